@@ -125,7 +125,12 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     void this.getInverterList();
   };
 
-  async getInverterList(): Promise<void> {
+  /** Loads the station's inverters and shows the first; the page counts as loading until it is read. */
+  getInverterList(): Promise<void> {
+    return this.loading(this.loadInverterList());
+  }
+
+  private async loadInverterList(): Promise<void> {
     let list: AssociateDevice[];
     try {
       list = invertersOf(await PowerStationApi.getDeviceList(this.cancelToken));
@@ -142,10 +147,15 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     this.inverterList = list;
     this.requestUpdate();
     const first = list[0];
-    if (first) await this.switchInverter(first);
+    if (first) await this.showInverter(first);
   }
 
-  async switchInverter(inverter: AssociateDevice): Promise<void> {
+  /** Shows another inverter; the page counts as loading until it is subscribed to and read. */
+  switchInverter(inverter: AssociateDevice): Promise<void> {
+    return this.loading(this.showInverter(inverter));
+  }
+
+  private async showInverter(inverter: AssociateDevice): Promise<void> {
     const loading = this.createLoading(S.current.querying);
     this.cloud?.unsubscribe();
     this.dropInverter();
