@@ -616,7 +616,15 @@ export function faultSuite(shard: number): void {
       return { start, next, third };
     }
 
-    const navState = () => `${AppNavigator.instance.overlayCount}/${PageStack.instance.length}`;
+    /**
+     * The loading boxes over the pages: a page shows one while its request is out, and it goes by itself
+     * once the answer came (on a busy machine well after the control was operated). It is no dialog.
+     */
+    const loadingBoxes = () =>
+      deepQuery('.overlay-entry').filter((e) => e.querySelector('common-loading-widget') !== null).length;
+    /** The dialogs and overlays shown (loading boxes aside) and the pages on the stack. */
+    const navState = () =>
+      `${AppNavigator.instance.overlayCount - loadingBoxes()}/${PageStack.instance.length}`;
 
     /** Opens one page, finds its controls, and operates each once to learn what it sends. */
     async function discoverPage(p: Package, entry: LauncherEntry): Promise<PageFound> {
@@ -702,11 +710,16 @@ export function faultSuite(shard: number): void {
           // The write goes out at once, after a debounce (half a second) or at its paced turn.
           const window = c.kind === 'slider' ? 1100 : 650;
           let end = Date.now() + window;
+          // A loading box the operation brought up says its request is still out: it is waited for (a
+          // write still out when the next control's fresh device is made would land on that device).
+          const boxes = loadingBoxes();
+          const latest = Date.now() + 10000;
           let seenAt: number | undefined;
           let confirm = false;
           while (Date.now() < end) {
             await sleep(20);
             await world.drain(1);
+            if (loadingBoxes() > boxes) end = Math.min(latest, Math.max(end, Date.now() + 100));
             if (navState() !== nav && !confirm) {
               // A page opened over this one: what it sends is its own.
               if (PageStack.instance.length !== pages) break;

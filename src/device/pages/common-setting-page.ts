@@ -11,7 +11,6 @@ import { LocaleUtil } from '../../common/utils/locale-utils';
 import { CommonPath } from '../../common/utils/path-util';
 import { ApiException } from '../../flqx/http/api-exception';
 import { ZNImage } from '../../flqx/model/zn-image';
-import { PageStack } from '../../flqx/utils/page-stack';
 import { znImage } from '../../flqx/widgets/zn-image-view';
 import { controlFocusRing, tappable } from '../../flqx/widgets/keyboard';
 import { reportError } from '../../platform/crash/crash-reporter';
@@ -25,6 +24,7 @@ import { ZNInputDialog } from '../../ui/zn_dialog/zn-input-dialog';
 import '../../ui/zn_slider/zn-slider';
 import '../../ui/zn_switch/zn-switch';
 import { DeviceCommonApi } from '../data/device-common-api';
+import { deleteOpenDevice } from './delete-open-device';
 import { DeviceS } from '../l10n/device-s';
 import { EngineerLock } from '../utils/engineer-lock';
 import { helpFaqUrl } from '../utils/service-urls';
@@ -426,15 +426,7 @@ export class CommonSettingPage extends LitElement {
       dismissZNDialog(dialog);
     };
     await showZNDialog(() => dialog, this, { entryAnimation: EntryAnimation.slideBottom });
-    if (!confirmed) return;
-    try {
-      await DeviceCommonApi.deleteDevice();
-    } catch (e) {
-      showErrorToast(e);
-      return;
-    }
-    // Every page goes; the last one hands control back to the host.
-    PageStack.instance.finishUntil(() => false);
+    if (confirmed) await deleteOpenDevice();
   }
 
   engineer(): void {

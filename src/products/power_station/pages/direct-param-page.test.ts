@@ -112,9 +112,12 @@ describe('the direct parameter page', () => {
     await world.close();
   });
 
-  it('reads the blocks in row units and the serial number', async () => {
+  it('reads the blocks in row units and the serial number, loading until the last block is in', async () => {
     const page = await world.open(() => new DirectParamPage());
-    await world.until(() => page.model.get(s8(31)) !== undefined);
+    expect(page.deviceDataLoading).toBe(true);
+    await world.until(() => !page.deviceDataLoading, 5000);
+    // Loaded: every block has been read, so nothing the page shows is still to come.
+    expect(page.model.get(s8(31))).toBeDefined();
     expect(page.model.get(SERIAL_SPEC)).toBe('SIM2024INV0001XY');
     expect([16, 1, 21, 7, 11, 51, 19].map((p) => page.model.get(s8(p)))).toEqual([
       '1#2',

@@ -313,7 +313,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     );
     this.props = props;
     this.showWritten();
-    void this._initData();
+    void this.loading(this._initData());
   }
 
   /**
@@ -428,7 +428,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     const times = (this.doubtedBlocks.get(block) ?? 0) + 1;
     if (times > 2 || !this.mounted) return;
     this.doubtedBlocks.set(block, times);
-    void this.readParamBlock(block).then(() => {
+    void this.loading(this.readParamBlock(block)).then(() => {
       if (this.mounted) this.refreshRows();
     });
   }
@@ -437,7 +437,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   private readonly retryRead = () => {
     this.readFailed = false;
     this.requestUpdate();
-    void this._initData();
+    void this.loading(this._initData());
   };
 
   override getChildren(): unknown[] {

@@ -5,8 +5,8 @@ import { Device } from '../../../common/model/device';
 import { User, UserType } from '../../../common/model/user-info';
 import { navigateTo } from '../../../common/utils/foundation';
 import { CommonPath } from '../../../common/utils/path-util';
-import { showErrorToast, showToast } from '../../../common/utils/toast';
-import { DeviceCommonApi } from '../../../device/data/cloud-api';
+import { showToast } from '../../../common/utils/toast';
+import { deleteOpenDevice } from '../../../device/pages/delete-open-device';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { DeviceS } from '../../../device/l10n/device-s';
 import { AuthorityContext } from '../../../device/utils/authority-context';
@@ -14,7 +14,6 @@ import { EngineerLock } from '../../../device/utils/engineer-lock';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
-import { PageStack } from '../../../flqx/utils/page-stack';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
@@ -190,15 +189,9 @@ export class SettingPage extends RequestScopeMixin(PageState) {
     ).catch(reportError);
   }
 
-  async deleteStation(): Promise<void> {
-    try {
-      await DeviceCommonApi.deleteDevice();
-    } catch (e) {
-      showErrorToast(e);
-      return;
-    }
-    // Every page goes; the last one hands control back to the host.
-    PageStack.instance.finishUntil(() => false);
+  /** The station is the open device: deleting it leaves the module, or says why not. */
+  deleteStation(): Promise<void> {
+    return deleteOpenDevice();
   }
 
   private advancedRows(): MenuRow[] {

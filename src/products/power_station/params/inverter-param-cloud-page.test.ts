@@ -87,6 +87,28 @@ describe('reading the inverter', () => {
     expect(readFailed(page)).toEqual([]);
   });
 
+  it('says it is loading until the shown inverter has been read, and again while another one is', async () => {
+    await world.reset({ productId: 'p1018', deviceId: STATION });
+    // A slow inverter: the answer to the block holding the grid rows comes well after the page is drawn.
+    world.devices.device(INV1.product, INV1.device).lateItem(8, 29, 400, 1);
+    world.devices.device(INV2.product, INV2.device).lateItem(8, 1, 400, 1);
+    const page = await world.open(() => new InverterParamCloudPage(false));
+    const loads: boolean[] = [page.deviceDataLoading];
+    await world.until(() => page.currentDevice !== undefined);
+    loads.push(page.deviceDataLoading);
+    await world.until(() => !page.deviceDataLoading, 5000);
+    // Once it says it is loaded, what it shows is the inverter's: no row is still to come.
+    expect(loads).toEqual([true, true]);
+    expect(page.model.get(Spec.of(8, 29))).toBe(1);
+    expect(allDeep(SliderListTileView).length).toBeGreaterThan(0);
+    const switched = page.switchInverter(page.inverterList![1]!);
+    expect(page.deviceDataLoading).toBe(true);
+    await switched;
+    expect(page.deviceDataLoading).toBe(false);
+    expect(page.model.get(Spec.of(8, 1))).toBe(20);
+    await world.close();
+  });
+
   it('says so, with a retry and no rows, when the inverter list cannot be had', async () => {
     await world.reset({ productId: 'p1018', deviceId: 'st-1' });
     world.cloud.failing = 'device/getDevicesByStation';

@@ -13,9 +13,6 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/offline-state';
-import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
@@ -26,10 +23,10 @@ import { AssociateDevice } from '../model/associate-device';
 import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { StationAuthority } from '../utils/station-authority';
 import { ExpandStateTile } from '../views/expand-state-tile';
-import { SChoiceDialog } from '../views/s-choice-dialog';
-import { StationColors } from '../station-colors';
 import { InverterParamFrame } from './inverter-param-frame';
 import { rowArrow } from './param-base-list-tile';
+import { choiceItem } from './param-choice-list-tile';
+import { showChoiceList } from '../views/choice-list-dialog';
 import type { ParamRow } from './param-row';
 import { inverterParamSections } from './inverter-param-sections';
 import { s8 } from './param-section-values';
@@ -125,7 +122,12 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     void this.getInverterList();
   };
 
-  async getInverterList(): Promise<void> {
+  /** Loads the station's inverters and shows the first; the page counts as loading until it is read. */
+  getInverterList(): Promise<void> {
+    return this.loading(this.loadInverterList());
+  }
+
+  private async loadInverterList(): Promise<void> {
     let list: AssociateDevice[];
     try {
       list = invertersOf(await PowerStationApi.getDeviceList(this.cancelToken));
@@ -142,10 +144,15 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     this.inverterList = list;
     this.requestUpdate();
     const first = list[0];
-    if (first) await this.switchInverter(first);
+    if (first) await this.showInverter(first);
   }
 
-  async switchInverter(inverter: AssociateDevice): Promise<void> {
+  /** Shows another inverter; the page counts as loading until it is subscribed to and read. */
+  switchInverter(inverter: AssociateDevice): Promise<void> {
+    return this.loading(this.showInverter(inverter));
+  }
+
+  private async showInverter(inverter: AssociateDevice): Promise<void> {
     const loading = this.createLoading(S.current.querying);
     this.cloud?.unsubscribe();
     this.dropInverter();
@@ -274,33 +281,17 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     const list = this.inverterList;
     if (!list || list.length === 0) return;
     const current = this.currentDevice?.iotDeviceId;
-    const items = list.map(
-      (d) =>
-        new DialogListItem(
-          new MChoiceItem({
-            text: new Selector(d.name ?? '--'),
-            textStyle: new Selector(
-              { color: StationColors.text, fontSize: 15 },
-              { color: StationColors.accent, fontSize: 15, fontWeight: 500 },
-            ),
-            selected: current !== undefined && d.iotDeviceId === current,
-          }),
-          d,
-        ),
+    const items = list.map((d) =>
+      choiceItem(d.name ?? '--', current !== undefined && d.iotDeviceId === current, d),
     );
-    const build = (context: BuildContext) =>
-      SChoiceDialog.create(
-        context,
-        items,
-        () => {
-          dismissZNDialog(context);
-          const chosen = items.find((i) => i.item.selected)?.value;
-          if (chosen && chosen.iotDeviceId !== this.currentDevice?.iotDeviceId)
-            void this.switchInverter(chosen);
-        },
-        { title: StationS.current.p1018_choice_pv },
-      );
-    void showSDialog(build, this);
+    void showChoiceList(
+      this,
+      items,
+      (chosen) => {
+        if (chosen.iotDeviceId !== this.currentDevice?.iotDeviceId) void this.switchInverter(chosen);
+      },
+      { title: StationS.current.p1018_choice_pv },
+    );
   }
 
   override getChildren(): unknown[] {

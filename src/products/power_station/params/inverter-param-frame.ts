@@ -121,6 +121,23 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
     void showTipDialog(this, title, message);
   }
 
+  /** Loads of what the page shows still out (the inverter list, an inverter's subscription and read). */
+  private pendingLoads = 0;
+
+  /**
+   * Whether the page is still loading what it shows: until its reads are in, rows still fill in and
+   * appear (a row under a condition shows once the values it follows came).
+   */
+  get deviceDataLoading(): boolean {
+    return this.pendingLoads > 0;
+  }
+
+  /** Counts the page as loading until `load` has settled; answers `load`. */
+  protected loading<T>(load: Promise<T>): Promise<T> {
+    this.pendingLoads++;
+    return load.finally(() => this.pendingLoads--);
+  }
+
   /** Whether the last read of the inverter brought nothing: the page says so above its rows, with a retry. */
   readFailed = false;
 

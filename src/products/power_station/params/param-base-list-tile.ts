@@ -11,6 +11,23 @@ export const rowArrow = html`<svg class="arrow" viewBox="0 0 8 14" width="7" hei
   <path d="M1 1l6 6-6 6" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
 </svg>`;
 
+/** The explanation button beside a row's title: its icon on a bare 24-unit button. */
+export const explainButtonCss = css`
+  .explain {
+    width: 24px;
+    height: 24px;
+    padding: 4px;
+    border: none;
+    background: none;
+    cursor: pointer;
+  }
+  .explain img {
+    width: 16px;
+    height: 16px;
+    display: block;
+  }
+`;
+
 /**
  * One row: the title with an optional explanation button, and the trailing view on the right. A disabled
  * row is drawn at 40 % and takes no taps; its explanation button still works.
@@ -68,21 +85,11 @@ export class BaseListTile extends LitElement {
       min-width: 0;
       padding: 8px 0;
     }
+    ${explainButtonCss}
     .explain {
       flex: none;
-      width: 24px;
-      height: 24px;
       margin-left: 4px;
-      padding: 4px;
-      border: none;
       border-radius: 50%;
-      background: none;
-      cursor: pointer;
-    }
-    .explain img {
-      width: 16px;
-      height: 16px;
-      display: block;
     }
     .trailing {
       flex: 0 0 auto;

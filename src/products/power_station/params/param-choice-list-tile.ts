@@ -1,17 +1,15 @@
 import { html, nothing } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import type { PropListProvider } from '../../../device/interface/prop-list-provider';
 import type { Spec } from '../../../device/mqtt/spec';
 import { DialogListItem, MChoiceItem, Selector } from '../../../ui/zn_dialog/dialog-types';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog, type BuildContext } from '../../../ui/zn_dialog/show-zn-dialog';
 import type { ChoiceEntry } from '../views/choice-entry';
-import { SChoiceDialog } from '../views/s-choice-dialog';
+import { showChoiceList } from '../views/choice-list-dialog';
 import { StationColors } from '../station-colors';
 import { rowArrow } from './param-base-list-tile';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
-import { ParamRowElement } from './param-row-element';
+import { SpecRowElement } from './param-row-element';
 
 export interface ChoiceListTileOptions<T> {
   title: string;
@@ -40,20 +38,7 @@ export class ChoiceListTile<T = unknown> implements ParamRow, PropListProvider {
   /** The dialog's entries for the current value, the entry equal to it marked. */
   dialogItems(current: T | undefined): DialogListItem<MChoiceItem, T>[] {
     const entries = this.o.choicesBuilder?.(current) ?? [];
-    return entries.map(
-      (e) =>
-        new DialogListItem(
-          new MChoiceItem({
-            text: new Selector(e.label),
-            textStyle: new Selector(
-              { color: StationColors.text, fontSize: 15 },
-              { color: StationColors.accent, fontSize: 15, fontWeight: 500 },
-            ),
-            selected: sameChoice(e.value, current),
-          }),
-          e.value,
-        ),
-    );
+    return entries.map((e) => choiceItem(e.label, sameChoice(e.value, current), e.value));
   }
 
   /**
@@ -74,6 +59,21 @@ export class ChoiceListTile<T = unknown> implements ParamRow, PropListProvider {
   }
 }
 
+/** An entry of the parameter page's choice dialogs: the marked one in the accent colour. */
+export function choiceItem<V>(text: string, selected: boolean, value: V): DialogListItem<MChoiceItem, V> {
+  return new DialogListItem(
+    new MChoiceItem({
+      text: new Selector(text),
+      textStyle: new Selector(
+        { color: StationColors.text, fontSize: 15 },
+        { color: StationColors.accent, fontSize: 15, fontWeight: 500 },
+      ),
+      selected,
+    }),
+    value,
+  );
+}
+
 /** Cloud values of a code may arrive as numbers or numeric texts. */
 function sameChoice(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -85,27 +85,10 @@ function sameChoice(a: unknown, b: unknown): boolean {
 }
 
 @customElement('station-choice-list-tile')
-export class ChoiceListTileView extends ParamRowElement {
-  @property({ attribute: false }) row?: ChoiceListTile;
-
-  protected selectedSpecs(): readonly Spec[] {
-    return this.row ? [this.row.spec] : [];
-  }
-
+export class ChoiceListTileView extends SpecRowElement<ChoiceListTile> {
   private open(row: ChoiceListTile): void {
-    const opened = this.value(row.spec);
-    const items = row.dialogItems(opened);
-    const build = (context: BuildContext) =>
-      SChoiceDialog.create(
-        context,
-        items,
-        () => {
-          dismissZNDialog(context);
-          void row.confirm(items);
-        },
-        { title: row.o.title },
-      );
-    void showSDialog(build, this);
+    const items = row.dialogItems(this.value(row.spec));
+    void showChoiceList(this, items, () => void row.confirm(items), { title: row.o.title });
   }
 
   override render() {

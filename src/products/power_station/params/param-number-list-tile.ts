@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { showToast } from '../../../common/utils/toast';
 import type { PropListProvider } from '../../../device/interface/prop-list-provider';
@@ -11,7 +11,7 @@ import { SInputDialog } from '../views/s-input-dialog';
 import { rowArrow } from './param-base-list-tile';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
-import { ParamRowElement } from './param-row-element';
+import { SpecRowElement } from './param-row-element';
 import { asNumber } from './param-values';
 
 export interface NumberListTileOptions {
@@ -106,13 +106,7 @@ export class NumberListTile implements ParamRow, PropListProvider {
 }
 
 @customElement('station-number-list-tile')
-export class NumberListTileView extends ParamRowElement {
-  @property({ attribute: false }) row?: NumberListTile;
-
-  protected selectedSpecs(): readonly Spec[] {
-    return this.row ? [this.row.spec] : [];
-  }
-
+export class NumberListTileView extends SpecRowElement<NumberListTile> {
   private open(row: NumberListTile): void {
     const opened = this.value(row.spec);
     const build = (context: BuildContext) =>

@@ -22,3 +22,12 @@ export abstract class ParamRowElement extends LitElement {
     this.selection.bind(this.ctx?.model);
   }
 }
+
+/** The view of a row bound to one property: it follows that property's value. */
+export abstract class SpecRowElement<R extends { readonly spec: Spec }> extends ParamRowElement {
+  @property({ attribute: false }) row?: R;
+
+  protected selectedSpecs(): readonly Spec[] {
+    return this.row ? [this.row.spec] : [];
+  }
+}

@@ -1,6 +1,6 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { token } from '../../../flqx/theme/theme';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
 import { assetUrl } from '../../../platform/assets/manifest';
 import type { Spec } from '../../../device/mqtt/spec';
 import '../../../ui/zn_slider/zn-slider';
@@ -8,7 +8,8 @@ import { StationColors } from '../station-colors';
 import { FEATURES_ICON } from './param-assets';
 import { StationS } from '../l10n/station-s';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
-import { ParamRowElement } from './param-row-element';
+import { SpecRowElement } from './param-row-element';
+import { explainButtonCss } from './param-base-list-tile';
 
 export interface SliderListTileOptions {
   title: string;
@@ -43,7 +44,7 @@ export class SliderListTile implements ParamRow {
 }
 
 @customElement('station-slider-list-tile')
-export class SliderListTileView extends ParamRowElement {
+export class SliderListTileView extends SpecRowElement<SliderListTile> {
   static override styles = css`
     :host {
       display: block;
@@ -70,34 +71,17 @@ export class SliderListTileView extends ParamRowElement {
       display: flex;
       align-items: center;
     }
-    .explain {
-      width: 24px;
-      height: 24px;
-      padding: 4px;
-      border: none;
-      background: none;
-      cursor: pointer;
-    }
-    .explain img {
-      width: 16px;
-      height: 16px;
-      display: block;
-    }
+    ${explainButtonCss}
     .value {
       color: ${token.color.textHint};
     }
   `;
 
-  @property({ attribute: false }) row?: SliderListTile;
   /** The value shown: the model's until the user drags. */
   @state() shown = 0;
   /** Whether `shown` is a reading (the model's value within the row's range) or the user's drag. */
   @state() private known = false;
   private fromModel?: number | null;
-
-  protected selectedSpecs(): readonly Spec[] {
-    return this.row ? [this.row.spec] : [];
-  }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);

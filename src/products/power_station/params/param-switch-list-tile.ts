@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import type { PropListProvider } from '../../../device/interface/prop-list-provider';
 import type { Spec } from '../../../device/mqtt/spec';
 import { SwitchSize } from '../../../ui/zn_switch/switch-size';
@@ -7,7 +7,7 @@ import '../../../ui/zn_switch/zn-switch';
 import { StationColors } from '../station-colors';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
-import { ParamRowElement } from './param-row-element';
+import { SpecRowElement } from './param-row-element';
 import { asInt } from './param-values';
 
 /** An on/off property: on exactly while it holds 1; switching writes 1 or 0. */
@@ -27,13 +27,7 @@ export class SwitchListTile implements ParamRow, PropListProvider {
 }
 
 @customElement('station-switch-list-tile')
-export class SwitchListTileView extends ParamRowElement {
-  @property({ attribute: false }) row?: SwitchListTile;
-
-  protected selectedSpecs(): readonly Spec[] {
-    return this.row ? [this.row.spec] : [];
-  }
-
+export class SwitchListTileView extends SpecRowElement<SwitchListTile> {
   override render() {
     const row = this.row;
     if (!row) return html``;

@@ -1,10 +1,10 @@
 import { html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import type { Spec } from '../../../device/mqtt/spec';
 import { rowArrow } from './param-base-list-tile';
 import './param-base-list-tile';
 import type { DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
-import { ParamRowElement } from './param-row-element';
+import { SpecRowElement } from './param-row-element';
 
 /** A value shown as text with an arrow; a tap opens somewhere else to change it. */
 export class TextListTile<T = unknown> implements ParamRow {
@@ -23,13 +23,7 @@ export class TextListTile<T = unknown> implements ParamRow {
 }
 
 @customElement('station-text-list-tile')
-export class TextListTileView extends ParamRowElement {
-  @property({ attribute: false }) row?: TextListTile;
-
-  protected selectedSpecs(): readonly Spec[] {
-    return this.row ? [this.row.spec] : [];
-  }
-
+export class TextListTileView extends SpecRowElement<TextListTile> {
   override render() {
     const row = this.row;
     if (!row) return html``;
