@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import LongestFirstSequencer from './test/unit/sequencer.ts';
+import { FAULT_SHARDS } from './test/device-faults/shards.ts';
 
 const UNIT_DIRS = ['src', 'sim', 'bench', 'scripts'];
 const unitFiles = [
@@ -52,9 +54,17 @@ const unit = {
   hookTimeout: 60000,
 } as const;
 
+/**
+ * Unit workers: at least as many as the fault suite has files. Its files spend most of their time
+ * waiting on the pages' own timing, so on a machine with fewer cores they still fit beside each other;
+ * with one worker a core they would take the cores in turns and the run would wait for them.
+ */
+const UNIT_WORKERS = Math.max(FAULT_SHARDS, availableParallelism() - 1);
+
 export default defineConfig({
   test: {
     sequence: { sequencer: LongestFirstSequencer },
+    maxWorkers: UNIT_WORKERS,
     projects: [
       {
         extends: true,
@@ -97,9 +107,11 @@ export default defineConfig({
           // Journey files run side by side. Each worker process starts its own simulated world (dev
           // server, cloud, devices on loopback ports of its own) and its own browser, and keeps them
           // for the files it runs in turn (no isolation between them: the world is reset per file).
+          // A journey mostly waits on its browser and the simulated services (eight workers kept about
+          // one core busy in all), so twelve fit on a machine of any size.
           isolate: false,
           pool: 'forks',
-          maxWorkers: 8,
+          maxWorkers: 12,
           sequence: { groupOrder: 1 },
         },
       },

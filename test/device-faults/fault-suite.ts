@@ -15,6 +15,7 @@
  * Each file ends with a summary of the controls found, what each writes, and why one was not driven.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { FAULT_SHARDS } from './shards';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -99,11 +100,7 @@ const homesOf = (p: Package) => {
   return p.entries.filter((e) => isHome(e.path) && !seen.has(e.title) && seen.add(e.title));
 };
 
-/**
- * The suite runs as this many files, in parallel workers, each with its own simulated world: taken one
- * after the other, every package's faults take minutes.
- */
-export const FAULT_SHARDS = 8;
+export { FAULT_SHARDS };
 
 /** A package's pages, each once (a launcher may open a page from several entries). */
 const pagesOf = (p: Package) => {
