@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import { roundIconBox } from '../../../device/widgets/round-icon-box';
 import { imageUrl } from './r32-page-assets';
 
 export interface KindEntry {
@@ -59,13 +60,7 @@ export class TimerKindSheet extends LitElement {
       cursor: default;
     }
     .circle {
-      flex: none;
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
+      ${roundIconBox}
     }
     .name {
       flex: 1;
