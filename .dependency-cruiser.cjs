@@ -195,9 +195,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle through type-only imports is gone at run time, so only value imports count.',
+      comment:
+        'A cycle through type-only imports is gone at run time, yet it still ties its modules to each other (a ' +
+        'lazily loaded body that takes its page type changes with the page): each side declares what it reads.',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
   ],
   options: {

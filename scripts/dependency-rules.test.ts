@@ -25,6 +25,9 @@ function configIn(dir: string): IConfiguration {
 const tree: Record<string, string> = {
   'src/kit/a.ts': "import './b';\nexport const a = 1;\n",
   'src/kit/b.ts': "import './a';\nexport const b = 1;\n",
+  // A lazily loaded body that takes its page's type, and the page that loads it.
+  'src/kit/page.ts': "export class Page { n = 1; }\nexport const body = () => import('./body');\n",
+  'src/kit/body.ts': "import type { Page } from './page';\nexport const draw = (p: Page) => p.n;\n",
   'src/device/testing/harness.ts': 'export const harness = 1;\n',
   'src/device/base.ts': "import { harness } from './testing/harness';\nexport const base = harness;\n",
   'src/device/base.test.ts': "import { harness } from './testing/harness';\nexport const t = harness;\n",
@@ -140,6 +143,7 @@ describe('import rules', () => {
   it('flag each fault and nothing else', async () => {
     expect(await violations()).toEqual([
       'no-circular: src/kit/a.ts -> src/kit/b.ts',
+      'no-circular: src/kit/body.ts -> src/kit/page.ts',
       'product-not-into-other-product: src/products/two/pages/lazy.test.ts -> src/products/one/pages/home.ts',
       'production-code-not-into-sim-or-test: src/device/uses-journey.ts -> test/e2e/harness.ts',
       'production-code-not-into-sim-or-test: src/device/uses-sim.ts -> sim/world.ts',
