@@ -7,7 +7,8 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { SERIAL_SPEC } from '../link/spec-model-ext';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
-import { DirectParamPage, onConvertSendData } from './direct-param-page';
+import { onConvertSendData } from '../link/direct-param-link';
+import { DirectParamPage } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { SliderListTileView } from '../params/param-slider-list-tile';
 
