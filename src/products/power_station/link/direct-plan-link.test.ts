@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { describe, expect, it } from 'vitest';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import type { PropertyMap } from '../../../device/mqtt/spec';
 import { chargePlanProps, workModeProps } from '../model/station-props';
@@ -7,10 +6,6 @@ import { openLink } from '../../../device/page-model/device-link';
 import { directPlanLink, NotSetError, UnconfirmedError } from './direct-plan-link';
 
 const inverter = useSimInverter({ replyTimeoutMs: 200 });
-let sim: SimInverter;
-beforeAll(() => {
-  sim = inverter.sim;
-});
 const PLAN = chargePlanProps.plan.spec;
 const MODE = workModeProps.mode.spec;
 
@@ -21,7 +16,7 @@ describe('the plan and mode over the local link', () => {
     link.changes((m) => pushed.push(m));
     const truth = (await link.read([PLAN])).get(PLAN);
     // The reply comes twice: the stream is out of step, so what was taken may be another request's.
-    sim.nextReplies.push({ repeatAfterMs: 3 });
+    inverter.sim.nextReplies.push({ repeatAfterMs: 3 });
     await link.read([PLAN]);
     // Both reads of this connection are doubted (either could be one behind) and read again.
     await expect.poll(() => pushed.length).toBe(2);
@@ -32,10 +27,10 @@ describe('the plan and mode over the local link', () => {
     // The page holds the sealed link: what it says of the last write follows each write.
     const page = directPlanLink({});
     const link = openLink(page);
-    sim.nextReplies.push({ drop: true });
+    inverter.sim.nextReplies.push({ drop: true });
     await link.write([{ prop: MODE, value: '2#0' }]);
     expect([page.echoedMode, page.lastUnconfirmed]).toEqual(['2#0', false]);
-    sim.nextReplies.push({ drop: true }, { drop: true });
+    inverter.sim.nextReplies.push({ drop: true }, { drop: true });
     const failure = link.write([{ prop: MODE, value: '1#1' }]);
     await expect(failure).rejects.toBeInstanceOf(UnconfirmedError);
     await expect(failure).rejects.toBeInstanceOf(NotSetError);
