@@ -64,7 +64,10 @@ export type SealedFace = object & { read?: never; write?: never; doAction?: neve
 export function sealLink(link: DeviceLink): PageLink;
 export function sealLink<F extends SealedFace>(link: DeviceLink, face: F): PageLink & Readonly<F>;
 export function sealLink(link: DeviceLink, face: object = {}): PageLink {
-  const handle = Object.freeze({ ...face }) as PageLink;
+  // Copied with its getters: a face's state (offline, the last write's outcome) is asked when it is read.
+  const handle = Object.freeze(
+    Object.defineProperties({}, Object.getOwnPropertyDescriptors(face)),
+  ) as PageLink;
   sealed.set(handle, link);
   return handle;
 }

@@ -1,20 +1,14 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { type SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../../sim/inverter/sim-inverter';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { buildRead03 } from './command';
 import { readBlock, register32At, registerAt, writeRegister, writeRegisters } from './modbus-exchange';
 
 const inverter = useSimInverter();
-let sim: SimInverter;
-beforeAll(() => {
-  sim = inverter.sim;
-});
-
-const connect = (replyTimeoutMs: number) => inverter.connect(replyTimeoutMs);
 
 describe('direct exchanges with the inverter', () => {
   it('reads a block, writes one register and writes several', async () => {
-    await connect(500);
+    await inverter.connect(500);
     const data = await readBlock(buildRead03(25000, 17));
     expect(data).toHaveLength(34);
     expect(registerAt(data!, 0)).toBe(24);
@@ -22,10 +16,10 @@ describe('direct exchanges with the inverter', () => {
     expect(register32At(data!, 15)).toBe(1);
 
     expect(await writeRegister(52502, -2)).toBe(-2);
-    expect(sim.registers.get(52502)).toBe(-2);
+    expect(inverter.sim.registers.get(52502)).toBe(-2);
 
     expect(await writeRegisters(53006, [1, 2, -3])).toBe(true);
-    expect([53006, 53007, 53008].map((r) => sim.registers.get(r))).toEqual([1, 2, -3]);
+    expect([53006, 53007, 53008].map((r) => inverter.sim.registers.get(r))).toEqual([1, 2, -3]);
   });
 
   it.each([
@@ -39,12 +33,12 @@ describe('direct exchanges with the inverter', () => {
     [
       'a corrupted CRC',
       async () => {
-        sim.nextReplies.push({ corrupt: true });
+        inverter.sim.nextReplies.push({ corrupt: true });
         return readBlock(buildRead03(25000, 17));
       },
     ],
   ])('treats %s as a failed exchange', async (_name, run) => {
-    await connect(500);
+    await inverter.connect(500);
     expect(await run()).toBeUndefined();
   });
 
@@ -56,10 +50,10 @@ describe('direct exchanges with the inverter', () => {
 
   it('never returns a wrong value over 1000 exchanges with split, late, merged and corrupted replies', async () => {
     const random = seededRandom(20240611);
-    await connect(40);
+    await inverter.connect(40);
     // Delays up to twice the reply time: some replies are slow but in time, others late, and a late one
     // can land while the next request still waits for a slow reply.
-    sim.faults = {
+    inverter.sim.faults = {
       split: 0.3,
       delay: 0.05,
       delayMs: () => random() * 80,
@@ -85,7 +79,8 @@ describe('direct exchanges with the inverter', () => {
           failed++;
           continue;
         }
-        for (let r = 0; r < count; r++) expect(registerAt(data, r)).toBe(sim.registers.get(first + r));
+        for (let r = 0; r < count; r++)
+          expect(registerAt(data, r)).toBe(inverter.sim.registers.get(first + r));
       } else if (pick < 0.85) {
         const register = 52490 + Math.floor(random() * 30);
         const value = Math.floor(random() * 65536) - 32768;
@@ -95,7 +90,7 @@ describe('direct exchanges with the inverter', () => {
           continue;
         }
         expect(held).toBe(value);
-        expect(sim.registers.get(register)).toBe(value);
+        expect(inverter.sim.registers.get(register)).toBe(value);
       } else {
         const values = [1, 2, 3].map(() => Math.floor(random() * 2000));
         const first = 53006 + Math.floor(random() * 40);
@@ -103,7 +98,7 @@ describe('direct exchanges with the inverter', () => {
           failed++;
           continue;
         }
-        values.forEach((v, k) => expect(sim.registers.get(first + k)).toBe(v));
+        values.forEach((v, k) => expect(inverter.sim.registers.get(first + k)).toBe(v));
       }
       ok++;
     }

@@ -1,26 +1,22 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { describe, expect, it } from 'vitest';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import type { PropertyMap } from '../../../device/mqtt/spec';
 import { chargePlanProps, workModeProps } from '../model/station-props';
-import { DirectPlanLink, NotSetError, UnconfirmedError } from './direct-plan-link';
+import { openLink } from '../../../device/page-model/device-link';
+import { directPlanLink, NotSetError, UnconfirmedError } from './direct-plan-link';
 
 const inverter = useSimInverter({ replyTimeoutMs: 200 });
-let sim: SimInverter;
-beforeAll(() => {
-  sim = inverter.sim;
-});
 const PLAN = chargePlanProps.plan.spec;
 const MODE = workModeProps.mode.spec;
 
 describe('the plan and mode over the local link', () => {
   it('reads the plan again and pushes it when the link doubts the reply it took', async () => {
-    const link = new DirectPlanLink({});
+    const link = openLink(directPlanLink({}));
     const pushed: PropertyMap[] = [];
     link.changes((m) => pushed.push(m));
     const truth = (await link.read([PLAN])).get(PLAN);
     // The reply comes twice: the stream is out of step, so what was taken may be another request's.
-    sim.nextReplies.push({ repeatAfterMs: 3 });
+    inverter.sim.nextReplies.push({ repeatAfterMs: 3 });
     await link.read([PLAN]);
     // Both reads of this connection are doubted (either could be one behind) and read again.
     await expect.poll(() => pushed.length).toBe(2);
@@ -28,17 +24,19 @@ describe('the plan and mode over the local link', () => {
   });
 
   it('says a mode write could not be confirmed when neither the echo nor the read back came', async () => {
-    const link = new DirectPlanLink({});
-    sim.nextReplies.push({ drop: true });
+    // The page holds the sealed link: what it says of the last write follows each write.
+    const page = directPlanLink({});
+    const link = openLink(page);
+    inverter.sim.nextReplies.push({ drop: true });
     await link.write([{ prop: MODE, value: '2#0' }]);
-    expect([link.echoedMode, link.lastUnconfirmed]).toEqual(['2#0', false]);
-    sim.nextReplies.push({ drop: true }, { drop: true });
+    expect([page.echoedMode, page.lastUnconfirmed]).toEqual(['2#0', false]);
+    inverter.sim.nextReplies.push({ drop: true }, { drop: true });
     const failure = link.write([{ prop: MODE, value: '1#1' }]);
     await expect(failure).rejects.toBeInstanceOf(UnconfirmedError);
     await expect(failure).rejects.toBeInstanceOf(NotSetError);
     // What the pages say of it: not a refusal.
-    expect(link.lastUnconfirmed).toBe(true);
+    expect(page.lastUnconfirmed).toBe(true);
     await link.write([{ prop: MODE, value: '2#0' }]);
-    expect(link.lastUnconfirmed).toBe(false);
+    expect(page.lastUnconfirmed).toBe(false);
   });
 });

@@ -52,7 +52,7 @@ export class UnconfirmedError extends NotSetError {
  * when nobody can tell); the mode the inverter holds is `echoedMode`. A plan read that the link doubts
  * afterwards is read again and pushed. Pages take it sealed, from {@link directPlanLink}.
  */
-export class DirectPlanLink implements DeviceLink {
+class DirectPlanLink implements DeviceLink {
   readonly pacing = devicePacing();
   /** The mode the inverter holds after the last accepted mode write (its own word, not the one sent). */
   echoedMode?: string;
@@ -127,24 +127,22 @@ export class DirectPlanLink implements DeviceLink {
  * What the plan and mode pages hold of the local link: the link for their PropertyController, sealed, so
  * every write goes through the controller, and what the last write left to say about itself.
  */
-export interface DirectPlanPageLink {
-  readonly link: PageLink;
+export type DirectPlanPageLink = PageLink & {
   /** The mode the inverter holds after the last accepted mode write. */
   readonly echoedMode: string | undefined;
   /** Whether the last write failed as one nobody can tell the inverter took or not. */
   readonly lastUnconfirmed: boolean;
-}
+};
 
 /** The plan and mode pages' local link (see {@link DirectPlanPageLink}). */
 export function directPlanLink(options: ExchangeOptions): DirectPlanPageLink {
   const open = new DirectPlanLink(options);
-  return {
-    link: sealLink(open),
+  return sealLink(open, {
     get echoedMode() {
       return open.echoedMode;
     },
     get lastUnconfirmed() {
       return open.lastUnconfirmed;
     },
-  };
+  });
 }

@@ -27,7 +27,7 @@ class CommandPage extends PageState {
   override onCreate(): void {
     super.onCreate();
     const link = stationLink(this.device);
-    this.props = new PropertyController(this, defineProps({}), link.link, { isOnline: () => !link.offline });
+    this.props = new PropertyController(this, defineProps({}), link, { isOnline: () => !link.offline });
   }
 
   buildWidget() {

@@ -41,7 +41,7 @@ const onDevice = (s: Spec): boolean => s.siid >= 0 && s.piid >= 0;
  * (`offline`; the inverter's state follows its device-state messages). Without an inverter that has
  * topics, nothing is read and every write fails. Pages take it sealed, from {@link stationLink}.
  */
-export class StationLink implements DeviceLink {
+class StationLink implements DeviceLink {
   readonly pacing = devicePacing();
   readonly presence: InverterPresence;
   /** What the inverter confirmed last, by address: the "oldValue" of the next write. */
@@ -169,8 +169,7 @@ export class StationLink implements DeviceLink {
  * goes through the controller, and what the page may ask besides writing (presence, topics, the pushes'
  * subscription, chunked reads, and what the inverter is known to hold).
  */
-export interface StationPageLink {
-  readonly link: PageLink;
+export type StationPageLink = PageLink & {
   readonly presence: InverterPresence;
   /** Whether the station or the inverter is offline: nothing is sent then. */
   readonly offline: boolean;
@@ -181,7 +180,7 @@ export interface StationPageLink {
   /** Values the inverter holds that the page learned otherwise: the "oldValue" of their next write. */
   remember(values: PropertyMap): void;
   readEach(specs: readonly Spec[], onChunk: (values: PropertyMap) => void, go?: () => boolean): Promise<void>;
-}
+};
 
 /** A station page's link to `inverter` (see {@link StationPageLink}). */
 export function stationLink(
@@ -189,8 +188,7 @@ export function stationLink(
   options: StationLinkOptions = {},
 ): StationPageLink {
   const open = new StationLink(inverter, options);
-  return {
-    link: sealLink(open),
+  return sealLink(open, {
     presence: open.presence,
     get offline() {
       return open.offline;
@@ -203,7 +201,8 @@ export function stationLink(
     },
     subscribe: () => open.subscribe(),
     unsubscribe: () => open.unsubscribe(),
-    remember: (values) => open.remember(values),
-    readEach: (specs, onChunk, go) => open.readEach(specs, onChunk, go),
-  };
+    remember: (values: PropertyMap) => open.remember(values),
+    readEach: (specs: readonly Spec[], onChunk: (values: PropertyMap) => void, go?: () => boolean) =>
+      open.readEach(specs, onChunk, go),
+  });
 }

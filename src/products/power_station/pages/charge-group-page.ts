@@ -110,7 +110,7 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
       this.cloud.subscribe().catch(reportIfBug);
     }
     if (!this.cloud) this.direct = directPlanLink({ link: this.link, isShown: () => this.mounted });
-    this.props = new PropertyController(this, chargePlanProps, (this.cloud ?? this.direct!).link, {
+    this.props = new PropertyController(this, chargePlanProps, this.cloud ?? this.direct!, {
       isOnline: () => !this.offline,
     });
     void this.getProps();

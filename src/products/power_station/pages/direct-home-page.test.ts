@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { describe, expect, it } from 'vitest';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
@@ -8,10 +7,6 @@ import { DirectHomePage } from './direct-home-page';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 const inverter = useSimInverter({ replyTimeoutMs: 300, connect: false });
-let sim: SimInverter;
-beforeAll(() => {
-  sim = inverter.sim;
-});
 
 const open = (ip = '127.0.0.1') => world.open(() => Object.assign(new DirectHomePage(), { ip }));
 
@@ -80,7 +75,7 @@ describe('the direct home page', () => {
   });
 
   it('shows within the reply time that a first open read nothing, and its retry reads the values', async () => {
-    sim.nextReplies.push(...Array.from({ length: 14 }, () => ({ drop: true })));
+    inverter.sim.nextReplies.push(...Array.from({ length: 14 }, () => ({ drop: true })));
     const started = Date.now();
     const page = await open();
     const failed = () =>
@@ -88,7 +83,7 @@ describe('the direct home page', () => {
     await world.until(() => failed() !== null);
     // One read's reply time (300 ms) and the connection, not fourteen reply times in turn.
     expect(Date.now() - started).toBeLessThan(2 * 300 + 300);
-    sim.nextReplies.length = 0;
+    inverter.sim.nextReplies.length = 0;
     failed()!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
     await world.until(() => page.reader.serialNumber !== undefined);
     await page.updateComplete;

@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
+import { describe, expect, it } from 'vitest';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
@@ -7,16 +6,13 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { SERIAL_SPEC } from '../link/spec-model-ext';
 import { CrcUtil } from '../../../device/utils/modbus/crc-util';
-import { DirectParamPage, onConvertSendData } from './direct-param-page';
+import { onConvertSendData } from '../link/direct-param-link';
+import { DirectParamPage } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { SliderListTileView } from '../params/param-slider-list-tile';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 const inverter = useSimInverter({ replyTimeoutMs: 300 });
-let sim: SimInverter;
-beforeAll(() => {
-  sim = inverter.sim;
-});
 const s8 = (p: number) => Spec.of(8, p);
 
 describe('the direct write frames', () => {
@@ -51,7 +47,7 @@ describe('the direct parameter page', () => {
 
   it('says so when no block could be read, and its retry reads them', async () => {
     // The serial number and all six blocks answered with a broken checksum: nothing read, at once.
-    for (let i = 0; i < 7; i++) sim.nextReplies.push({ corrupt: true });
+    for (let i = 0; i < 7; i++) inverter.sim.nextReplies.push({ corrupt: true });
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => readFailed(page) !== null);
     expect(page.model.get(s8(31))).toBeUndefined();
@@ -66,21 +62,21 @@ describe('the direct parameter page', () => {
   });
 
   it('says within the reply time that nothing could be read when the inverter answers nothing', async () => {
-    for (let i = 0; i < 7; i++) sim.nextReplies.push({ drop: true });
+    for (let i = 0; i < 7; i++) inverter.sim.nextReplies.push({ drop: true });
     const started = Date.now();
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => readFailed(page) !== null);
     // The serial read and the first block, each within its reply time; not all seven in turn (2.1 s),
     // with room for a busy machine.
     expect(Date.now() - started).toBeLessThan(5 * 300);
-    sim.nextReplies.length = 0;
+    inverter.sim.nextReplies.length = 0;
     await world.close();
   });
 
   it('keeps what it read when a pull-down read fails, and says so only when nothing came', async () => {
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => page.model.get(s8(31)) !== undefined);
-    for (let i = 0; i < 6; i++) sim.nextReplies.push({ corrupt: true });
+    for (let i = 0; i < 6; i++) inverter.sim.nextReplies.push({ corrupt: true });
     await page.onRefresh();
     await world.drain(1);
     expect(page.model.get(s8(1))).toBe(24);
@@ -135,15 +131,15 @@ describe('the direct parameter page', () => {
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => page.model.get(s8(31)) !== undefined);
     await page.setProp(s8(21), 30);
-    expect(sim.registers.get(52503)).toBe(300);
+    expect(inverter.sim.registers.get(52503)).toBe(300);
     expect(page.model.get(s8(21))).toBe(30);
-    sim.holdAfterWrite = () => 2;
+    inverter.sim.holdAfterWrite = () => 2;
     await page.setProp(s8(24), 1);
     expect(page.model.get(s8(24))).toBe(2);
-    sim.holdAfterWrite = undefined;
+    inverter.sim.holdAfterWrite = undefined;
     // Neither the echo nor the read afterwards comes: the switch flips back, and the page says it could
     // not tell.
-    sim.nextReplies.push({ drop: true }, { drop: true });
+    inverter.sim.nextReplies.push({ drop: true }, { drop: true });
     await page.setPropRecover(s8(5), 1);
     expect([page.model.get(s8(5)), ToastUtils.currentText]).toEqual([
       0,
@@ -177,12 +173,12 @@ describe('the direct parameter page', () => {
   ])('reads a write back before saying anything when %s', async (_name, plans, want) => {
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => page.model.get(s8(31)) !== undefined);
-    sim.registers.set(25100, 0);
+    inverter.sim.registers.set(25100, 0);
     page.applyParams(new Map([[s8(5), 0]]));
     ToastUtils.close();
-    sim.nextReplies.push(...plans);
+    inverter.sim.nextReplies.push(...plans);
     await page.setPropRecover(s8(5), 1);
-    expect(sim.registers.get(25100)).toBe(want.register);
+    expect(inverter.sim.registers.get(25100)).toBe(want.register);
     expect([page.model.get(s8(5)), ToastUtils.currentText]).toEqual([want.held, want.toast()]);
     await world.close();
   });
@@ -192,13 +188,13 @@ describe('the direct parameter page', () => {
     await world.until(() => page.model.get(s8(19)) !== undefined);
     await page.setProp(s8(19), '3#1');
     expect(page.model.get(s8(19))).toBe('3#1');
-    const echo = sim.requests.at(-1)!.slice(0, 6);
+    const echo = inverter.sim.requests.at(-1)!.slice(0, 6);
     ToastUtils.close();
     // The next write never arrives; what comes back is the last write's echo once more.
     const repeat = CrcUtil.fillCrc16([...echo]);
-    sim.nextReplies.push({ lostRequest: true, instead: repeat });
+    inverter.sim.nextReplies.push({ lostRequest: true, instead: repeat });
     await page.setProp(s8(19), '20#0');
-    expect([sim.registers.get(52500), sim.registers.get(52501)]).toEqual([3, 1]);
+    expect([inverter.sim.registers.get(52500), inverter.sim.registers.get(52501)]).toEqual([3, 1]);
     expect([page.model.get(s8(19)), ToastUtils.currentText]).toEqual(['3#1', s().p1018_param_set_fail]);
     await world.close();
   });
@@ -206,7 +202,7 @@ describe('the direct parameter page', () => {
   it('sends start, stop and reboot to their command registers', async () => {
     const page = await world.open(() => new DirectParamPage());
     for (const code of [257, 256, 514]) await page.setMaintain(s8(15), code);
-    const frames = sim.requests.filter((f) => f[1] === 0x06).slice(-3);
+    const frames = inverter.sim.requests.filter((f) => f[1] === 0x06).slice(-3);
     expect(frames).toEqual([
       CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb0, 0x01, 0x01]),
       CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb0, 0x01, 0x00]),
@@ -224,11 +220,11 @@ describe('the direct parameter page', () => {
       const page = await world.open(() => new DirectParamPage());
       await world.until(() => page.model.get(s8(31)) !== undefined);
       ToastUtils.close();
-      sim.holdAfterWrite = () => held;
+      inverter.sim.holdAfterWrite = () => held;
       try {
         await write(page);
       } finally {
-        sim.holdAfterWrite = undefined;
+        inverter.sim.holdAfterWrite = undefined;
       }
       expect([page.model.get(s8(piid)), ToastUtils.currentText]).toEqual([
         held,

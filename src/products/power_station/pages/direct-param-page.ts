@@ -5,37 +5,34 @@ import { LoadingOverlayMixin } from '../../../common/mixin/loading-overlay';
 import '../../../common/widgets/refresh-list';
 import { navigateTo } from '../../../common/utils/foundation';
 import { showToast } from '../../../common/utils/toast';
-import { Spec, type PropertyMap, type SpecValue } from '../../../device/mqtt/spec';
-import { devicePacing, type DeviceLink } from '../../../device/page-model/links';
+import { Spec, type PropertyMap } from '../../../device/mqtt/spec';
 import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { dy2Int } from '../../../kit/basekit/type-util';
 import { StationS } from '../l10n/station-s';
+import {
+  BATTERY_MODEL,
+  directParamLink,
+  fromRegister,
+  MODE_PIID,
+  onConvertSendData,
+  toRegister,
+  WRITE_REGISTERS,
+  type DirectParamPageLink,
+} from '../link/direct-param-link';
 import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
 import { InverterParamFrame } from '../params/inverter-param-frame';
 import type { ParamRow } from '../params/param-row';
 import { inverterParamSections } from '../params/inverter-param-sections';
 import { asInt } from '../params/param-values';
 import { parseBatteryModel } from '../params/parse-util';
-import {
-  buildWrite06,
-  buildWrite10,
-  checkHead,
-  modbusFrameRules,
-  parse06,
-} from '../../../device/utils/modbus/command';
+import { buildWrite06, checkHead, modbusFrameRules, parse06 } from '../../../device/utils/modbus/command';
 import {
   readBlock,
   readBlockOutcome,
   registerAt,
-  writeRegisterOutcome,
-  writeRegistersOutcome,
   writtenValue,
-  type ExchangeOptions,
   type ModbusLink,
-  type WriteOutcome,
 } from '../../../device/utils/modbus/modbus-exchange';
-import { Mode } from '../utils/mode';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { ExpandStateTile } from '../views/expand-state-tile';
@@ -110,161 +107,12 @@ export const PARAM_BLOCKS: readonly Block[] = [
   },
 ];
 
-/** The one-register writes by property: piid to register. */
-export const WRITE_REGISTERS: ReadonlyMap<number, number> = new Map([
-  [1, 25000],
-  [3, 50006],
-  [5, 25100],
-  [7, 28004],
-  [8, 28005],
-  [9, 28006],
-  [10, 28007],
-  [11, 28012],
-  [12, 28013],
-  [13, 28014],
-  [14, 28015],
-  [17, 50001],
-  [20, 52502],
-  [21, 52503],
-  [22, 52504],
-  [23, 52505],
-  [24, 25015],
-  [25, 25016],
-  [26, 25014],
-  [29, 28101],
-  [31, 28102],
-  [32, 25121],
-  [51, 25103],
-  [52, 50011],
-]);
-
-/**
- * Register units against the rows' units: the rows show volts, hertz and percent as the cloud gives
- * them, the registers hold tenths of a volt, hundredths of a hertz and tenths of a percent. Values
- * are scaled here, on the way in and out, so the rows work alike over both links.
- */
-export const REGISTER_SCALE: ReadonlyMap<number, number> = new Map([
-  [7, 10],
-  [9, 10],
-  [11, 100],
-  [13, 100],
-  [21, 10],
-  [23, 10],
-  [31, 10],
-  [51, 10],
-]);
-
-const BATTERY_MODEL = 19;
-const MODE_PIID = 16;
-
-/**
- * The frame that writes a property, or nothing for a property without a register. `value` is in
- * register units.
- */
-export function onConvertSendData(spec: Spec, value: unknown): number[] | undefined {
-  if (spec.siid !== 8) return undefined;
-  if (spec.piid === BATTERY_MODEL) {
-    const parts = String(value)
-      .split('#')
-      .map((p) => dy2Int(p) ?? 0);
-    return buildWrite10(52500, parts);
-  }
-  const register = WRITE_REGISTERS.get(spec.piid);
-  const v = asInt(value);
-  if (register === undefined || v === undefined) return undefined;
-  // The safety-country codes are below 256: the high byte goes out as zero.
-  return buildWrite06(register, spec.piid === 1 ? v & 0xff : v);
-}
-
-/** A register word in the rows' units. */
-function fromRegister(piid: number, word: number): unknown {
-  if (piid === MODE_PIID) return Mode.stringValue(word) ?? null;
-  const scale = REGISTER_SCALE.get(piid);
-  return scale ? word / scale : word;
-}
-
-function toRegister(spec: Spec, value: unknown): unknown {
-  const scale = spec.siid === 8 ? REGISTER_SCALE.get(spec.piid) : undefined;
-  return scale && typeof value === 'number' ? Math.round(value * scale) : value;
-}
-
 /** One exchange; the reply, or nothing when there was none. */
 async function exchange(link: ModbusLink, frame: number[]): Promise<number[] | undefined> {
   try {
     return await link.send(frame, modbusFrameRules(frame));
   } catch {
     return undefined;
-  }
-}
-
-/** Writes a property's register(s); `value` is in register units. Nothing for a property without a register. */
-function writeSpec(spec: Spec, value: unknown, options: ExchangeOptions): Promise<WriteOutcome> | undefined {
-  if (!onConvertSendData(spec, value)) return undefined;
-  if (spec.piid === BATTERY_MODEL) {
-    const parts = String(value)
-      .split('#')
-      .map((p) => dy2Int(p) ?? 0);
-    return writeRegistersOutcome(52500, parts, options);
-  }
-  const register = WRITE_REGISTERS.get(spec.piid)!;
-  const v = asInt(value)!;
-  return writeRegisterOutcome(register, spec.piid === 1 ? v & 0xff : v, options);
-}
-
-/** What a write left in the property, in the rows' units, when that is known. */
-function heldValue(spec: Spec, held: readonly number[] | undefined): unknown {
-  if (!held) return undefined;
-  if (spec.piid === BATTERY_MODEL) return parseBatteryModel(held[0] ?? 0, held[1] ?? 0);
-  return held[0] === undefined ? undefined : fromRegister(spec.piid, held[0]);
-}
-
-/**
- * The parameter writes over the local link: one write per item, judged by the inverter's echo or, when
- * the echo was lost, garbled, late or could be another write's, by reading the register back. What the
- * inverter holds reaches the page as its value before the write settles, taken or not, so a refused write
- * shows it. A write that was only known after the read back is said (taken, refused, or not confirmed).
- * The page reads its register blocks itself.
- */
-class DirectParamLink implements DeviceLink {
-  readonly pacing = devicePacing();
-  private readonly listeners = new Set<(changed: PropertyMap) => void>();
-  /** Why the last write failed, in the page's words. */
-  failText?: string;
-
-  constructor(
-    private readonly options: () => ExchangeOptions,
-    private readonly onTaken: () => void,
-  ) {}
-
-  read(): Promise<PropertyMap> {
-    return Promise.resolve(new Map());
-  }
-
-  async write(items: readonly SpecValue[]): Promise<void> {
-    for (const { prop, value } of items) {
-      this.failText = undefined;
-      const pending = writeSpec(prop, toRegister(prop, value), this.options());
-      if (!pending) throw new Error(`no register for ${prop.join()}`);
-      const outcome = await pending;
-      const held = outcome.status === 'unconfirmed' ? undefined : heldValue(prop, outcome.held);
-      if (held !== undefined) {
-        const echoed: PropertyMap = new Map([[prop, held]]);
-        for (const l of [...this.listeners]) l(echoed);
-      }
-      if (outcome.status === 'taken') {
-        if (outcome.readBack) this.onTaken();
-        continue;
-      }
-      const s = StationS.current;
-      this.failText =
-        outcome.status === 'unconfirmed' ? s.p1018_param_set_unconfirmed : s.p1018_param_set_fail;
-      throw new Error(`the inverter did not confirm ${prop.join()}`);
-    }
-  }
-
-  changes(listener: (changed: PropertyMap) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 }
 
@@ -286,13 +134,13 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
 
   /** The rows' values and writes (made when the page opens, over the rows' addresses). */
   private props?: PropertyController<PropTable>;
-  private writes?: DirectParamLink;
+  private writes?: DirectParamPageLink;
   /** Blocks whose reply the link doubted afterwards, with how often since the last refresh. */
   private readonly doubtedBlocks = new Map<Block, number>();
 
   override onCreate(): void {
     super.onCreate();
-    this.writes = new DirectParamLink(
+    this.writes = directParamLink(
       () => ({ link: this.link, isShown: () => this.mounted }),
       () => {
         if (this.mounted) showToast(StationS.current.p1018_param_set_success);

@@ -84,7 +84,7 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
       cancelToken: this.cancelToken,
       onPresence: () => this.requestUpdate(),
     });
-    this.props = new PropertyController(this, loadTimeProps, this.cloud.link, {
+    this.props = new PropertyController(this, loadTimeProps, this.cloud, {
       isOnline: () => !this.offline,
     });
     void this.getProps();

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkInverterBroker } from '../../../../sim/cloud/routes/inverter-station';
-import type { SimInverter } from '../../../../sim/inverter/sim-inverter';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -10,11 +9,8 @@ import { WorkModeChoicePage } from './work-mode-choice-page';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 const inverter = useSimInverter();
-let sim: SimInverter;
-
 beforeAll(() => {
   linkInverterBroker({ handleMqttMessage: (m) => world.devices.handleMqttMessage(m) });
-  sim = inverter.sim;
 });
 afterAll(() => linkInverterBroker(undefined));
 
@@ -52,20 +48,20 @@ describe('the work-mode choice', () => {
   it('writes register 50000 over the link and closes with the mode the inverter echoed', async () => {
     await inverter.connect(300);
     const { page } = await open();
-    const before = sim.requests.length;
+    const before = inverter.sim.requests.length;
     const mode = page.setMode('2#0');
     await expect(mode).resolves.toBe('2#0');
-    expect(sim.requests[before]).toEqual(CrcUtil.fillCrc16([0xfc, 0x06, 0xc3, 0x50, 0x02, 0x00]));
-    expect(sim.registers.get(50000)).toBe(512);
+    expect(inverter.sim.requests[before]).toEqual(CrcUtil.fillCrc16([0xfc, 0x06, 0xc3, 0x50, 0x02, 0x00]));
+    expect(inverter.sim.registers.get(50000)).toBe(512);
     // An inverter that holds another mode than asked reports it; the page takes its word.
-    sim.holdAfterWrite = () => 0x0301;
+    inverter.sim.holdAfterWrite = () => 0x0301;
     await expect(page.setMode('1#2')).resolves.toBe('3#1');
-    sim.holdAfterWrite = undefined;
+    inverter.sim.holdAfterWrite = undefined;
     // The echo lost: the mode is read back, and the inverter took it.
-    sim.nextReplies.push({ drop: true });
+    inverter.sim.nextReplies.push({ drop: true });
     await expect(page.setMode('1#1')).resolves.toBe('1#1');
     // Neither the echo nor the read afterwards: not set as far as anyone knows.
-    sim.nextReplies.push({ drop: true }, { drop: true });
+    inverter.sim.nextReplies.push({ drop: true }, { drop: true });
     await expect(page.setMode('1#2')).rejects.toThrow();
     await world.close();
   });

@@ -115,7 +115,7 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
       if (this.currentMode !== undefined)
         this.cloud.remember(new Map([[workModeProps.mode.spec, this.currentMode]]));
     }
-    this.props = new PropertyController(this, workModeProps, (this.cloud ?? this.direct!).link, {
+    this.props = new PropertyController(this, workModeProps, this.cloud ?? this.direct!, {
       isOnline: () => !this.offline,
       rebuild: false,
     });

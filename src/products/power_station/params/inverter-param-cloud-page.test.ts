@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkInverterBroker, stationCloudOf } from '../../../../sim/cloud/routes/inverter-station';
 import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
@@ -302,6 +302,21 @@ describe('inverter parameter page over the cloud', () => {
     await world.close();
   });
 
+  it('a refused maintenance command is said once, with no success', async () => {
+    const page = await openPage();
+    world.cloud.failing = 'device/operateDeviceStatus';
+    const toasts = vi.spyOn(ToastUtils, 'showToast');
+    try {
+      await page.setMaintain(Spec.of(8, 15), 256);
+      expect(toasts.mock.calls.map(([text]) => text)).toEqual([StationS.current.p1018_param_set_fail]);
+    } finally {
+      toasts.mockRestore();
+      world.cloud.failing = undefined;
+    }
+    expect(page.model.has(Spec.of(8, 15))).toBe(false);
+    await world.close();
+  });
+
   it('a station without inverters subscribes nothing and leaves every row disabled', async () => {
     const page = await openPage(false, 'st-empty');
     expect(page.inverterList).toEqual([]);
@@ -407,11 +422,13 @@ describe('while the station or its inverter is offline', () => {
     const held = world.devices.device(INV1.product, INV1.device).get(8, 20);
     await page.setPropRecover(Spec.of(8, 20), 0);
     await page.setProp(Spec.of(8, 8), 7);
+    expect(ToastUtils.currentText).toBeUndefined();
+    // A command is refused by the controller, which says so.
     await page.setMaintain(Spec.of(8, 15), 514);
+    expect(ToastUtils.currentText).toBe(StationS.current.p1018_param_set_fail);
     expect(writesSent()).toBe(0);
     expect(world.devices.device(INV1.product, INV1.device).get(8, 20)).toBe(held);
     expect(page.model.get(Spec.of(8, 20))).not.toBe(0);
-    expect(ToastUtils.currentText).toBeUndefined();
     await world.drain(1);
     expect(offlineShown(page)).toBe(true);
     const s = StationS.current;

@@ -18,7 +18,7 @@ import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
 import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
 import { InverterPresence } from '../link/inverter-presence';
-import { StationLink } from '../link/station-link';
+import { stationLink, type StationPageLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
 import { addressKey, addressTable, type PropTable } from '../../../device/page-model/prop';
 import { StationAuthority } from '../utils/station-authority';
@@ -76,7 +76,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
   }
 
   /** The shown inverter's link and values: made anew for each inverter, so nothing of the last one lands. */
-  private cloud?: StationLink;
+  private cloud?: StationPageLink;
   private props?: PropertyController<PropTable>;
 
   /** While the station or the shown inverter is offline, nothing is sent and the rows are disabled. */
@@ -160,7 +160,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     this.model.clearNotify();
     this.model.put(SERIAL_SPEC, inverter.sn);
     if (inverter.product) this.model.put(MODEL_SPEC, inverter.product.model);
-    const link = new StationLink(inverter, {
+    const link = stationLink(inverter, {
       cancelToken: this.cancelToken,
       onPresence: () => this.refreshRows(),
     });
@@ -227,16 +227,19 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     }
   }
 
+  /**
+   * A start, stop or reboot goes to the inverter as a device command through the controller: refused
+   * and said while the station or the inverter is offline, a failure said once, a success said here.
+   */
   protected async maintain(_spec: Spec, code: unknown): Promise<void> {
-    const sn = this.currentDevice?.sn;
+    const props = this.props;
     const type = Maintain.stringValue(asInt(code));
-    if (!sn || !type || this.presence.offline) return;
-    try {
-      await PowerStationApi.operateDeviceStatus(sn, type, this.cancelToken);
-      if (this.mounted) showToast(StationS.current.p1018_param_set_success);
-    } catch {
-      if (this.mounted) showToast(StationS.current.p1018_param_set_fail);
-    }
+    if (!props || !this.currentDevice?.sn || !type) return;
+    const done = await props.deviceAction(
+      { type },
+      { failText: () => StationS.current.p1018_param_set_fail },
+    );
+    if (done && this.mounted) showToast(StationS.current.p1018_param_set_success);
   }
 
   protected isDisabled(): boolean {

@@ -86,18 +86,13 @@ export class RealTimeInfoPage extends PageState {
         if (this.mounted) this.model.put(UPDATE_TIME_SPEC, new Date());
       },
     });
-    const props: PropertyController<PropTable> = new PropertyController(
-      this,
-      addressTable(specs),
-      link.link,
-      {
-        // Rows follow their own values: the page is not rebuilt by pushes.
-        rebuild: false,
-        onChange: (changed) => {
-          for (const [name, value] of changed) this.model.put(props.specOf(name), value);
-        },
+    const props: PropertyController<PropTable> = new PropertyController(this, addressTable(specs), link, {
+      // Rows follow their own values: the page is not rebuilt by pushes.
+      rebuild: false,
+      onChange: (changed) => {
+        for (const [name, value] of changed) this.model.put(props.specOf(name), value);
       },
-    );
+    });
     this.link = link;
     this.props = props;
     void this.readAll(link, props);

@@ -1,30 +1,24 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { configureTrv } from '../../../device/utils/connect/trv-settings';
 import { SIM_MODEL_CODE } from '../../../../sim/inverter/register-map';
-import { type SimInverter, seededRandom } from '../../../../sim/inverter/sim-inverter';
+import { seededRandom } from '../../../../sim/inverter/sim-inverter';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import { DirectHomeReader } from './direct-home-reader';
 
 const inverter = useSimInverter();
-let sim: SimInverter;
-beforeAll(() => {
-  sim = inverter.sim;
-});
-
-const connect = (replyTimeoutMs = 500) => inverter.connect(replyTimeoutMs);
 
 const models = new Map([[String(SIM_MODEL_CODE), 'QX-H3-6K-EU']]);
 
 /** Sets a 32-bit register pair from its hexadecimal words. */
 function pair(first: number, hi: number, lo: number): void {
-  sim.registers.set(first, (hi << 16) >> 16);
-  sim.registers.set(first + 1, (lo << 16) >> 16);
+  inverter.sim.registers.set(first, (hi << 16) >> 16);
+  inverter.sim.registers.set(first + 1, (lo << 16) >> 16);
 }
 
 describe('the direct home reads', () => {
   it('fills every value of one cycle from the inverter', async () => {
-    await connect();
+    await inverter.connect(500);
     let changes = 0;
     const r = new DirectHomeReader({ supplyModels: () => models, onChange: () => changes++ });
     expect(await r.readAll()).toBe(true);
@@ -61,7 +55,7 @@ describe('the direct home reads', () => {
   });
 
   it('reads the grid pair, the load and the status words as the inverter holds them', async () => {
-    await connect();
+    await inverter.connect(500);
     const r = new DirectHomeReader();
     pair(11000, 0xffff, 0xfa24);
     await r.getGridPower();
@@ -76,21 +70,21 @@ describe('the direct home reads', () => {
     await r.getBatteryPower();
     await r.getLoaderPower();
     expect(r.stationData.loadPower).toBeCloseTo(1.0, 10);
-    sim.registers.set(10105, 0x0102);
+    inverter.sim.registers.set(10105, 0x0102);
     await r.getWorkStatus();
     expect(r.workStatus).toBe(2);
   });
 
   it('clears a model missing from the table; a read without reply changes nothing', async () => {
-    await connect();
+    await inverter.connect(500);
     const r = new DirectHomeReader({ supplyModels: () => models });
     await r.getSerialModel();
     expect(r.deviceModel).toBe('QX-H3-6K-EU');
-    sim.registers.set(10008, 0x1e01);
+    inverter.sim.registers.set(10008, 0x1e01);
     await r.getSerialModel();
     expect([r.deviceModel, r.ratedPower]).toEqual([undefined, undefined]);
     // The PV read gets no reply: both strings stay as they were.
-    sim.nextReplies.push({ drop: true });
+    inverter.sim.nextReplies.push({ drop: true });
     await r.getPv();
     expect(r.pv1.voltage).toBeUndefined();
   });
@@ -104,25 +98,25 @@ describe('the direct home reads', () => {
 
   it('reads a night-time cycle of zero powers once each, without a reconnect', async () => {
     const registers = [11028, 11029, 30258, 30259];
-    const saved = registers.map((n) => sim.registers.get(n));
-    registers.forEach((n) => sim.registers.set(n, 0));
-    const [requests, connections] = [sim.requests.length, sim.acceptedConnections];
+    const saved = registers.map((n) => inverter.sim.registers.get(n));
+    registers.forEach((n) => inverter.sim.registers.set(n, 0));
+    const [requests, connections] = [inverter.sim.requests.length, inverter.sim.acceptedConnections];
     try {
-      await connect(150);
+      await inverter.connect(150);
       const r = new DirectHomeReader();
       expect(await r.readAll()).toBe(true);
-      expect(sim.requests.length - requests).toBe(14);
-      expect(sim.acceptedConnections - connections).toBe(1);
+      expect(inverter.sim.requests.length - requests).toBe(14);
+      expect(inverter.sim.acceptedConnections - connections).toBe(1);
       expect([r.stationData.pvPower, r.stationData.batteryPower]).toEqual([0, 0]);
     } finally {
-      registers.forEach((n, i) => sim.registers.set(n, saved[i] ?? 0));
+      registers.forEach((n, i) => inverter.sim.registers.set(n, saved[i] ?? 0));
     }
   });
 
   it('never shows a value of another register through split, late and corrupted replies', async () => {
-    await connect(150);
+    await inverter.connect(150);
     const random = seededRandom(26);
-    sim.faults = {
+    inverter.sim.faults = {
       split: 0.3,
       delay: 0.1,
       delayMs: () => 100 + random() * 150,
@@ -137,7 +131,7 @@ describe('the direct home reads', () => {
       // The inverter's values move between cycles, so a stale reply would stand out.
       pair(11028, 0, 1000 + i);
       pair(11000, 0, 2000 + i);
-      sim.registers.set(33000, 5000 + i);
+      inverter.sim.registers.set(33000, 5000 + i);
       await sample.readAll();
       cycles++;
       const { pvPower, gridPower, batteryPercent } = sample.stationData;
@@ -152,7 +146,7 @@ describe('the direct home reads', () => {
       if (sample.battery.model !== undefined) expect(sample.battery.model).toBe('20#0');
     }
     expect(cycles).toBe(15);
-    sim.faults = { split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random };
+    inverter.sim.faults = { split: 0, delay: 0, delayMs: 0, corrupt: 0, duplicate: 0, random };
     await truth.readAll();
     expect(truth.serialNumber).toBe('SIM2024INV0001XY');
   });
@@ -160,10 +154,15 @@ describe('the direct home reads', () => {
 
 describe('the direct home reads under a slow or faulty peer', () => {
   const zero = (first: number, count: number) => {
-    const saved = Array.from({ length: count }, (_, i) => [first + i, sim.registers.get(first + i)] as const);
-    for (let i = 0; i < count; i++) sim.registers.set(first + i, 0);
+    const saved = Array.from(
+      { length: count },
+      (_, i) => [first + i, inverter.sim.registers.get(first + i)] as const,
+    );
+    for (let i = 0; i < count; i++) inverter.sim.registers.set(first + i, 0);
     return () =>
-      saved.forEach(([r, v]) => (v === undefined ? sim.registers.delete(r) : sim.registers.set(r, v)));
+      saved.forEach(([r, v]) =>
+        v === undefined ? inverter.sim.registers.delete(r) : inverter.sim.registers.set(r, v),
+      );
   };
   const timed = async (r: DirectHomeReader) => {
     const started = performance.now();
@@ -184,13 +183,13 @@ describe('the direct home reads under a slow or faulty peer', () => {
           30254, 30255, 30256, 30257, 30258, 30259, 33000, 33001, 33002, 33003, 32005, 32006, 18004, 52500,
           52501,
         ].map((n) => {
-          const v = sim.registers.get(n);
-          sim.registers.delete(n);
-          return () => sim.registers.set(n, v ?? 0);
+          const v = inverter.sim.registers.get(n);
+          inverter.sim.registers.delete(n);
+          return () => inverter.sim.registers.set(n, v ?? 0);
         }),
     ],
   ])('adds no wait for identical replies: a cycle %s takes about a day cycle', async (_name, make) => {
-    await connect(1000);
+    await inverter.connect(1000);
     const day = await timed(new DirectHomeReader());
     const restore = make();
     try {
@@ -205,7 +204,7 @@ describe('the direct home reads under a slow or faulty peer', () => {
   });
 
   it('finds out a repeat of the PV reply that came past the reply time and was taken as the grid power', async () => {
-    await connect(400);
+    await inverter.connect(400);
     pair(11028, 0, 3200);
     pair(30258, 0xffff, -800 & 0xffff);
     pair(11000, 0xffff, 0xfa24);
@@ -213,13 +212,13 @@ describe('the direct home reads under a slow or faulty peer', () => {
     const r = new DirectHomeReader({ onChange: () => shownGrid.push(r.stationData.gridPower) });
     // A slow peer: the PV reply comes after 150 ms and again 450 ms later (past the reply time), while the
     // grid read waits for its own reply; every other reply takes 150 ms too.
-    sim.nextReplies.push({ delayMs: 150, repeatAfterMs: 450 }, { delayMs: 350 }, { delayMs: 150 });
-    sim.faults = { ...sim.faults, delay: 1, delayMs: 150 };
+    inverter.sim.nextReplies.push({ delayMs: 150, repeatAfterMs: 450 }, { delayMs: 350 }, { delayMs: 150 });
+    inverter.sim.faults = { ...inverter.sim.faults, delay: 1, delayMs: 150 };
     try {
       await r.readAll();
       await r.settled();
     } finally {
-      sim.faults = { ...sim.faults, delay: 0 };
+      inverter.sim.faults = { ...inverter.sim.faults, delay: 0 };
     }
     expect(r.stationData.pvPower).toBe(3.2);
     expect(r.stationData.batteryPower).toBe(-0.8);
@@ -230,12 +229,17 @@ describe('the direct home reads under a slow or faulty peer', () => {
   }, 20000);
 
   it('takes a reply that comes a byte at a time, each within the inter-byte time', async () => {
-    configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 300, interByteTimeoutMs: 200 });
+    configureTrv({
+      allowLoopback: true,
+      port: inverter.sim.tcpPort,
+      replyTimeoutMs: 300,
+      interByteTimeoutMs: 200,
+    });
     await TrvManager.instance.connect('127.0.0.1');
     const r = new DirectHomeReader();
     // 61, 47 and 57 bytes, 10 ms apart: each far longer in all than the reply time (a loaded machine may
     // leave gaps several times that, still well within the inter-byte time).
-    sim.nextReplies.push({ dribbleMs: 10 }, { dribbleMs: 10 }, { dribbleMs: 10 });
+    inverter.sim.nextReplies.push({ dribbleMs: 10 }, { dribbleMs: 10 }, { dribbleMs: 10 });
     expect(await r.getPv()).toBe(true);
     expect(await r.getVip()).toBe(true);
     expect(await r.getLoadVip()).toBe(true);
@@ -247,22 +251,22 @@ describe('the direct home reads under a slow or faulty peer', () => {
     ['answers nothing', { drop: true }],
     ['stalls in the middle of every reply', { cutAfter: 4 }],
   ])('says within the reply time that the first cycle failed when the inverter %s', async (_name, plan) => {
-    await connect(300);
-    sim.nextReplies.push(...Array.from({ length: 14 }, () => ({ ...plan })));
+    await inverter.connect(300);
+    inverter.sim.nextReplies.push(...Array.from({ length: 14 }, () => ({ ...plan })));
     const r = new DirectHomeReader();
     const started = performance.now();
     expect(await r.readAll()).toBe(false);
     expect(performance.now() - started).toBeLessThan(600);
     expect(r.readFailed).toBe(true);
-    sim.nextReplies.length = 0;
+    inverter.sim.nextReplies.length = 0;
     expect(await r.readAll()).toBe(true);
     expect(r.readFailed).toBe(false);
   });
 
   it('says the first cycle failed when the inverter refuses every read, without waiting for each', async () => {
-    await connect(1000);
-    const saved = new Map(sim.registers);
-    sim.registers.clear();
+    await inverter.connect(1000);
+    const saved = new Map(inverter.sim.registers);
+    inverter.sim.registers.clear();
     try {
       const r = new DirectHomeReader();
       const started = performance.now();
@@ -270,7 +274,7 @@ describe('the direct home reads under a slow or faulty peer', () => {
       expect(performance.now() - started).toBeLessThan(500);
       expect(r.readFailed).toBe(true);
     } finally {
-      for (const [k, v] of saved) sim.registers.set(k, v);
+      for (const [k, v] of saved) inverter.sim.registers.set(k, v);
     }
   });
 });
