@@ -5,7 +5,15 @@ import {
   type DeviceLink,
   type PageLink,
 } from '../../../device/page-model/device-link';
-import { buildWrite06, buildWrite10 } from '../../../device/utils/modbus/command';
+import {
+  buildWrite06,
+  buildWrite10,
+  checkHead,
+  modbusFrameRules,
+  parse06,
+} from '../../../device/utils/modbus/command';
+import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import type { JsonMap } from '../../../common/model/json-read';
 import {
   writeRegisterOutcome,
   writeRegistersOutcome,
@@ -160,6 +168,21 @@ class DirectParamLink implements DeviceLink {
         outcome.status === 'unconfirmed' ? s.p1018_param_set_unconfirmed : s.p1018_param_set_fail;
       throw new Error(`the inverter did not confirm ${prop.join()}`);
     }
+  }
+
+  /**
+   * A start or stop (`code` 256 or 512, register 25008) or a reboot (`code` 514, register 25009 set to 1).
+   * The inverter echoes a command it took; no echo, or another one, is a failure.
+   */
+  async doAction(action: JsonMap): Promise<unknown> {
+    const code = asInt(action['code']);
+    if (code === undefined) throw new Error('no inverter command to send');
+    const frame = code === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, code);
+    const link = this.options().link ?? TrvManager.instance;
+    const reply = await link.send(frame, modbusFrameRules(frame));
+    if (!checkHead(frame, reply) || parse06(reply)?.length !== 2)
+      throw new Error('the inverter did not echo the command');
+    return { code: 0 };
   }
 
   changes(listener: (changed: PropertyMap) => void): () => void {

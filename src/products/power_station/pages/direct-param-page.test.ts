@@ -199,7 +199,7 @@ describe('the direct parameter page', () => {
     await world.close();
   });
 
-  it('sends start, stop and reboot to their command registers', async () => {
+  it('sends start, stop and reboot to their command registers, and says whether the inverter took each', async () => {
     const page = await world.open(() => new DirectParamPage());
     for (const code of [257, 256, 514]) await page.setMaintain(s8(15), code);
     const frames = inverter.sim.requests.filter((f) => f[1] === 0x06).slice(-3);
@@ -208,6 +208,12 @@ describe('the direct parameter page', () => {
       CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb0, 0x01, 0x00]),
       CrcUtil.fillCrc16([0xfc, 0x06, 0x61, 0xb1, 0x00, 0x01]),
     ]);
+    expect(ToastUtils.currentText).toBe(StationS.current.p1018_param_set_success);
+    ToastUtils.close();
+    // A command the inverter never echoes is said once, and no success is.
+    for (let i = 0; i < 7; i++) inverter.sim.nextReplies.push({ drop: true });
+    await page.setMaintain(s8(15), 256);
+    expect(ToastUtils.currentText).toBe(StationS.current.p1018_param_set_fail);
     await world.close();
   });
 

@@ -25,7 +25,6 @@ import type { ParamRow } from '../params/param-row';
 import { inverterParamSections } from '../params/inverter-param-sections';
 import { asInt } from '../params/param-values';
 import { parseBatteryModel } from '../params/parse-util';
-import { buildWrite06, checkHead, modbusFrameRules, parse06 } from '../../../device/utils/modbus/command';
 import {
   readBlock,
   readBlockOutcome,
@@ -106,15 +105,6 @@ export const PARAM_BLOCKS: readonly Block[] = [
     ],
   },
 ];
-
-/** One exchange; the reply, or nothing when there was none. */
-async function exchange(link: ModbusLink, frame: number[]): Promise<number[] | undefined> {
-  try {
-    return await link.send(frame, modbusFrameRules(frame));
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The inverter's parameters over the local link: six register blocks read into the page model (on
@@ -320,19 +310,18 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
     }
   }
 
-  /** Start and stop go to register 25008, reboot sets 25009; an unconfirmed command is reported. */
+  /**
+   * A start, stop or reboot goes to the inverter through the controller, over the local link: a command
+   * the inverter did not echo is said once, a success is said here.
+   */
   protected async maintain(_spec: Spec, code: unknown): Promise<void> {
     const c = asInt(code);
-    if (c === undefined) return;
-    const frame = c === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, c);
-    const reply = await exchange(this.link, frame);
-    if (!this.mounted) return;
-    const echo = parse06(reply);
-    showToast(
-      checkHead(frame, reply) && echo?.length === 2
-        ? StationS.current.p1018_param_set_success
-        : StationS.current.p1018_param_set_fail,
+    if (c === undefined || !this.props) return;
+    const done = await this.props.deviceAction(
+      { code: c },
+      { failText: () => StationS.current.p1018_param_set_fail },
     );
+    if (done && this.mounted) showToast(StationS.current.p1018_param_set_success);
   }
 
   protected isDisabled(): boolean {
