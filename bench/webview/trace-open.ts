@@ -2,21 +2,22 @@
  * Where one page's open spends the page's thread, for finding what to make cheaper: opens the page
  * (`TRACE_PATH`, or a family's home by `TRACE_PKG`) `TRACE_RUNS` times on a cold module at
  * `TRACE_RATE`× CPU, traces each open from "navigator.page" to its painted frame and prints the
- * median main-thread time of an open (wall and CPU), the median self time per kind of work (script,
- * style, layout, paint, compile, GC), the median self time of script per source folder, and the
- * elements and shadow roots the painted page holds, and the bench's phases of an open with the
- * main-thread CPU each took. Compare a page with the trivial page (the
- * default path): what the two share costs both, and only what the page does beyond it moves the
- * bench's ratio. On a loaded machine compare the CPU line: the wall times stretch with whatever
- * else runs (at 1× CPU, an open's 34 ms of CPU took 119 ms of the thread's wall time at a load of 50).
+ * median main-thread time of an open (wall and CPU), the bench's phases of an open with the
+ * main-thread CPU each took, the median self time per kind of work (script, style, layout, paint,
+ * compile, GC), the median self time of script per source folder, and the elements and shadow roots
+ * the painted page holds. Compare a page with the trivial page (the default path): what the two
+ * share costs both, and only what the page does beyond it moves the bench's ratio. On a loaded
+ * machine compare the CPU lines: the wall times stretch with whatever else runs (at 1× CPU, an
+ * open's 34 ms of CPU took 119 ms of the thread's wall time at a load of 50).
  *
  * More detail on request: `TRACE_FUNCTIONS=<text>` the self time of each function of the sources
  * whose path holds the text (`TRACE_CALLERS=1` with its two callers), `TRACE_CHUNKS=1` the self time
  * of each chunk's code, `TRACE_MODULES=1` what each chunk's top level costs the open with all it
  * calls (its evaluation), `TRACE_TIMELINE=1` the tasks of the last open in time order, and
- * `TRACE_SAMPLING=<µs>` the profiler's sampling interval (100; 1000 stretches the open less, for
- * comparing CPU and phases), and `TRACE_CATEGORIES=<list>` more trace categories (`loading,blink,disabled-by-default-v8.compile`
+ * `TRACE_CATEGORIES=<list>` more trace categories (`loading,blink,disabled-by-default-v8.compile`
  * name what a task's own time went to: a module's compile finalized, a template's HTML parsed).
+ * `TRACE_SAMPLING=<µs>` sets the profiler's interval (100): at 1000 it stretches an open less, for
+ * comparing two builds' CPU and phases.
  *
  *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
  */
