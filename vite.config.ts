@@ -74,9 +74,13 @@ const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
  * station's home area is several times a package's routes chunk, and its home opened 12% slower at
  * 1× with it compiled whole). The region page's chunk is compiled whole too: its open runs nearly all
  * of it (the page, its search bar, its list and its tables' code), 23 functions that were otherwise
- * compiled one by one on the page's thread.
+ * compiled one by one on the page's thread. The heat pumps' shared chunk is left out: it holds their
+ * rules, timer switch and reply handling, which a home runs only once readings come, while its first
+ * frame waited for all of them to be compiled (at 4× CPU, a heat-pump home took 5–8 ms more CPU
+ * from its chunk's arrival to its element's definition with the chunk compiled whole).
  */
-const COMPILED_WHOLE = /^(shell-root|home|routes-[a-z0-9_]+|device-(?!pages$)[a-z0-9_]+|server-region-page)$/;
+const COMPILED_WHOLE =
+  /^(shell-root|home|routes-[a-z0-9_]+|device-(?!pages$|heat_pump$)[a-z0-9_]+|server-region-page)$/;
 
 export default defineConfig({
   base: './',

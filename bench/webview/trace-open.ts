@@ -2,12 +2,13 @@
  * Where one page's open spends the page's thread, for finding what to make cheaper: opens the page
  * (`TRACE_PATH`, or a family's home by `TRACE_PKG`) `TRACE_RUNS` times on a cold module at
  * `TRACE_RATE`× CPU, traces each open from "navigator.page" to its painted frame and prints the
- * median main-thread time of an open (wall and CPU), the median self time per kind of work (script,
- * style, layout, paint, compile, GC), the median self time of script per source folder, and the
- * elements and shadow roots the painted page holds. Compare a page with the trivial page (the
- * default path): what the two share costs both, and only what the page does beyond it moves the
- * bench's ratio. On a loaded machine compare the CPU line: the wall times stretch with whatever
- * else runs (at 1× CPU, an open's 34 ms of CPU took 119 ms of the thread's wall time at a load of 50).
+ * median main-thread time of an open (wall and CPU), the bench's phases of an open with the
+ * main-thread CPU each took, the median self time per kind of work (script, style, layout, paint,
+ * compile, GC), the median self time of script per source folder, and the elements and shadow roots
+ * the painted page holds. Compare a page with the trivial page (the default path): what the two
+ * share costs both, and only what the page does beyond it moves the bench's ratio. On a loaded
+ * machine compare the CPU lines: the wall times stretch with whatever else runs (at 1× CPU, an
+ * open's 34 ms of CPU took 119 ms of the thread's wall time at a load of 50).
  *
  * More detail on request: `TRACE_FUNCTIONS=<text>` the self time of each function of the sources
  * whose path holds the text (`TRACE_CALLERS=1` with its two callers), `TRACE_CHUNKS=1` the self time
@@ -15,6 +16,8 @@
  * calls (its evaluation), `TRACE_TIMELINE=1` the tasks of the last open in time order, and
  * `TRACE_CATEGORIES=<list>` more trace categories (`loading,blink,disabled-by-default-v8.compile`
  * name what a task's own time went to: a module's compile finalized, a template's HTML parsed).
+ * `TRACE_SAMPLING=<µs>` sets the profiler's interval (100): at 1000 it stretches an open less, for
+ * comparing two builds' CPU and phases.
  *
  *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
  */
@@ -26,9 +29,11 @@ import {
   launcherEntry,
   median,
   openAndTime,
+  phaseLine,
   setup,
   teardown,
 } from '../webview.bench';
+import type { Phases } from '../webview.bench';
 import { selfTimes, SourceLocator, type CpuProfile } from './cpu-profile';
 
 interface TraceEvent {
@@ -117,6 +122,29 @@ function selfByName(events: TraceEvent[], [from, to]: [number, number], cpu = fa
   return out;
 }
 
+/**
+ * The main thread's CPU time within a span: each top-level task's CPU time counted by the share of
+ * its wall time that falls in the span (one task may run a chunk and the first render both).
+ */
+function cpuWithin(events: TraceEvent[], [from, to]: [number, number]): number {
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain',
+  );
+  const on = events
+    .filter((e) => e.ph === 'X' && e.dur && main && e.tid === main.tid && e.pid === main.pid)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  let end = -Infinity;
+  let cpu = 0;
+  for (const e of on) {
+    if (e.ts < end) continue;
+    end = e.ts + e.dur!;
+    const overlap = Math.min(end, to) - Math.max(e.ts, from);
+    if (overlap > 0) cpu += ((e.tdur ?? 0) * overlap) / e.dur!;
+  }
+  return cpu / 1000;
+}
+
 /** The open's top-level tasks in time order, each with its largest parts (for `TRACE_TIMELINE=1`). */
 function timeline(events: TraceEvent[], [from, to]: [number, number]): string {
   const main = events.find(
@@ -163,15 +191,24 @@ async function main(): Promise<void> {
   const sources: Map<string, number>[] = [];
   const counts: { elements: number; shadows: number; sheets: number }[] = [];
   const times: number[] = [];
+  const phases: Phases[] = [];
+  const phaseCpu: number[][] = [];
   /** With `TRACE_FUNCTIONS=<text>`: the self time of each function of the sources whose path holds it. */
   const functions = new Map<string, number>();
   for (let i = 0; i < runs; i++) {
     const { context, page, cdp } = await coldPage(browser, served.pagesUrl, rate);
     await hostContext(page, entry?.device);
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    // The sampler's own cost stretches the open; `TRACE_SAMPLING=<µs>` samples less often.
+    await cdp.send('Profiler.setSamplingInterval', {
+      interval: Number(process.env['TRACE_SAMPLING'] ?? 100),
+    });
     await cdp.send('Profiler.start');
-    const events = await trace(cdp, async () => times.push((await openAndTime(page, path, ready)).ms));
+    const events = await trace(cdp, async () => {
+      const open = await openAndTime(page, path, ready);
+      times.push(open.ms);
+      phases.push(open.phases);
+    });
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     counts.push(
       await page.evaluate(() => {
@@ -194,6 +231,10 @@ async function main(): Promise<void> {
     );
     await context.close();
     const span = window_(events);
+    // The thread's CPU in each phase of the open (the phases are times from the "bench-open" mark).
+    const p = phases[phases.length - 1]!;
+    const edges = [0, p.chunk, p.defined, p.rendered, p.painted].map((ms) => span[0] + ms * 1000);
+    phaseCpu.push(edges.slice(1).map((to, k) => cpuWithin(events, [edges[k]!, to])));
     kinds.push(selfByName(events, span));
     cpuKinds.push(selfByName(events, span, true));
     if (process.env['TRACE_TIMELINE'] && i === runs - 1) console.log(timeline(events, span));
@@ -301,6 +342,11 @@ async function main(): Promise<void> {
     );
     return `${median(busy).toFixed(1)} ms median per open (${byGroup.join(', ')})`;
   };
+  console.log(phaseLine(phases));
+  const cpuOf = (k: number) => median(phaseCpu.map((c) => c[k]!)).toFixed(1);
+  console.log(
+    `main-thread CPU per phase (median ms): to chunk ${cpuOf(0)}, chunk to defined ${cpuOf(1)}, defined to rendered ${cpuOf(2)}, rendered to painted ${cpuOf(3)}`,
+  );
   console.log(`main-thread busy ${busyLine(kinds)}`);
   console.log(`main-thread CPU ${busyLine(cpuKinds)}`);
   console.log('main-thread self time by event:\n' + med(kinds, 25));
