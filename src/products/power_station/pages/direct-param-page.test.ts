@@ -63,12 +63,12 @@ describe('the direct parameter page', () => {
 
   it('says within the reply time that nothing could be read when the inverter answers nothing', async () => {
     for (let i = 0; i < 7; i++) inverter.sim.nextReplies.push({ drop: true });
-    const started = Date.now();
+    const before = inverter.sim.requests.length;
     const page = await world.open(() => new DirectParamPage());
     await world.until(() => readFailed(page) !== null);
-    // The serial read and the first block, each within its reply time; not all seven in turn (2.1 s),
-    // with room for a busy machine.
-    expect(Date.now() - started).toBeLessThan(5 * 300);
+    // Said after the serial read and the first block went unanswered, each within its reply time, not
+    // after waiting out all seven in turn. Counted in requests, not time: a busy machine stretches time.
+    expect(inverter.sim.requests.length - before).toBeLessThanOrEqual(2);
     inverter.sim.nextReplies.length = 0;
     await world.close();
   });
