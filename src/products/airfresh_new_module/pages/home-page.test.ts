@@ -76,6 +76,10 @@ describe('new-module home page', () => {
     const header = page.renderRoot.querySelector('dev-fresh-air-header')!;
     await header.updateComplete;
     expect(header.shadowRoot!.querySelector('[data-role="temp"]')!.textContent).toContain('--');
+    // The big figure's padding zeros are drawn, not said: its name is the reading and its level.
+    expect(header.shadowRoot!.querySelector('[data-role="pm25"]')!.getAttribute('aria-label')).toMatch(
+      /^PM2\.5 12 \S/,
+    );
     expect(page.renderRoot.querySelectorAll('[data-role="filter"]')[1]!.textContent).toContain('--');
     // The unit's own readings out of range are none too.
     world.devices.setProperty(P, D, 2, 14, 1e12);
