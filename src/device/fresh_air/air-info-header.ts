@@ -231,7 +231,7 @@ export class AirInfoHeader extends LitElement {
       <button
         class="reading"
         data-role="pm25"
-        aria-label=${`${this.texts?.pm25 ?? ''} ${digits || '--'} ${desc}`.trim()}
+        aria-label=${`${this.texts?.pm25 ?? ''} ${zeros}${digits} ${desc}`.trim()}
         ?disabled=${!tappable}
         @click=${() => tappable && this.open('pm25')}
       >

@@ -76,9 +76,9 @@ describe('new-module home page', () => {
     const header = page.renderRoot.querySelector('dev-fresh-air-header')!;
     await header.updateComplete;
     expect(header.shadowRoot!.querySelector('[data-role="temp"]')!.textContent).toContain('--');
-    // The big figure's padding zeros are drawn, not said: its name is the reading and its level.
+    // The big figure is named by what it is, what it shows (a voice command says what it sees) and its level.
     expect(header.shadowRoot!.querySelector('[data-role="pm25"]')!.getAttribute('aria-label')).toMatch(
-      /^PM2\.5 12 \S/,
+      /^PM2\.5 012 \S/,
     );
     expect(page.renderRoot.querySelectorAll('[data-role="filter"]')[1]!.textContent).toContain('--');
     // The unit's own readings out of range are none too.
