@@ -32,6 +32,7 @@ import { PTC_STATUS_KEY } from '../model/ptc-prefs';
 import { AirfreshRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
 import type { AirfreshHomeHost } from './home-body';
+import { powerAfterTap } from '../../../device/fresh_air/power-tap';
 
 export { PTC_STATUS_KEY };
 /** The user released the speed slider this recently: a poll leaves the slider alone. */
@@ -220,10 +221,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) implements Airf
    */
   async setMode(value: number): Promise<void> {
     if (value === 0) {
-      // Against the latest choice; before the unit's first status it counts as on, so the tap turns it off.
-      const latest = this.props.latest('power');
-      const on = latest === undefined || latest === 1;
-      await this.props.write('power', on ? 0 : 1, { failText: () => S.current.toast_set_power });
+      await this.props.write('power', powerAfterTap(this.props.latest('power')), {
+        failText: () => S.current.toast_set_power,
+      });
       return;
     }
     const latestPower = this.props.latest('power');

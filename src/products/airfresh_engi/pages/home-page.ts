@@ -22,6 +22,7 @@ import { AFE_STATUS_NAMES, afeKeys, afeProps } from '../model/props';
 import { AirfreshEngiRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
 import type { EngiHomeHost } from './home-body';
+import { powerAfterTap } from '../../../device/fresh_air/power-tap';
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
@@ -195,10 +196,9 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
    */
   async setMode(value: number): Promise<void> {
     if (value === 0) {
-      // Against the latest choice; before the unit's first status it counts as on, so the tap turns it off.
-      const latest = this.props.latest('power');
-      const on = latest === undefined || latest === 1;
-      await this.props.write('power', on ? 0 : 1, { failText: () => S.current.toast_set_power });
+      await this.props.write('power', powerAfterTap(this.props.latest('power')), {
+        failText: () => S.current.toast_set_power,
+      });
       return;
     }
     // Against the latest power choice: a level tapped while the unit is being switched on still goes out.
