@@ -31,7 +31,7 @@ import {
 } from './mode-timer';
 import './timer-slot-editor';
 import { timerDeleteStyles } from '../timers/timer-page-styles';
-import { closeIcon, editorBar } from '../timers/timer-editor-bar';
+import { closeIcon } from '../timers/timer-editor-bar';
 
 /** The texts of a package's timer editor. */
 export interface HpTimerAddTexts {
@@ -141,7 +141,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   }
 
   override get appBar() {
-    return editorBar(this, {
+    return this.appBarWith({
       text: this.bounds && !this.saving ? CommonS.of(this).save : undefined,
       onTap: () => void this.save(),
     });

@@ -33,7 +33,7 @@ import '../views/slider-control';
 import { confirmTimerDelete, kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
 import { timerDeleteStyles } from '../../../device/timers/timer-page-styles';
-import { closeIcon, editorBar } from '../../../device/timers/timer-editor-bar';
+import { closeIcon } from '../../../device/timers/timer-editor-bar';
 
 /** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
 const DAYS = [
@@ -122,7 +122,7 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
   }
 
   override get appBar() {
-    return editorBar(this, {
+    return this.appBarWith({
       text: this.saving ? undefined : CommonS.of(this).save,
       style: { color: HpColors.cold, fontWeight: 500 },
       onTap: () => void this.onSave(),
