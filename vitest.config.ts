@@ -61,6 +61,13 @@ const unit = {
  */
 const UNIT_WORKERS = Math.max(FAULT_SHARDS, availableParallelism() - 1);
 
+// The suite declares its files' count; a file more or less would leave pages out or run them twice.
+const shardFiles = readdirSync('test/device-faults').filter((f) => /^shard-\d+\.test\.ts$/.test(f));
+if (shardFiles.length !== FAULT_SHARDS)
+  throw new Error(
+    `test/device-faults has ${shardFiles.length} shard files, the suite declares ${FAULT_SHARDS}`,
+  );
+
 export default defineConfig({
   test: {
     sequence: { sequencer: LongestFirstSequencer },
@@ -108,7 +115,8 @@ export default defineConfig({
           // server, cloud, devices on loopback ports of its own) and its own browser, and keeps them
           // for the files it runs in turn (no isolation between them: the world is reset per file).
           // A journey mostly waits on its browser and the simulated services (eight workers kept about
-          // one core busy in all), so twelve fit on a machine of any size.
+          // one core busy in all), so twelve fit beside the unit run's workers in processor time; each holds
+          // a browser and a dev server (about 15 GB in all with the unit run's workers, at the peak seen).
           isolate: false,
           pool: 'forks',
           maxWorkers: 12,

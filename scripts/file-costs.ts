@@ -6,7 +6,9 @@
  *   node --import tsx scripts/file-costs.ts /tmp/unit.json /tmp/e2e.json
  *
  * writes test/file-costs.json anew (seconds each file took, whole seconds), from the files the reports
- * name; a file none of them names is left out and counts as an average one.
+ * name; a file none of them names is left out and counts as an average one. A report leaves out the time a
+ * file takes to be collected and its hooks: the fault suite's files, which search their pages then, are
+ * costed by their pages instead.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -27,6 +29,8 @@ for (const report of reports) {
   const { testResults } = JSON.parse(readFileSync(report, 'utf8')) as Report;
   for (const r of testResults) {
     const name = relative(root, r.name).split('\\').join('/');
+    // The fault suite's files are costed by their pages (see `readCosts`).
+    if (/^test\/device-faults\/shard-\d+\.test\.ts$/.test(name)) continue;
     costs[name] = Math.max(1, Math.round((r.endTime - r.startTime) / 1000));
   }
 }

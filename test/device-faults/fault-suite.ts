@@ -100,8 +100,6 @@ const homesOf = (p: Package) => {
   return p.entries.filter((e) => isHome(e.path) && !seen.has(e.title) && seen.add(e.title));
 };
 
-export { FAULT_SHARDS };
-
 /** A package's pages, each once (a launcher may open a page from several entries). */
 const pagesOf = (p: Package) => {
   const seen = new Set<string>();
@@ -389,7 +387,10 @@ export function faultSuite(shard: number): void {
       }
     }
 
-    /** Waits (at most `CONTROLS_WAIT_MS`) until the page shows at least `count` kit controls. */
+    /**
+     * Waits (at most `CONTROLS_WAIT_MS`) until the page shows at least `count` kit controls; fails saying
+     * how many it showed when it does not.
+     */
     async function showsControls(page: HTMLElement, count: number): Promise<void> {
       const stopAt = Date.now() + CONTROLS_WAIT_MS;
       let waited = false;
@@ -398,6 +399,12 @@ export function faultSuite(shard: number): void {
         await sleep(50);
         await world.drain(1);
       }
+      const shown = findControls(page).length;
+      if (shown < count)
+        throw new Error(
+          `the page showed ${shown} of the ${count} kit controls a whole run found on it, ` +
+            `in ${CONTROLS_WAIT_MS} ms (if it has fewer now, write test/device-faults/page-controls.json anew)`,
+        );
       // Controls that came late may still be taking their first values.
       if (waited) await stable(page);
     }
@@ -418,6 +425,9 @@ export function faultSuite(shard: number): void {
       linkR32Broker(world.devices);
       linkMicroinverterBroker(broker);
       linkInverterBroker(broker);
+      // Each page starts from a phone that has kept nothing, but what its package declares it chose.
+      localStorage.clear();
+      SpUtil.resetForTests();
       await phoneOf(entry);
       toasts = [];
       const show = ToastUtils.showToast.bind(ToastUtils);
@@ -662,11 +672,6 @@ export function faultSuite(shard: number): void {
         found.baselineBad = badIn(shownText(page));
         const controls = findControls(page).map((c) => ({ tag: c.tag, index: c.index, name: c.name }));
         controlCounts.set(`${p.name} ${found.page}`, controls.length);
-        if (controls.length < expected)
-          throw new Error(
-            `the page showed ${controls.length} of the ${expected} kit controls a whole run found on it, ` +
-              `in ${CONTROLS_WAIT_MS} ms (if it has fewer now, write test/device-faults/page-controls.json anew)`,
-          );
         if (controls.length === 0)
           summary.push({
             package: p.name,
@@ -733,6 +738,8 @@ export function faultSuite(shard: number): void {
             if (sent && seenAt === undefined) seenAt = Date.now();
             if (seenAt !== undefined && Date.now() - seenAt > 250 && world.cloud.inFlight === 0) break;
           }
+          if (loadingBoxes() > boxes)
+            throw new Error(`the loading box ${name} brought up was still shown after 10 s`);
           const opened = PageStack.instance.length !== pages || !page.isConnected;
           const learned: Learned = opened ? { items: [], actions: [], cloud: [] } : sentSince(m, before);
           const moved = navState() !== nav || opened;

@@ -83,7 +83,7 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
       return (el.getAttribute('aria-label') ?? '') || (el.getAttribute('title') ?? '');
     };
     const nameOf = (el: Element): string => {
-      if (el.hasAttribute('aria-labelledby')) return labelOf(el);
+      if (el.getAttribute('aria-labelledby')) return labelOf(el);
       // A field's placeholder names it when nothing else does, as axe counts it.
       const placeholder =
         el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder : '';

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { BaseSequencer } from 'vitest/node';
+import { FAULT_SHARDS } from '../device-faults/shards.ts';
 
 /** The files of a run, as vitest hands them to a sequencer. */
 type RunFiles = Parameters<BaseSequencer['sort']>[0];
@@ -34,13 +35,19 @@ export function longestFirst<T>(items: readonly T[], cost: (item: T) => number |
     .map(({ item }) => item);
 }
 
+/**
+ * What each file costs: the table, and for each of the fault suite's files its share of what its pages
+ * cost (the suite spreads them evenly by `page-costs.json`). A whole run's report cannot tell that: a
+ * fault file searches its pages while it is collected, which the report leaves out of its time.
+ */
 export function readCosts(root: string): Record<string, number> {
   const file = join(root, FILE_COSTS);
-  if (!existsSync(file)) return {};
-  try {
-    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
-  } catch {
-    // A table that cannot be read orders nothing; the run still runs every file.
-    return {};
+  const costs = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : {};
+  const pages = join(root, 'test/device-faults/page-costs.json');
+  if (existsSync(pages)) {
+    const all = Object.values(JSON.parse(readFileSync(pages, 'utf8')) as Record<string, number>);
+    const share = all.reduce((a, b) => a + b, 0) / FAULT_SHARDS;
+    for (let i = 1; i <= FAULT_SHARDS; i++) costs[`test/device-faults/shard-${i}.test.ts`] = share;
   }
+  return costs;
 }

@@ -215,11 +215,8 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
 
   /**
    * Writes a choice, unless it is the one made last (the controller's latest choice, never what the page
-   * shows): a tap back to the shown value while another write is out still goes out.
-   */
-  /**
-   * Writes the choice unless it is the latest one already; `settleMs` for a set point let go on its
-   * card ({@link SET_POINT_SETTLE_MS}): it waits that long, and a newer one replaces it.
+   * shows): a tap back to the shown value while another write is out still goes out. `settleMs` for a set
+   * point let go on its card ({@link SET_POINT_SETTLE_MS}): it waits that long, and a newer one replaces it.
    */
   protected choose<K extends WritableName<T>>(
     name: K,

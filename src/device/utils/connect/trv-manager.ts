@@ -1,5 +1,6 @@
 import { BroadcastStream, reportUncaught, type Subscription } from '../../../kit/basekit/broadcast-stream';
 import { MutexFactory, TRV_GLOBAL_MUTEX } from '../../../kit/basekit/mutex-util';
+import { registerCommunicationFailure } from '../../../platform/crash/failure-kind';
 import { normalizeIpv4 } from '../../../platform/sockets/ip-address';
 import { socketProvider, type Listenable, type TcpSocket } from '../../../platform/sockets/sockets';
 import { isTrvPeer, trvSettings } from './trv-settings';
@@ -33,6 +34,10 @@ export class TrvFrameError extends Error {
     this.name = 'TrvFrameError';
   }
 }
+
+// The local link's silence or noise is the network's, not a fault of this code.
+registerCommunicationFailure('TrvTimeoutError');
+registerCommunicationFailure('TrvFrameError');
 
 /** What a caller can ask of one exchange besides its frame rules. */
 export interface SendOptions {

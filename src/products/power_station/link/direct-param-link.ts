@@ -5,14 +5,9 @@ import {
   type DeviceLink,
   type PageLink,
 } from '../../../device/page-model/device-link';
-import {
-  buildWrite06,
-  buildWrite10,
-  checkHead,
-  modbusFrameRules,
-  parse06,
-} from '../../../device/utils/modbus/command';
+import { buildWrite06, buildWrite10, modbusFrameRules } from '../../../device/utils/modbus/command';
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
+import { WriteRefusedError } from '../../../device/model/partial-write-error';
 import type { JsonMap } from '../../../common/model/json-read';
 import {
   writeRegisterOutcome,
@@ -166,7 +161,7 @@ class DirectParamLink implements DeviceLink {
       const s = StationS.current;
       this.failText =
         outcome.status === 'unconfirmed' ? s.p1018_param_set_unconfirmed : s.p1018_param_set_fail;
-      throw new Error(`the inverter did not confirm ${prop.join()}`);
+      throw new WriteRefusedError(`the inverter did not confirm ${prop.join()}`);
     }
   }
 
@@ -179,9 +174,14 @@ class DirectParamLink implements DeviceLink {
     if (code === undefined) throw new Error('no inverter command to send');
     const frame = code === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, code);
     const link = this.options().link ?? TrvManager.instance;
-    const reply = await link.send(frame, modbusFrameRules(frame));
-    if (!checkHead(frame, reply) || parse06(reply)?.length !== 2)
-      throw new Error('the inverter did not echo the command');
+    let doubted = false;
+    const reply = await link.send(frame, modbusFrameRules(frame), {
+      doubtRepeats: true,
+      onDoubt: () => (doubted = true),
+    });
+    // A 0x06 echo repeats the request whole: a late echo of another command (its value) is none.
+    const echoed = reply?.length === frame.length && reply.every((b, i) => b === frame[i]);
+    if (doubted || !echoed) throw new WriteRefusedError('the inverter did not echo the command');
     return { code: 0 };
   }
 

@@ -1,5 +1,4 @@
 import { ZNChannels } from '../../../common/channels/zn-channels';
-import type { CancelToken } from '../../../device/data/cancel';
 import { writeThroughCloud } from '../../../device/data/cloud-property-write';
 import { callMethod } from '../../../device/mqtt/mqtt-util-pro';
 import { batches, readInBatches } from '../../../device/mqtt/reply';
@@ -27,8 +26,6 @@ export interface StationLinkOptions {
   onValues?: (values: PropertyMap) => void;
   /** Whether the inverter's property pushes reach the page (default true); its state messages always do. */
   pushes?: boolean;
-  /** Cancels the link's cloud writes (the page's cancel token). */
-  cancelToken?: CancelToken;
 }
 
 /** Page-only entries (the serial number, the model): never asked of the inverter. */

@@ -103,7 +103,6 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
     if (this.source === 'preview') return;
     if (this.source === 'cloud') {
       this.cloud = stationLink(this.device, {
-        cancelToken: this.cancelToken,
         onPresence: () => this.requestUpdate(),
       });
       // The host relays an inverter's pushes only while its up topic is subscribed.

@@ -119,7 +119,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   `;
 
   override readonly isDirected = true;
-  link: ModbusLink = TrvManager.instance;
+  link: ModbusLink & Pick<TrvManager, 'isConnected'> = TrvManager.instance;
   supplyModels?: SupplyModels;
 
   /** The rows' values and writes (made when the page opens, over the rows' addresses). */
@@ -141,7 +141,8 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
       addressTable(this.shownProps),
       this.writes,
       {
-        isOnline: () => true,
+        // A command or a write with the local link closed is refused and said at once.
+        isOnline: () => this.link.isConnected,
         // Rows follow their own values: a write never rebuilds the page.
         rebuild: false,
         onChange: (changed) => {

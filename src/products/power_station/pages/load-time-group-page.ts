@@ -81,7 +81,6 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
     // inverter's and the station's device-state messages.
     this.cloud = stationLink(this.device, {
       pushes: false,
-      cancelToken: this.cancelToken,
       onPresence: () => this.requestUpdate(),
     });
     this.props = new PropertyController(this, loadTimeProps, this.cloud, {

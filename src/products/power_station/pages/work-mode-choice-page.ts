@@ -108,7 +108,6 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
       // Nothing is read or followed here but the inverter's and the station's device-state messages.
       this.cloud = stationLink(deviceOfDownTopic(this.subDown), {
         pushes: false,
-        cancelToken: this.cancelToken,
         onPresence: () => this.requestUpdate(),
       });
       // The mode the opener shows is the one the next write replaces.

@@ -161,7 +161,6 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     this.model.put(SERIAL_SPEC, inverter.sn);
     if (inverter.product) this.model.put(MODEL_SPEC, inverter.product.model);
     const link = stationLink(inverter, {
-      cancelToken: this.cancelToken,
       onPresence: () => this.refreshRows(),
     });
     const props: PropertyController<PropTable> = new PropertyController(
