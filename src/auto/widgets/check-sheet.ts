@@ -6,9 +6,6 @@ import { pickerText } from '../../ui/zn_picker';
 import { assetUrl } from '../../platform/assets/manifest';
 import { AutoPath } from '../utils/auto-assets';
 
-/** One row of a check sheet: what it reads, what it stands for, and whether it starts ticked. */
-export type CheckRow<V> = ChoiceRow<V>;
-
 export interface CheckSheetOptions<V, R> {
   /** The class the sheet carries, so a page (and its tests) can tell its sheets apart. */
   className: string;
@@ -31,7 +28,7 @@ export interface CheckSheetOptions<V, R> {
  */
 export function showCheckSheet<V, R>(
   context: Node,
-  rows: readonly CheckRow<V>[],
+  rows: readonly ChoiceRow<V>[],
   opts: CheckSheetOptions<V, R>,
 ): Promise<R | undefined> {
   const plain: TextStyle = { color: AutoColors.choiceText, fontSize: 15 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { curveGeometry, LABEL_HEIGHT, type CurveInput } from './curve-painter';
+import { LABEL_HEIGHT } from '../../../device/curves/column-curve';
+import { curveGeometry, type CurveInput } from './curve-painter';
 
 const base: CurveInput = { values: [20, 30, 40], max: 40, min: 20, edgeAligned: false };
 

@@ -46,8 +46,6 @@ export interface CurveGeometry extends ColumnCurve {
   yLabels: LabelAt[];
 }
 
-export { LABEL_HEIGHT } from '../../../device/curves/column-curve';
-
 /** Where everything of a curve goes on a canvas of `width` × `height`; none for no values. */
 export function curveGeometry(input: CurveInput, width: number, height: number): CurveGeometry | undefined {
   if (input.values.length === 0) return undefined;
