@@ -53,6 +53,7 @@ import { PageStack } from '../../src/flqx/utils/page-stack';
 import { knownFault } from './known-faults';
 import { Application } from '../../src/common/application';
 import { SpUtil } from '../../src/flqx/sp-util';
+import { PacingQueue } from '../../src/kit/basekit/rpc-manager';
 
 const manifests = import.meta.glob<PackageManifest>('../../src/products/*/manifest.ts', {
   eager: true,
@@ -716,12 +717,18 @@ export function faultSuite(shard: number): void {
           // write still out when the next control's fresh device is made would land on that device).
           const boxes = loadingBoxes();
           const latest = Date.now() + 10000;
+          const queuedUntil = Date.now() + 4000;
           let seenAt: number | undefined;
           let confirm = false;
           while (Date.now() < end) {
             await sleep(20);
             await world.drain(1);
             if (loadingBoxes() > boxes) end = Math.min(latest, Math.max(end, Date.now() + 100));
+            // A write still waiting its paced turn (behind reads a busy machine has not answered yet)
+            // or out to the cloud is waited for a while: taken for nothing, it would be missed, and the
+            // next control found on a page it changed.
+            if (PacingQueue.queuedTotal > 0 || world.cloud.inFlight > 0)
+              end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
             if (navState() !== nav && !confirm) {
               // A page opened over this one: what it sends is its own.
               if (PageStack.instance.length !== pages) break;

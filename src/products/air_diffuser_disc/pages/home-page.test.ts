@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { getFilterDes } from '../model/filter';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { findElement } from '../../../device/testing/find-element';
+import { deepQuery, findElement } from '../../../device/testing/find-element';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { AirDiscModeDialog } from '../views/mode-dialog';
@@ -147,7 +147,18 @@ describe('air diffuser home page', () => {
       ...dialog.renderRoot.querySelectorAll('[data-role="mode-row"][aria-disabled="true"]'),
     ].map((r) => r.getAttribute('data-mode'));
     expect(locked).toEqual(['2', '3', '4']);
-    (dialog.renderRoot.querySelector('[data-mode="5"]') as HTMLElement).click();
+    // Each row is a button a keyboard reaches; a locked one says why it is locked, and chooses nothing.
+    const row = (m: number) => dialog.renderRoot.querySelector<HTMLElement>(`[data-mode="${m}"]`)!;
+    expect([row(2), row(5)].map((r) => [r.getAttribute('role'), r.tabIndex])).toEqual([
+      ['button', 0],
+      ['button', 0],
+    ]);
+    const writes = () => unit().received.filter((r) => r.method === 'set_properties').length;
+    const before = writes();
+    row(3).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await world.until(() => deepQuery('[data-role="tip-bubble"]').length === 1, 3000);
+    expect(writes()).toBe(before);
+    row(5).click();
     await world.until(() => unit().get(2, 2) === 5);
     expect(AppNavigator.instance.topRoute).not.toBeUndefined();
   });

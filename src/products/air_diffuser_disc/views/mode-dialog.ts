@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { bottomSheetHost } from '../../../device/widgets/sheet-styles';
 import { token } from '../../../flqx/theme/theme';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import type { Route } from '../../../platform/navigator/route';
@@ -79,15 +80,21 @@ export class AirDiscModeDialog extends LitElement {
       ${dialogModes.map((m) => {
         const style = modeStyle(m);
         const tip = getModeDisableTip(m, this.faults, s);
+        const locked = tip !== undefined;
+        // A locked row stays operable: its tap says why it is locked, as its info mark does.
+        const tap = locked
+          ? () => {
+              const at = this.renderRoot.querySelector(`[data-mode="${m}"] .info`);
+              if (at) showTipBubble(at, tip, 200);
+            }
+          : () => this.onChoose?.(m);
         return html`<div
-          class="row ${tip !== undefined ? 'locked' : ''}"
+          class="row ${locked ? 'locked' : ''}"
           data-role="mode-row"
           data-mode=${m}
           aria-current=${m === this.mode ? 'true' : 'false'}
-          aria-disabled=${tip !== undefined ? 'true' : 'false'}
-          @click=${() => {
-            if (tip === undefined) this.onChoose?.(m);
-          }}
+          aria-disabled=${locked ? 'true' : 'false'}
+          ${tappable(tap, locked ? `${s[style.name]}: ${tip}` : s[style.name])}
         >
           <div class="body">
             <span class="icon" style="background:${style.accent}"
@@ -96,7 +103,7 @@ export class AirDiscModeDialog extends LitElement {
             <span>${s[style.name]}</span>
           </div>
           ${
-            tip !== undefined
+            locked
               ? html`<span
                   class="info"
                   data-role="lock-tip"
