@@ -64,7 +64,7 @@ describe('air diffuser in the dev host', () => {
   it('refuses a mode a fault locks out, and lists the fault with its remedy', async () => {
     await open('en', 'Air diffuser with a fault');
     // The running mode (cooling) is locked out by E02: the dialog comes up by itself.
-    await frame.waitForSelector('airdisc-mode-dialog [data-mode="2"][aria-disabled="true"]', {
+    await frame.waitForSelector('airdisc-mode-dialog [data-mode="2"][data-locked]', {
       timeout: 5000,
     });
     await frame.click('airdisc-mode-dialog [data-mode="2"] [data-role="lock-tip"]');

@@ -143,19 +143,23 @@ describe('air diffuser home page', () => {
       }
     }, 3000);
     const dialog = findElement(AirDiscModeDialog);
-    const locked = [
-      ...dialog.renderRoot.querySelectorAll('[data-role="mode-row"][aria-disabled="true"]'),
-    ].map((r) => r.getAttribute('data-mode'));
+    const locked = [...dialog.renderRoot.querySelectorAll('[data-role="mode-row"][data-locked]')].map((r) =>
+      r.getAttribute('data-mode'),
+    );
     expect(locked).toEqual(['2', '3', '4']);
-    // Each row is a button a keyboard reaches; a locked one says why it is locked, and chooses nothing.
+    // A row a mode can be chosen in is a button a keyboard reaches; a locked one is none, and its info
+    // mark is the button that says why.
     const row = (m: number) => dialog.renderRoot.querySelector<HTMLElement>(`[data-mode="${m}"]`)!;
-    expect([row(2), row(5)].map((r) => [r.getAttribute('role'), r.tabIndex])).toEqual([
+    const info = row(3).querySelector<HTMLElement>('[data-role="lock-tip"]')!;
+    expect([row(3), info, row(5)].map((r) => [r.getAttribute('role'), r.tabIndex])).toEqual([
+      [null, -1],
       ['button', 0],
       ['button', 0],
     ]);
     const writes = () => unit().received.filter((r) => r.method === 'set_properties').length;
     const before = writes();
-    row(3).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    row(3).click();
+    info.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await world.until(() => deepQuery('[data-role="tip-bubble"]').length === 1, 3000);
     expect(writes()).toBe(before);
     row(5).click();

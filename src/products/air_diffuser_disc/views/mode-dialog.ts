@@ -74,6 +74,11 @@ export class AirDiscModeDialog extends LitElement {
   @property({ attribute: false }) faults?: number;
   @property({ attribute: false }) onChoose?: (mode: number) => void;
 
+  private showTip(mode: number, tip: string): void {
+    const at = this.renderRoot.querySelector(`[data-mode="${mode}"] [data-role="lock-tip"]`);
+    if (at) showTipBubble(at, tip, 200);
+  }
+
   override render() {
     const s = S.of(this);
     return html`<h2>${s.mode}</h2>
@@ -81,20 +86,15 @@ export class AirDiscModeDialog extends LitElement {
         const style = modeStyle(m);
         const tip = getModeDisableTip(m, this.faults, s);
         const locked = tip !== undefined;
-        // A locked row stays operable: its tap says why it is locked, as its info mark does.
-        const tap = locked
-          ? () => {
-              const at = this.renderRoot.querySelector(`[data-mode="${m}"] .info`);
-              if (at) showTipBubble(at, tip, 200);
-            }
-          : () => this.onChoose?.(m);
+        // A locked row chooses nothing and is no control; its info mark is the button that says why (a
+        // disabled row would have a screen reader call that button disabled too).
         return html`<div
           class="row ${locked ? 'locked' : ''}"
           data-role="mode-row"
           data-mode=${m}
           aria-current=${m === this.mode ? 'true' : 'false'}
-          aria-disabled=${locked ? 'true' : 'false'}
-          ${tappable(tap, locked ? `${s[style.name]}: ${tip}` : s[style.name])}
+          ?data-locked=${locked}
+          ${tappable(locked ? undefined : () => this.onChoose?.(m), s[style.name])}
         >
           <div class="body">
             <span class="icon" style="background:${style.accent}"
@@ -107,10 +107,7 @@ export class AirDiscModeDialog extends LitElement {
               ? html`<span
                   class="info"
                   data-role="lock-tip"
-                  @click=${(e: Event) => {
-                    e.stopPropagation();
-                    showTipBubble(e.currentTarget as Element, tip, 200);
-                  }}
+                  ${tappable(() => this.showTip(m, tip), `${s[style.name]}: ${tip}`)}
                   >${znImage(new ZNImage(AirDiscPath.image('info'), 20, 20))}</span
                 >`
               : ''

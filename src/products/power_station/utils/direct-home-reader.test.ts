@@ -204,16 +204,18 @@ describe('the direct home reads under a slow or faulty peer', () => {
   });
 
   it('finds out a repeat of the PV reply that came past the reply time and was taken as the grid power', async () => {
-    await inverter.connect(400);
+    // Every time below is three times what the exchange needs, so a busy machine's late timers keep
+    // the order of the replies.
+    await inverter.connect(1200);
     pair(11028, 0, 3200);
     pair(30258, 0xffff, -800 & 0xffff);
     pair(11000, 0xffff, 0xfa24);
     const shownGrid: (number | undefined)[] = [];
     const r = new DirectHomeReader({ onChange: () => shownGrid.push(r.stationData.gridPower) });
-    // A slow peer: the PV reply comes after 150 ms and again 450 ms later (past the reply time), while the
-    // grid read waits for its own reply; every other reply takes 150 ms too.
-    inverter.sim.nextReplies.push({ delayMs: 150, repeatAfterMs: 450 }, { delayMs: 350 }, { delayMs: 150 });
-    inverter.sim.faults = { ...inverter.sim.faults, delay: 1, delayMs: 150 };
+    // A slow peer: the PV reply comes after 450 ms and again 1350 ms later (past the reply time), while
+    // the grid read waits for its own reply; every other reply takes 450 ms too.
+    inverter.sim.nextReplies.push({ delayMs: 450, repeatAfterMs: 1350 }, { delayMs: 1050 }, { delayMs: 450 });
+    inverter.sim.faults = { ...inverter.sim.faults, delay: 1, delayMs: 450 };
     try {
       await r.readAll();
       await r.settled();
