@@ -115,4 +115,25 @@ describe('the keyboard and screen-reader checks', () => {
       'structure 2 top-level headings, not one',
     ]);
   });
+
+  it('take a dialog on top of the pages as a dialog: it needs its role and name, not the landmarks of a page', async () => {
+    // The navigator's layers, as the app draws them: a page, and a dialog over it (in a block: the
+    // page's next content runs in the same window).
+    const layers = (dialog: string) => `{
+      const app = document.body.appendChild(document.createElement('zn-app'));
+      const nav = app.attachShadow({ mode: 'open' }).appendChild(document.createElement('flqx-navigator'));
+      nav.attachShadow({ mode: 'open' }).innerHTML =
+        '<div class="layer page"><main><h1>Home</h1></main></div>' +
+        '<div class="layer modal">${dialog}</div>';
+    }`;
+    expect(
+      await findings(
+        '',
+        layers('<div role="dialog" aria-label="Mode"><h2>Mode</h2><button>Cool</button></div>'),
+      ),
+    ).toEqual([]);
+    expect(await findings('', layers('<div><h2>Mode</h2><button>Cool</button></div>'))).toEqual([
+      'structure a dialog on top with no role "dialog" and name',
+    ]);
+  });
 });

@@ -2,8 +2,8 @@
  * What a keyboard or screen-reader user trips over that axe does not see: a control (an element with
  * the role of a button, switch, slider, radio, tab or check box, or one drawn as tappable with a
  * pointer cursor and a tap handler) that cannot take focus, has no name that says something, or that
- * no key operates; a region (`role="region"`) no label names; and a page without its one main landmark
- * and its one top-level heading.
+ * no key operates; a region (`role="region"`) no label names; a page without its one main landmark
+ * and its one top-level heading, and a dialog on top without its role and name.
  *
  * Key and tap handlers cannot be read back from an element, so `LISTENER_PROBE` (run in every frame
  * before the module's code) notes which elements listen for keys and taps as they start to.
@@ -124,10 +124,12 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
     };
     const landmarks: Element[] = [];
     const headings: Element[] = [];
+    const dialogs: Element[] = [];
     const visit = (root: Document | ShadowRoot | Element) => {
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);
         if (el.localName === 'main' || el.getAttribute('role') === 'main') landmarks.push(el);
+        if (el.getAttribute('role') === 'dialog') dialogs.push(el);
         // A region is a landmark a screen reader lists by its name, which only a label gives (never
         // its content): one without a name is read as a bare "region".
         if (
@@ -179,6 +181,12 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
     if (!top) return { findings: found, count };
     if (top instanceof Element && top.shadowRoot) visit(top.shadowRoot);
     visit(top);
+    // A dialog over the page (one that came up by itself) is no page: it is a named dialog instead.
+    if (top instanceof Element && top.classList.contains('modal')) {
+      if (!dialogs.some((d) => /[\p{L}\p{N}]/u.test(labelOf(d))))
+        found.push({ check: 'structure', detail: 'a dialog on top with no role "dialog" and name' });
+      return { findings: found, count };
+    }
     if (landmarks.length !== 1)
       found.push({ check: 'structure', detail: `${landmarks.length} main landmarks, not one` });
     if (headings.length !== 1)

@@ -79,6 +79,16 @@ export class AirDiscModeDialog extends LitElement {
     if (at) showTipBubble(at, tip, 200);
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.setAttribute('role', 'dialog');
+    this.setAttribute('aria-modal', 'true');
+  }
+
+  override willUpdate(): void {
+    this.setAttribute('aria-label', S.of(this).mode);
+  }
+
   override render() {
     const s = S.of(this);
     return html`<h2>${s.mode}</h2>
