@@ -71,7 +71,15 @@ export async function startWorld(opts: WorldOptions = {}): Promise<World> {
     configFile: `${root}/vite.config.ts`,
     logLevel: opts.logLevel ?? 'info',
     ...(opts.cacheDir ? { cacheDir: opts.cacheDir } : {}),
-    server: { host: '127.0.0.1', port: opts.port ?? 0, strictPort: false, hmr: false },
+    server: {
+      host: '127.0.0.1',
+      port: opts.port ?? 0,
+      strictPort: false,
+      hmr: false,
+      // Built pages change with no source file: a watcher would only crawl the checkout (each
+      // journey worker has a server, and the crawl took more processor time than the journeys).
+      ...(opts.prebuilt ? { watch: null } : {}),
+    },
     appType: 'mpa',
     ...(opts.prebuilt
       ? {
