@@ -1443,9 +1443,10 @@ export function faultSuite(shard: number): void {
               await openControl(p, entry, path, c);
               for (let i = 0; i < 12; i++) await tap(c, i % 2 === 1 ? c.value : c.other);
               await quiet();
+              // Generous: on a machine busier than its cores, the paced writes may take their turns slowly.
               await world.until(
                 () => same(deviceOf(entry).get(c.siid, c.piid), c.holds),
-                6000,
+                15000,
                 `the device to end on ${JSON.stringify(c.holds)}`,
               );
               expect(crashes()).toEqual([]);

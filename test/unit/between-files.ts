@@ -8,6 +8,8 @@ import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale'
 import { setDeploymentSettings } from '../../src/platform/deployment/deployment-settings';
 import { SingleBus } from '../../src/flqx/utils/single-bus';
 import { NativeProperties } from '../../src/common/native/native-properties';
+import { EngineerLock } from '../../src/device/utils/engineer-lock';
+import { defaultPreferencesOpener, setPreferencesOpener } from '../../src/platform/preferences/preferences';
 
 // Texts are Chinese until a test chooses another language.
 if (currentLocale() !== 'zh') setCurrentLocale('zh');
@@ -16,6 +18,10 @@ setDeploymentSettings(undefined);
 vi.useRealTimers();
 // A page a file left open keeps listening on the event bus; a fresh module would have none.
 SingleBus.resetForTests();
+// The store a file chose (one in memory, one that fails) would hand the next file its keys and faults.
+setPreferencesOpener(defaultPreferencesOpener);
+// The engineer lock's tries and its grant are the process's: a file's typed codes are its own.
+EngineerLock.reset();
 // What the host handed over (the open device and its online state, the user, the region) is a file's own.
 NativeProperties.resetForTests();
 if (typeof document !== 'undefined') {

@@ -56,8 +56,11 @@ export class MemoryPreferences implements PreferencesBackend {
   }
 }
 
-let opener: () => Promise<PreferencesBackend> = async () =>
+/** The store the module opens unless told otherwise: the window's local storage, else memory. */
+export const defaultPreferencesOpener = async (): Promise<PreferencesBackend> =>
   globalThis.localStorage ? new LocalStoragePreferences(globalThis.localStorage) : new MemoryPreferences();
+
+let opener: () => Promise<PreferencesBackend> = defaultPreferencesOpener;
 
 /** Asks the platform for its store. */
 export function openPreferences(): Promise<PreferencesBackend> {
