@@ -724,11 +724,10 @@ export function faultSuite(shard: number): void {
             await sleep(20);
             await world.drain(1);
             if (loadingBoxes() > boxes) end = Math.min(latest, Math.max(end, Date.now() + 100));
-            // A write still waiting its paced turn (behind reads a busy machine has not answered yet)
-            // or out to the cloud is waited for a while: taken for nothing, it would be missed, and the
-            // next control found on a page it changed.
-            if (PacingQueue.queuedTotal > 0 || world.cloud.inFlight > 0)
-              end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
+            // A write still waiting its paced turn (behind reads a busy machine has not answered yet) is
+            // waited for a while: taken for nothing, it would be missed, and the next control found on a
+            // page it changed. (One out to the cloud is seen as it arrives.)
+            if (PacingQueue.queuedTotal > 0) end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
             if (navState() !== nav && !confirm) {
               // A page opened over this one: what it sends is its own.
               if (PageStack.instance.length !== pages) break;
