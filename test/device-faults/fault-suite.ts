@@ -746,6 +746,13 @@ export function faultSuite(shard: number): void {
           }
           if (loadingBoxes() > boxes)
             throw new Error(`the loading box ${name} brought up was still shown after 10 s`);
+          // On a busy machine a page the tap opens may come up after a request it caused: what it
+          // sends is its own, so it is let come up before the control is judged.
+          if (seenAt !== undefined) {
+            await AppNavigator.instance.settled();
+            await sleep(150);
+            await world.drain(1);
+          }
           const opened = PageStack.instance.length !== pages || !page.isConnected;
           const learned: Learned = opened ? { items: [], actions: [], cloud: [] } : sentSince(m, before);
           const moved = navState() !== nav || opened;
