@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  calculateMaxMin,
-  stepCurve,
-  tempFraction,
-  tempOfFraction,
-  tempRuleList,
-  timerTypeColor,
-} from './timer-line';
+import { smoothPath } from '../curves/column-curve';
+import { calculateMaxMin, tempFraction, tempOfFraction, tempRuleList, timerTypeColor } from './timer-line';
 
 const pts = (...v: number[]) =>
   v.map((value, i) => ({ value, startMinute: 120 * i, endMinute: 120 * i + 120 }));
@@ -27,7 +21,7 @@ describe('time-line helpers', () => {
 
   it('draws equal neighbours flat and colours by type', () => {
     expect(
-      stepCurve([
+      smoothPath([
         [0, 10],
         [5, 10],
       ]),

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { HpChartColors, HpColors } from './hp-colors';
 import type { TimePoint } from './mode-timer';
+import { smoothPath } from '../curves/column-curve';
 
 /** A timer type's colour: heating 1, 2; cooling 3, 4; hot water 5. */
 export function timerTypeColor(type: number): Color {
@@ -55,18 +56,6 @@ export function tempOfFraction(f: number, [max, min]: readonly [number, number])
   return Math.trunc(f * (max - min) + min);
 }
 
-/** A smooth S-step path through the points: each piece is a cubic with both controls on the middle. */
-export function stepCurve(xy: readonly [number, number][]): string {
-  return xy
-    .map(([x, y], i) => {
-      if (i === 0) return `M${x} ${y}`;
-      const [px, py] = xy[i - 1]!;
-      const m = (px + x) / 2;
-      return `C${m} ${py} ${m} ${y} ${x} ${y}`;
-    })
-    .join(' ');
-}
-
 /** A timer card's small curve of the day: an SVG of the given size, its points drawn by the kind of card. */
 export abstract class TimerCurveElement<P> extends LitElement {
   static override styles = css`
@@ -100,7 +89,7 @@ export class HpTimerLine extends TimerCurveElement<TimePoint> {
     const xy = this.points.map(
       (p, i) => [step * i, base - ((Math.abs(p.value) - Math.abs(min)) / span) * axis] as [number, number],
     );
-    const line = stepCurve(xy);
+    const line = smoothPath(xy);
     const colour = cssColor(timerTypeColor(this.type));
     const [top, bottom] = timerFillColors(this.type);
     const id = `fill${this.type}`;

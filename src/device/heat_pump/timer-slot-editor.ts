@@ -5,10 +5,10 @@ import { token } from '../../flqx/theme/theme';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { HpColors } from './hp-colors';
 import type { TimePoint } from './mode-timer';
+import { smoothPath } from '../curves/column-curve';
 import {
   calculateMaxMin,
   HOUR_LIST,
-  stepCurve,
   tempFraction,
   tempOfFraction,
   tempRuleList,
@@ -145,7 +145,7 @@ export class HpTimerSlotEditor extends LitElement {
     return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
       ${svg`<line x1=${s} y1=${startY + 5} x2=${w - s} y2=${startY + 5} stroke=${rule}></line>`}
       ${hours}${labels}${dashes}
-      ${svg`<path d=${stepCurve(xy)} fill="none" stroke=${colour} stroke-width="3" stroke-linecap="round"></path>`}
+      ${svg`<path d=${smoothPath(xy)} fill="none" stroke=${colour} stroke-width="3" stroke-linecap="round"></path>`}
     </svg>`;
   }
 

@@ -11,12 +11,11 @@ import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { FixedExtentScrollController } from '../../../ui/zn_picker/fixed-extent-scroll-controller';
 import '../../../ui/zn_picker/number-picker';
-import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { S } from '../l10n/s';
 import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { editDay, isWindowKind, packGermStart, unpackGermStart, WINDOW_DAYS } from '../model/hour-window';
 import { cube18RowStyles } from '../views/page-styles';
-import '../../../device/heat_pump/hp-repeat-dialog';
+import { showRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
 
 const READ: readonly Cube18Prop[] = [...WINDOW_DAYS.sound, ...WINDOW_DAYS.sleep, 'GermStartTime'];
 
@@ -176,18 +175,11 @@ export class Cube18SaveTimePage extends PageState {
 
   private async showRepeatDialog(): Promise<void> {
     const c = CommonS.current;
-    const days = await showZNDialog<number>(
-      (ctx) =>
-        html`<dev-hp-repeat-dialog
-          .titleText=${S.current.p1023_repeatable_date}
-          .names=${[c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun]}
-          .days=${this.days}
-          .confirmText=${c.confirm}
-          .cancelText=${c.cancel}
-          .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}
-        ></dev-hp-repeat-dialog>`,
-      this,
-    );
+    const days = await showRepeatDialog(this, {
+      title: S.current.p1023_repeatable_date,
+      names: [c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun],
+      days: this.days,
+    });
     if (days !== undefined && this.mounted) this.days = days;
   }
 
