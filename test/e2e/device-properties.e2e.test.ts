@@ -48,7 +48,8 @@ describe('device properties over the MQTT relay', () => {
   it('writes one property; the device stores it and its push reaches the page', async () => {
     await frame.click('e2e-props-home-page .temp-up');
     await expect.poll(shownTemp).toBe('23.5');
-    expect(devices.device(P, D).get(2, 3)).toBe(23.5);
+    // The page shows the choice at once; the device has it once the write has crossed the relay.
+    await expect.poll(() => devices.device(P, D).get(2, 3)).toBe(23.5);
     await expect
       .poll(async () =>
         (await hostLog()).some((t) => t.includes('"properties_changed"') && t.includes('23.5')),
