@@ -12,6 +12,9 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Files whose name holds a hash of their content. */
+const IMMUTABLE = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+
 /** Pages and entries the build holds under other names than the dev server's. */
 const ENTRY_SHIMS: Record<string, string> = {
   // The dev host injects its hooks into the module's frame by their source path.
@@ -43,7 +46,9 @@ export function servePrebuilt(dir: string): Plugin {
         readFile(file).then(
           (body) => {
             res.setHeader('content-type', type);
-            res.setHeader('cache-control', 'no-cache');
+            // A build's assets are named by their content: a page opened again reuses them (and the
+            // code the browser compiled from them) instead of fetching and parsing them again.
+            res.setHeader('cache-control', IMMUTABLE.test(path) ? 'max-age=31536000, immutable' : 'no-cache');
             res.end(body);
           },
           () => next(),

@@ -121,13 +121,15 @@ function refilterLog(): void {
   logView.scrollTop = logView.scrollHeight;
 }
 
+/** Lines not yet in the log's view: they go in together, once a frame. */
+const pendingLines: HTMLDivElement[] = [];
+
 function addLog(entry: LogEntry): void {
   log.push(entry);
   if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
   const line = document.createElement('div');
   line.className = entry.direction;
   lineEntries.set(line, entry);
-  line.hidden = !shown(entry);
   const arrow =
     entry.direction === 'toHost'
       ? '⇐ module'
@@ -137,7 +139,15 @@ function addLog(entry: LogEntry): void {
           ? '☁ cloud'
           : '•';
   line.textContent = `${new Date().toISOString().slice(11, 23)} ${arrow} ${entry.text}`;
-  logView.append(line);
+  // A page's start sends dozens of messages; scrolling to each as it comes would lay the host page
+  // out again for every one.
+  if (pendingLines.push(line) === 1) requestAnimationFrame(flushLog);
+}
+
+function flushLog(): void {
+  const lines = pendingLines.splice(0).slice(-LOG_LINES);
+  for (const line of lines) line.hidden = !shown(lineEntries.get(line)!);
+  logView.append(...lines);
   while (logView.childElementCount > LOG_LINES) logView.firstElementChild?.remove();
   logView.scrollTop = logView.scrollHeight;
 }

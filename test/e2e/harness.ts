@@ -91,6 +91,7 @@ export async function startJourney(opts: { reset?: boolean; clock?: boolean } = 
   if (opts.reset !== false) world.reset();
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
   if (opts.clock) await context.clock.install();
+  await context.addInitScript(HOLD_ENDLESS_MOTION);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   return {
@@ -103,6 +104,40 @@ export async function startJourney(opts: { reset?: boolean; clock?: boolean } = 
     },
   };
 }
+
+/**
+ * Held still in every journey: endless decorative motion (a wave, spinning blades, a spinner), CSS
+ * animations and scripted ones alike. Without a GPU each of its frames is composited in software:
+ * half a core and more for each page that shows it, for as long as it shows, while no journey looks at
+ * it (the benches measure what it costs). Each is paused where it starts, on its first frame; motion
+ * that ends (a route's slide, a sheet's rise, a switch's thumb) runs as usual.
+ */
+export const HOLD_ENDLESS_MOTION = `(() => {
+  const endless = (a) => a.effect?.getComputedTiming().iterations === Infinity;
+  const hold = (e) => {
+    const el = e.composedPath()[0];
+    if (!(el instanceof Element)) return;
+    for (const a of el.getAnimations()) if (a.animationName === e.animationName && endless(a)) a.pause();
+  };
+  const watch = (root) => root.addEventListener('animationstart', hold, true);
+  watch(document);
+  const attachShadow = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function (init) {
+    const root = attachShadow.call(this, init);
+    watch(root);
+    return root;
+  };
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const a = animate.apply(this, args);
+    if (endless(a)) a.pause();
+    return a;
+  };
+  const play = Animation.prototype.play;
+  Animation.prototype.play = function () {
+    if (!endless(this)) play.call(this);
+  };
+})();`;
 
 /** How often the polled home pages ask the cloud for their device's state. */
 export const POLL_MS = 3000;
