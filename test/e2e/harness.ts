@@ -92,6 +92,7 @@ export async function startJourney(opts: { reset?: boolean; clock?: boolean } = 
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
   if (opts.clock) await context.clock.install();
   await context.addInitScript(HOLD_ENDLESS_MOTION);
+  await context.addInitScript(HIDE_HOST_LOG);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   return {
@@ -106,11 +107,14 @@ export async function startJourney(opts: { reset?: boolean; clock?: boolean } = 
 }
 
 /**
- * Held still in every journey: endless decorative motion (a wave, spinning blades, a spinner), CSS
- * animations and scripted ones alike. Without a GPU each of its frames is composited in software:
- * half a core and more for each page that shows it, for as long as it shows, while no journey looks at
- * it (the benches measure what it costs). Each is paused where it starts, on its first frame; motion
- * that ends (a route's slide, a sheet's rise, a switch's thumb) runs as usual.
+ * Endless decorative motion in every journey. Without a GPU each of its frames is composited in
+ * software: half a core and more for each page that shows it, for as long as it shows, while no journey
+ * looks at it (the benches measure what it costs).
+ * - Endless animations (a wave, spinning blades, a spinner), CSS and scripted, are paused where they
+ *   start, on their first frame. Animations that end (a route's slide, a sheet's rise) run as usual.
+ * - A frame loop (a flow's moving dots, drifting particles: a callback that asks for the next frame from
+ *   its frame) runs at full rate for its first 2 s, then at 4 frames a second. Its time still flows, so
+ *   it draws what it would have drawn at that moment.
  */
 export const HOLD_ENDLESS_MOTION = `(() => {
   const endless = (a) => a.effect?.getComputedTiming().iterations === Infinity;
@@ -137,7 +141,51 @@ export const HOLD_ENDLESS_MOTION = `(() => {
   Animation.prototype.play = function () {
     if (!endless(this)) play.call(this);
   };
+  const frame = window.requestAnimationFrame.bind(window);
+  const cancelFrame = window.cancelAnimationFrame.bind(window);
+  const FULL_RATE_FRAMES = 120;
+  const SLOW_FRAME_MS = 250;
+  // Frames in a row each loop asked for, by the loop's source (a loop may ask with a new closure each time).
+  const runs = new Map();
+  // The frames asked for at the slow rate: a timer first, then a frame.
+  const slow = new Map();
+  let nextSlow = 0;
+  let inFrame = false;
+  window.requestAnimationFrame = (callback) => {
+    const key = String(callback);
+    const count = inFrame ? (runs.get(key) ?? 0) + 1 : 0;
+    runs.set(key, count);
+    const run = (t) => {
+      inFrame = true;
+      try {
+        callback(t);
+      } finally {
+        inFrame = false;
+      }
+    };
+    if (count < FULL_RATE_FRAMES) return frame(run);
+    const id = --nextSlow;
+    slow.set(id, { timer: setTimeout(() => slow.set(id, { frame: frame((t) => (slow.delete(id), run(t))) }), SLOW_FRAME_MS) });
+    return id;
+  };
+  window.cancelAnimationFrame = (id) => {
+    const s = slow.get(id);
+    if (!s) return cancelFrame(id);
+    slow.delete(id);
+    if (s.timer !== undefined) clearTimeout(s.timer);
+    if (s.frame !== undefined) cancelFrame(s.frame);
+  };
 })();`;
+
+/**
+ * The dev host's log panel, out of the journeys' layout: it takes every message between the module, the
+ * host and the cloud as a line, and drawing them cost a journey as much as a page of the module. The
+ * entries stay in the page (`simHost.log`, and the lines themselves) for a journey to read.
+ */
+export const HIDE_HOST_LOG = `document.addEventListener('DOMContentLoaded', () => {
+  const log = document.getElementById('log');
+  if (log && document.getElementById('module')) log.style.display = 'none';
+});`;
 
 /** How often the polled home pages ask the cloud for their device's state. */
 export const POLL_MS = 3000;

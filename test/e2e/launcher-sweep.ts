@@ -250,11 +250,12 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
         }
         for (const cut of await cutTexts(frame)) failures.push({ path, language, check: 'cut', detail: cut });
         // The narrowest phones the product supports: what fits at the frame's width may not there.
-        await j.page.evaluate(() => (document.getElementById('phone')!.style.width = '360px'));
+        // The frame alone narrows: the host page around it keeps its layout.
+        await j.page.evaluate(() => (document.getElementById('module')!.style.width = '360px'));
         await framesDrawn(frame);
         for (const cut of await cutTexts(frame))
           failures.push({ path, language, check: 'cut', detail: `at 360 px: ${cut}` });
-        await j.page.evaluate(() => (document.getElementById('phone')!.style.width = ''));
+        await j.page.evaluate(() => (document.getElementById('module')!.style.width = ''));
         await framesDrawn(frame);
         const a11y = await a11yReport(frame);
         for (const f of a11y.findings) failures.push({ path, language, ...f });
