@@ -140,12 +140,14 @@ function addLog(entry: LogEntry): void {
           : '•';
   line.textContent = `${new Date().toISOString().slice(11, 23)} ${arrow} ${entry.text}`;
   // A page's start sends dozens of messages; scrolling to each as it comes would lay the host page
-  // out again for every one.
-  if (pendingLines.push(line) === 1) requestAnimationFrame(flushLog);
+  // out again for every one. While no frame comes (a tab in the background), only the lines the view
+  // would keep wait.
+  if (pendingLines.push(line) > LOG_LINES) pendingLines.shift();
+  if (pendingLines.length === 1) requestAnimationFrame(flushLog);
 }
 
 function flushLog(): void {
-  const lines = pendingLines.splice(0).slice(-LOG_LINES);
+  const lines = pendingLines.splice(0);
   for (const line of lines) line.hidden = !shown(lineEntries.get(line)!);
   logView.append(...lines);
   while (logView.childElementCount > LOG_LINES) logView.firstElementChild?.remove();

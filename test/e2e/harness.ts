@@ -179,8 +179,8 @@ export const HOLD_ENDLESS_MOTION = `(() => {
 
 /**
  * The dev host's log panel, out of the journeys' layout: it takes every message between the module, the
- * host and the cloud as a line, and drawing them cost a journey as much as a page of the module. The
- * entries stay in the page (`simHost.log`, and the lines themselves) for a journey to read.
+ * host and the cloud as a line, and drawing them took about a quarter of a launcher sweep's processor
+ * time. The entries stay in the page (`simHost.log`, and the lines themselves) for a journey to read.
  */
 export const HIDE_HOST_LOG = `document.addEventListener('DOMContentLoaded', () => {
   const log = document.getElementById('log');
