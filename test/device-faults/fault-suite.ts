@@ -54,6 +54,7 @@ import { knownFault } from './known-faults';
 import { Application } from '../../src/common/application';
 import { SpUtil } from '../../src/flqx/sp-util';
 import { PacingQueue } from '../../src/kit/basekit/rpc-manager';
+import { HttpUtil } from '../../src/flqx/http/http-util';
 
 const manifests = import.meta.glob<PackageManifest>('../../src/products/*/manifest.ts', {
   eager: true,
@@ -255,6 +256,22 @@ interface PageFound {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Cloud requests the module has begun and not yet ended, on every client: one counts from its first
+ * step (its client still being set up) on, well before the cloud sees it.
+ */
+let requestsBegun = 0;
+const request = HttpUtil.prototype.request;
+HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters<HttpUtil['request']>) {
+  requestsBegun++;
+  try {
+    return await request.apply(this, args);
+  } finally {
+    requestsBegun--;
+  }
+};
+const cloudRequestsBegun = () => requestsBegun;
 
 /** A request that writes: the control channel or a path that sets, saves, resets or changes something. */
 /** The inner url of a request of the cloud's route proxy, if it is one. */
@@ -728,6 +745,10 @@ export function faultSuite(shard: number): void {
             // waited for a while: taken for nothing, it would be missed, and the next control found on a
             // page it changed. (One out to the cloud is seen as it arrives.)
             if (PacingQueue.queuedTotal > 0) end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
+            // So is a cloud request the page has begun but the cloud has not seen yet (its client still
+            // being set up): judged without it, the control would pass for one that sends nothing, and
+            // the write, arriving late, be taken for the next control's.
+            if (cloudRequestsBegun() > 0) end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
             if (navState() !== nav && !confirm) {
               // A page opened over this one: what it sends is its own.
               if (PageStack.instance.length !== pages) break;
@@ -742,7 +763,13 @@ export function faultSuite(shard: number): void {
             }
             const sent = writesSomething(sentSince(m, before));
             if (sent && seenAt === undefined) seenAt = Date.now();
-            if (seenAt !== undefined && Date.now() - seenAt > 250 && world.cloud.inFlight === 0) break;
+            if (
+              seenAt !== undefined &&
+              Date.now() - seenAt > 250 &&
+              world.cloud.inFlight === 0 &&
+              cloudRequestsBegun() === 0
+            )
+              break;
           }
           if (loadingBoxes() > boxes)
             throw new Error(`the loading box ${name} brought up was still shown after 10 s`);
