@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { animationsDone, openLauncherEntry, screenshot, startJourney, type Journey } from './harness';
+import {
+  animationsDone,
+  framesDrawn,
+  openLauncherEntry,
+  screenshot,
+  startJourney,
+  type Journey,
+} from './harness';
 
 /** The fresh-air unit's setting pages in the dev host: recirculation, exhaust, pre-heater and a filter. */
 let j: Journey;
@@ -79,7 +86,13 @@ describe('fresh-air unit settings in the dev host', () => {
     await frame.click('airfresh-eco-setting-page zn-app-bar [data-icon="back"]');
     await frame.click('airfresh-setting-page zn-app-bar [data-icon="back"]');
     await frame.locator('airfresh-home-page').waitFor();
-    await frame.click('airfresh-home-page [data-role="ptc"]');
+    // The row is tapped once it rests: the two pages have slid out and the scroll that brings it into
+    // view has been drawn. On a busy machine a tap straight after the second back opened nothing.
+    await animationsDone(frame);
+    const ptc = frame.locator('airfresh-home-page [data-role="ptc"]');
+    await ptc.scrollIntoViewIfNeeded();
+    await framesDrawn(frame);
+    await ptc.click();
     await frame.locator('airfresh-ptc-setting-page [role="radio"]').first().waitFor();
     await animationsDone(frame);
     await screenshot(j.page, `airfresh-ptc-${language}`);
