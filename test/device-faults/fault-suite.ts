@@ -257,23 +257,6 @@ interface PageFound {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/**
- * Cloud requests the module has begun and not yet ended, on every client: one counts from its first
- * step (its client still being set up) on, well before the cloud sees it.
- */
-let requestsBegun = 0;
-const request = HttpUtil.prototype.request;
-HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters<HttpUtil['request']>) {
-  requestsBegun++;
-  try {
-    return await request.apply(this, args);
-  } finally {
-    requestsBegun--;
-  }
-};
-const cloudRequestsBegun = () => requestsBegun;
-
-/** A request that writes: the control channel or a path that sets, saves, resets or changes something. */
 /** The inner url of a request of the cloud's route proxy, if it is one. */
 const innerUrl = (body: unknown): string =>
   typeof body === 'object' && body !== null && typeof (body as { url?: unknown }).url === 'string'
@@ -282,6 +265,32 @@ const innerUrl = (body: unknown): string =>
 
 const WRITE_PATH =
   /(^|\/)(control|set|save|update|reset|add|edit|delete|remove|modify|switch|write|clear|bind|unbind)/i;
+
+/** A read on the control channel (its "action" 2), which shares its path with the channel's writes. */
+const controlRead = (path: string, body: unknown) =>
+  /^\/?control\//.test(path) && (body as { action?: unknown } | null)?.action === 2;
+
+/** A request that writes: the control channel or a path that sets, saves, resets or changes something. */
+const writeRequest = (method: string, path: string, body: unknown) =>
+  method === 'POST' && !controlRead(path, body) && (WRITE_PATH.test(path) || WRITE_PATH.test(innerUrl(body)));
+
+/**
+ * Writes to the cloud the module has begun and not yet ended, on every client: one counts from its
+ * first step (its client still being set up) on, well before the cloud sees it. Reads (a page's poll)
+ * are not counted: a tap is judged by what it writes.
+ */
+let writesBegun = 0;
+const request = HttpUtil.prototype.request;
+HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters<HttpUtil['request']>) {
+  const [method, path, , opts] = args;
+  if (!writeRequest(method, path, opts?.params)) return request.apply(this, args);
+  writesBegun++;
+  try {
+    return await request.apply(this, args);
+  } finally {
+    writesBegun--;
+  }
+};
 
 /** Texts that say a reading is broken where a person expects a figure. */
 const BAD_TEXT: [string, RegExp][] = [
@@ -560,18 +569,10 @@ export function faultSuite(shard: number): void {
 
     // ---- finding the controls -------------------------------------------------------------------
 
-    /** A read on the control channel (its "action" 2), which shares its path with the channel's writes. */
-    const controlRead = (r: { path: string; body: unknown }) =>
-      /^control\//.test(r.path) && (r.body as { action?: unknown } | null)?.action === 2;
     const cloudWrites = (since: number) =>
       world.cloud.state.requests
         .slice(since)
-        .filter(
-          (r) =>
-            r.method === 'POST' &&
-            !controlRead(r) &&
-            (WRITE_PATH.test(r.path) || WRITE_PATH.test(innerUrl(r.body))),
-        )
+        .filter((r) => writeRequest(r.method, r.path, r.body))
         .map((r) => (innerUrl(r.body) || r.path).split('?')[0]!);
 
     /** What the devices received and the cloud was asked since the marks. */
@@ -745,10 +746,10 @@ export function faultSuite(shard: number): void {
             // waited for a while: taken for nothing, it would be missed, and the next control found on a
             // page it changed. (One out to the cloud is seen as it arrives.)
             if (PacingQueue.queuedTotal > 0) end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
-            // So is a cloud request the page has begun but the cloud has not seen yet (its client still
-            // being set up): judged without it, the control would pass for one that sends nothing, and
-            // the write, arriving late, be taken for the next control's.
-            if (cloudRequestsBegun() > 0) end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
+            // So is a cloud write the page has begun but the cloud has not seen yet: judged without it,
+            // the control would pass for one that sends nothing, and the write, arriving late, be
+            // taken for the next control's.
+            if (writesBegun > 0) end = Math.min(queuedUntil, Math.max(end, Date.now() + 100));
             if (navState() !== nav && !confirm) {
               // A page opened over this one: what it sends is its own.
               if (PageStack.instance.length !== pages) break;
@@ -767,7 +768,7 @@ export function faultSuite(shard: number): void {
               seenAt !== undefined &&
               Date.now() - seenAt > 250 &&
               world.cloud.inFlight === 0 &&
-              cloudRequestsBegun() === 0
+              writesBegun === 0
             )
               break;
           }
