@@ -26,6 +26,8 @@ function hub(): ChannelHub | undefined {
 
 /** The hub a "system.leave" went out on and has not been followed by a new entry. */
 let leftOn: ChannelHub | undefined;
+/** Counts the "system.leave" calls sent. */
+let leaves = 0;
 
 /**
  * Returns control to the host (the system navigator's pop), once per exit: the several
@@ -40,7 +42,20 @@ export function leaveModule(): void {
   setTimeout(() => {
     if (leftOn === h) leftOn = undefined;
   }, 0);
+  leaves++;
   h.notify(PLATFORM_CHANNEL, 'system.leave');
+}
+
+/**
+ * A mark of the exits so far: {@link leftOrShownSince} tells whether the module has left, or the host has
+ * shown it again, since. An exit that spans tasks (a toast that loads first) leaves only when neither happened.
+ */
+export function exitMark(): { readonly leaves: number; readonly shown: number } {
+  return { leaves, shown };
+}
+
+export function leftOrShownSince(mark: ReturnType<typeof exitMark>): boolean {
+  return mark.leaves !== leaves || mark.shown !== shown;
 }
 
 /** Counts the host opening a page of the module. */

@@ -1,5 +1,5 @@
 import type { MethodCall } from '../../../platform/channels/channel-hub';
-import { leaveModule, moduleShown, setSystemUiStyle } from '../../../platform/system/system-ui';
+import { leaveModule, setSystemUiStyle } from '../../../platform/system/system-ui';
 import { loadClientTls } from '../../../platform/tls/client-tls';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { HttpUtil } from '../../../flqx/http/http-util';
@@ -106,8 +106,8 @@ export class HostCommands {
   }
 
   private pageInit(args: unknown): void {
+    // The host showing the module again is noted as the command arrives (host-listener).
     const command = ++this.navigation;
-    moduleShown();
     let page: ReturnType<typeof parseNavigatorPage>;
     try {
       page = parseNavigatorPage(args);

@@ -1,6 +1,7 @@
 import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import type { MethodCall } from '../../../platform/channels/channel-hub';
 import { reportError } from '../../../platform/crash/crash-reporter';
+import { moduleShown } from '../../../platform/system/system-ui';
 import { ZNChannels, ChannelType, type ChannelData } from '../../channels/zn-channels';
 import type { JsonMap } from '../../model/json-read';
 import type { HostCommands } from './host-commands';
@@ -71,6 +72,12 @@ export function listenToHost(afterStartUp?: Promise<unknown>): Subscription {
   listening?.subscription.cancel();
   void loadCommands();
   const subscription = channels.handler().listen((item: ChannelData) => {
+    // The host shows the module when it sends the command, not when start-up code gets to it: a
+    // system back that comes in between and leaves the module is the later of the two, and a page
+    // still waiting here must not open over the host's screen.
+    if (item.type === ChannelType.method && (item.data as Partial<MethodCall>).method === 'navigator.page') {
+      moduleShown();
+    }
     if (commands) {
       dispatch(item);
       return;

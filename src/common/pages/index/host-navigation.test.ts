@@ -2,12 +2,13 @@ import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
 import { ZNChannels } from '../../channels/zn-channels';
-import { NATIVE_CHANNEL } from '../../../platform/channels/channel-names';
+import { NATIVE_CHANNEL, PLATFORM_CHANNEL } from '../../../platform/channels/channel-names';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { RouteTable } from '../../../platform/router/route-table';
 import { MemoryCrashReporter, setCrashReporter } from '../../../platform/crash/crash-reporter';
 import { Application } from '../../application';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
+import { listenToHost } from './host-listener';
 import './index-page';
 
 let h: PageHarness;
@@ -58,5 +59,29 @@ describe('host navigation while a page is still loading', () => {
     await settle();
     await new Promise((r) => setTimeout(r, 0));
     expect(routeNames()).toEqual(['/', '/slow/page']);
+  });
+});
+
+describe('host commands waiting for start-up code', () => {
+  it('a "navigator.page" that came before a "system.back" which left the module opens nothing', async () => {
+    let loaded!: () => void;
+    // Start-up code that loads late: the host's commands wait for it.
+    listenToHost(new Promise<void>((r) => (loaded = r)));
+    try {
+      await command('navigator.page', '/fast/other');
+      await h.host.call(PLATFORM_CHANNEL, 'system.back');
+      await settle();
+      expect(h.host.calls('system.leave')).toHaveLength(1);
+      loaded();
+      await settle();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(routeNames()).toEqual(['/']);
+      // Shown again: the page opens.
+      await command('navigator.page', '/fast/other');
+      await settle();
+      expect(routeNames()).toEqual(['/', '/fast/other']);
+    } finally {
+      listenToHost(Promise.resolve());
+    }
   });
 });
