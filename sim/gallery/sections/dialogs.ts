@@ -18,7 +18,6 @@ import {
   listSheetActionDivider,
   showMDialog,
   showZNDialog,
-  showMivDialog,
   showSDialog,
   commonCancel,
   commonConfirm,
@@ -234,18 +233,6 @@ export class GalleryDialogDemos extends LitElement {
           { entryAnimation: EntryAnimation.slideBottom, useSafeArea: false },
         );
       },
-    ],
-    [
-      'microinverter',
-      () =>
-        showMivDialog(
-          () =>
-            html`<zn-alert-dialog
-              .titleText=${'Microinverter'}
-              .dialogAlignment=${'bottomCenter'}
-            ></zn-alert-dialog>`,
-          this,
-        ),
     ],
     [
       'station',

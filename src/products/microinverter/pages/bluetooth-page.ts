@@ -14,9 +14,9 @@ import {
   Selector,
   commonCancel,
   dismissZNDialog,
-  showMivDialog,
 } from '../../../ui/zn_dialog/index';
 import { MivS } from '../l10n/miv-s';
+import { showMDialog } from '../dialog/m-dialog';
 import { MivColors } from '../miv-colors';
 import { MivSpecs } from '../model/spec-const';
 import { MivPath } from '../utils/miv-path';
@@ -87,7 +87,7 @@ export class MivBluetoothPage extends MivParamPage {
           value,
         ),
     );
-    const chosen = await showMivDialog<boolean>(
+    const chosen = await showMDialog<boolean>(
       (ctx) =>
         MChoiceDialog.action(
           ctx,

@@ -6,9 +6,10 @@ import { SpUtil } from '../../../flqx/sp-util';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../../platform/assets/manifest';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { dismissZNDialog, showMivDialog } from '../../../ui/zn_dialog/index';
+import { dismissZNDialog } from '../../../ui/zn_dialog/index';
 import { MivApi, mivIds } from '../data/miv-api';
 import { MivS } from '../l10n/miv-s';
+import { showMDialog } from '../dialog/m-dialog';
 import { MivColors } from '../miv-colors';
 import { Runtime, SunTime, dayText } from '../model/miv-models';
 import { MivSpecs } from '../model/spec-const';
@@ -129,7 +130,7 @@ export class MivEarthPage extends MivParamPage {
     const section = (title: string, text: string) =>
       html`<h3 style="margin:13px 0 4px;font-size:15px">${title}</h3>
         <p style="margin:0;white-space:pre-line;font-size:14px">${text}</p>`;
-    void showMivDialog(
+    void showMDialog(
       (ctx) =>
         html`<zn-alert-dialog
           .titleText=${s.about_earth_contribution}

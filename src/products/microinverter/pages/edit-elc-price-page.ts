@@ -4,41 +4,27 @@ import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { parseRounded } from '../../../common/utils/number-parse';
-import { S } from '../../../common/l10n/s';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { MInputDialog, dismissZNDialog, showMivDialog } from '../../../ui/zn_dialog/index';
+import { MInputDialog, dismissZNDialog } from '../../../ui/zn_dialog/index';
 import { MivS } from '../l10n/miv-s';
+import { showMDialog } from '../dialog/m-dialog';
 import { Currency } from '../model/currency';
 import { ElcPrice, setElcPrice } from '../model/elc-price';
 import { FixedExtentScrollController, popRoute, showPicker, znPicker } from '../../../ui/zn_picker/index';
 import '../../../ui/zn_picker/title-actions';
 import { priceStyles } from './elc-price-page';
 
-/** The highest price per kWh the dialog takes, in any of the currencies: beyond it the input is a slip. */
-export const PRICE_MAX = 1000;
-/** The lowest: a price rounds to hundredths, and a price of nothing earns nothing. */
-export const PRICE_MIN = 0.01;
-
 /**
- * What the price dialog makes of a typed text, in the user's language: the price rounded to hundredths,
- * or the toast that says why it is refused (a text that is no number, a price of 0 or less, or one
- * beyond any plausible tariff).
+ * What the price dialog makes of a typed text, in the user's language: the price rounded to hundredths
+ * (halves away from zero), or none for a text that is no number. Any number is a price: tariffs differ
+ * by currency and can be nothing or below it.
  */
-export function readPrice(text: string): { price: number } | { refused: string } {
-  const v = parseRounded(text, 2);
-  if (v === undefined) return { refused: MivS.current.pls_enter_price };
-  if (v < PRICE_MIN || v > PRICE_MAX)
-    return {
-      refused: S.current.pls_enter_range_value_fmt(
-        decimalFormat(PRICE_MIN, 2) ?? '',
-        decimalFormat(PRICE_MAX) ?? '',
-      ),
-    };
-  return { price: v };
+export function readPrice(text: string): number | undefined {
+  return parseRounded(text, 2);
 }
 
 /** Changes the price and its currency; saving sends both and closes the page with true. */
@@ -105,14 +91,13 @@ export class MivEditElcPricePage extends RequestScopeMixin(PageState) {
 
   async _onTapPrice(): Promise<void> {
     const s = MivS.current;
-    const entered = await showMivDialog<number>((ctx) => {
+    const entered = await showMDialog<number>((ctx) => {
       const d = MInputDialog.create(
         ctx,
         (text) => {
           const read = readPrice(text);
-          // A refused text keeps the dialog open and says why.
-          if ('refused' in read) showToast(read.refused);
-          else dismissZNDialog(ctx, read.price);
+          // A text that is no number keeps the dialog open, as typed.
+          if (read !== undefined) dismissZNDialog(ctx, read);
         },
         s.elc_price,
       );

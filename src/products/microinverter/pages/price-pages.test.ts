@@ -42,20 +42,20 @@ describe('the price pages', () => {
   });
 
   it.each([
-    ['de', '0,32', { price: 0.32 }],
-    ['de', '0.32', { refused: 'Bitte geben Sie den Preis ein' }],
-    ['de', '1.000', { price: 1000 }],
-    ['en', '1,234.567', { refused: 'Please enter a value between 0.01 and 1,000' }],
-    ['en', '0.125', { price: 0.13 }],
-    ['en', '0', { refused: 'Please enter a value between 0.01 and 1,000' }],
-    ['en', '-2', { refused: 'Please enter a value between 0.01 and 1,000' }],
-    ['en', '0.004', { refused: 'Please enter a value between 0.01 and 1,000' }],
-    ['en', 'abc', { refused: 'Please enter price' }],
-    ['zh', '0.32', { price: 0.32 }],
-  ] as const)('%s: the price typed as "%s" is %o', (locale, text, read) => {
+    ['de', '0,32', 0.32],
+    ['de', '0.32', undefined],
+    ['de', '1.000', 1000],
+    ['en', '1,234.567', 1234.57],
+    ['en', '0.125', 0.13],
+    ['en', '0', 0],
+    ['en', '1500', 1500],
+    ['en', '-2', -2],
+    ['en', 'abc', undefined],
+    ['zh', '0.32', 0.32],
+  ] as const)('%s: the price typed as "%s" is %s', (locale, text, read) => {
     setCurrentLocale(locale);
     try {
-      expect(readPrice(text)).toEqual(read);
+      expect(readPrice(text)).toBe(read);
     } finally {
       setCurrentLocale('zh');
     }

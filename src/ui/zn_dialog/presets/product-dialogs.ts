@@ -3,20 +3,6 @@ import { EntryAnimation } from '../dialog-types';
 import { showZNDialog, type BuildContext } from '../show-zn-dialog';
 import { DialogColors } from './sheet-colors';
 
-/** The microinverter pages' dialogs: always slide in from the bottom over black at 50 %. */
-export function showMivDialog<T = unknown>(
-  builder: (context: BuildContext) => RouteContent,
-  context: BuildContext | null | undefined,
-  options: { useSafeArea?: boolean } = {},
-): Promise<T | undefined> {
-  return showZNDialog<T>(builder, context, {
-    entryAnimation: EntryAnimation.slideBottom,
-    barrierColor: DialogColors.productBarrier,
-    barrierDismissible: true,
-    useSafeArea: options.useSafeArea ?? true,
-  });
-}
-
 /** The energy-storage-station pages' dialogs: slide from the bottom by default, over black at 50 %. */
 export function showSDialog<T = unknown>(
   builder: (context: BuildContext) => RouteContent,
