@@ -7,11 +7,14 @@ import { EnergyLineWidget } from './chart-energy-line-widget';
 export class ElectricityLineWidget extends EnergyLineWidget {
   override svgType = SVGType.histogram;
 
-  /** The currency stands above the chart's top edge, moved right by its own width; the unit ends at the right. */
-  protected override barUnitPlaces(_w: number, h: number) {
+  /**
+   * The currency stands above the chart's top edge, moved right by its own width; the period's unit starts
+   * where the bars end, in the margin beside them, set right to left.
+   */
+  protected override barUnitPlaces(w: number, h: number) {
     return {
       left: `left:0;bottom:${h}px;max-width:40px;transform:translateX(100%)`,
-      bottom: `right:${-20}px;top:${h - 20}px;max-width:50px;direction:rtl`,
+      bottom: `left:${w}px;top:${h - 20}px;max-width:50px;direction:rtl`,
     };
   }
 }

@@ -28,7 +28,7 @@ describe('day curve document', () => {
   const o = energyLineOption([grid], ['#2cd9c5'], [['#21d9c366', '#21d9c300']], 'kW', 'PV power');
 
   it('carries its members', () => {
-    expect(o['grid']).toEqual({ top: '15', bottom: '5', left: '5', right: '24', containLabel: true });
+    expect(o['grid']).toEqual({ top: '15', bottom: '5', left: '5', right: '20', containLabel: true });
     expect(o['dataZoom']).toEqual({ type: 'inside', end: 100 });
     const x = o['xAxis'] as Record<string, unknown>;
     expect(x['type']).toBe('category');
@@ -131,7 +131,7 @@ describe('bar document', () => {
   it('prints the date prefix and "-" for a bar without a value', () => {
     const o = histogramOption([bars([1])], [], 'kWh', ['PV'], '2024-05-');
     expect(formatter(o)([{ name: '07', data: 'null', seriesName: 'PV', marker: '<i></i>' }])).toBe(
-      '2024-05-07<br/><i></i>PV : -<br/>',
+      '2024-05-07<br/><i></i>PV : -kWh<br/>',
     );
   });
 });
@@ -147,19 +147,31 @@ describe('figures in the charts', () => {
     return (Array.isArray(y) ? y[0]! : y).axisLabel.formatter(7308.526);
   };
   it.each([
-    ['de', '7.308,526', '0,526kWh', '0,526kW', '0,526V'],
-    ['en', '7,308.526', '0.526kWh', '0.526kW', '0.526V'],
-  ] as const)('follow the language %s in ticks and tooltips', (locale, tick, bar, line, curve) => {
-    setCurrentLocale(locale);
-    const h = histogramOption([bars([1])], [], 'kWh', ['PV'], '');
+    ['de', '7.308,526'],
+    ['en', '7,308.526'],
+  ] as const)(
+    'follow the language %s in ticks; tooltips show the value as held, with its unit',
+    (locale, tick) => {
+      setCurrentLocale(locale);
+      const h = histogramOption([bars([1])], [], 'kWh', ['PV'], '');
+      const e = energyLineOption([emptyDayGrid()], ['#2cd9c5'], [], 'kW', 'PV');
+      const op = operationLineOption([emptyDayGrid()], ['#2cd9c5'], ['V']);
+      expect([ticks(h), ticks(e), ticks(op)]).toEqual([tick, tick, tick]);
+      expect(hover(h, { name: '07', data: '0.526', seriesName: 'PV' })).toContain('PV : 0.526kWh<br/>');
+      expect(hover(e, { name: '10:00', value: 0.526 })).toMatch(/PV: 0\.526kW$/);
+      expect(hover(op, { name: '10:00', value: 0.526, seriesName: 'U' })).toMatch(/U: 0\.526V$/);
+      expect(hover(e, { name: '10:00', value: '-' })).toMatch(/PV: -kW$/);
+      expect(hover(op, { name: '10:00', value: '-', seriesName: 'U' })).toMatch(/U: -V$/);
+    },
+  );
+
+  it("puts the day curve's unit once, after the last hovered point", () => {
     const e = energyLineOption([emptyDayGrid()], ['#2cd9c5'], [], 'kW', 'PV');
-    const op = operationLineOption([emptyDayGrid()], ['#2cd9c5'], ['V']);
-    expect([ticks(h), ticks(e), ticks(op)]).toEqual([tick, tick, tick]);
-    expect(hover(h, { name: '07', data: '0.526', seriesName: 'PV' })).toContain(`PV : ${bar}`);
-    expect(hover(e, { name: '10:00', value: 0.526 })).toContain(`PV: ${line}`);
-    expect(hover(op, { name: '10:00', value: 0.526, seriesName: 'U' })).toContain(`U: ${curve}`);
-    expect(hover(e, { name: '10:00', value: '-' })).toContain('PV: -');
-    expect(hover(e, { name: '10:00', value: '-' })).not.toContain('-kW');
+    const text = formatter(e)([
+      { name: '10:00', value: 1 },
+      { name: '10:00', value: 2 },
+    ]);
+    expect(text).toMatch(/PV: 1<br\/>.*PV: 2kW$/);
   });
 
   it('hands the chart the same option for equal inputs, a new one when they change', () => {
@@ -187,7 +199,7 @@ describe('parameter-curve document', () => {
     expect(series[0]!['markLine']).toBeDefined();
     expect(series[1]!['markLine']).toBeUndefined();
     expect(series[2]!['lineStyle']).toEqual({ color: 'rgba(102,102,255,1)' });
-    expect(o['grid']).toEqual({ top: 30, left: 10, right: 24, bottom: 15, containLabel: true });
+    expect(o['grid']).toEqual({ top: 30, left: 10, right: 15, bottom: 15, containLabel: true });
     expect(operationLineOption([], [], [])['yAxis']).toEqual([]);
   });
 
@@ -233,12 +245,13 @@ describe('a chart view rendered again with equal data', () => {
 });
 
 describe('the electricity chart', () => {
-  it('stands its left unit above the chart, moved right by its own width', async () => {
+  it('stands its left unit above the chart, moved right by its own width, and its right one past the bars', async () => {
     await import('./chart-electricity-line-widget');
     const widget = Object.assign(document.createElement('station-electricity-line-widget'), {
       width: 300,
       height: 200,
       leftUnit: '€',
+      bottomUnit: 'Day',
       dataSource: [bars([1, 2])],
     });
     document.body.append(widget);
@@ -249,6 +262,8 @@ describe('the electricity chart', () => {
       '180px',
       'translateX(100%)',
     ]);
+    const right = widget.shadowRoot!.querySelector<HTMLElement>('[data-role="bottom-unit"]')!;
+    expect([right.style.left, right.style.top, right.style.direction]).toEqual(['280px', '160px', 'rtl']);
     widget.remove();
   });
 });

@@ -38,13 +38,8 @@ export function escapeHtml(text: unknown): string {
   );
 }
 
-/** A figure in the language's own marks ("0,526" under German); "-" alone for none, never "-kW". */
-export function figureText(raw: unknown, unit = ''): string {
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  if (Number.isNaN(n)) return '-';
-  const text = decimalFormat(n) ?? '-';
-  return text === '--' ? text : `${text}${unit}`;
-}
+/** A hovered value as the chart holds it: a sample's number, or "-" where the day has none. */
+const rawText = (raw: unknown): string => (raw === null || raw === undefined ? '-' : String(raw));
 
 /** Value-axis ticks in the language's own marks. */
 const tickLabel = (value: number): string => decimalFormat(value) ?? '';
@@ -133,8 +128,7 @@ export function energyLineOption(
   };
   if (unit === '%') Object.assign(yAxis, { max: 100, min: 0, splitNumber: 1 });
   return {
-    // The right margin holds half of the closing label ("23:59"), which stands centred on the last point.
-    grid: { top: '15', bottom: '5', left: '5', right: '24', containLabel: true },
+    grid: { top: '15', bottom: '5', left: '5', right: '20', containLabel: true },
     tooltip: {
       trigger: 'axis',
       axisPointer,
@@ -144,8 +138,9 @@ export function energyLineOption(
         if (name === CLOSING) return '';
         let text = escapeHtml(name);
         for (const p of hovered)
-          text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(figureText(p.value, unit))}`;
-        return text;
+          text += `<br/>${dot(lineColor)}${escapeHtml(typeDesc)}: ${escapeHtml(rawText(p.value))}`;
+        // The unit once, after the last point.
+        return text + escapeHtml(unit);
       },
       textStyle: { fontSize: 10 },
     },
@@ -211,7 +206,7 @@ export function operationLineOption(
     };
   });
   return {
-    grid: { top: 30, left: 10, right: 24, bottom: 15, containLabel: true },
+    grid: { top: 30, left: 10, right: 15, bottom: 15, containLabel: true },
     dataZoom: { type: 'inside', end: 100 },
     xAxis: categoryAxis(
       (dataSource[0] ?? []).map((p) => p.label),
@@ -230,7 +225,7 @@ export function operationLineOption(
         hovered.forEach((p, i) => {
           text +=
             `<br/>${dot(HISTORY_COLORS[i] ?? HISTORY_COLORS[0]!)}${escapeHtml(p.seriesName)}: ` +
-            `${escapeHtml(figureText(p.value, units[i] ?? ''))}`;
+            `${escapeHtml(rawText(p.value))}${escapeHtml(units[i] ?? '')}`;
         });
         return text;
       },
@@ -279,9 +274,7 @@ export function histogramOption(
         let text = `${escapeHtml(datePrefix ?? '')}${escapeHtml(hovered[0]?.name ?? '')}<br/>`;
         for (const p of hovered) {
           const raw = p.data ?? p.value;
-          // No figure shows "-" alone; a figure, in the language's own marks, with its unit.
-          const value =
-            raw === 'null' || raw === null || raw === undefined ? '-' : figureText(raw, unit ?? '');
+          const value = `${raw === 'null' ? '-' : rawText(raw)}${unit ?? ''}`;
           const marker = typeof p.marker === 'string' ? p.marker : '';
           text += `${marker}${escapeHtml(p.seriesName)} : ${escapeHtml(value)}<br/>`;
         }
