@@ -15,8 +15,8 @@ const SPECIAL = 'New-module fresh-air unit, special firmware';
 const devices = () => j.world.sim.devices;
 const unit = (d = 'anm-0001') => devices().device(P, d);
 
-async function open(language = 'zh', title?: string): Promise<Frame> {
-  frame = await openLauncherEntry(j, 'airfresh_new_module', { language, title });
+async function open(language = 'zh', title?: string, region?: string): Promise<Frame> {
+  frame = await openLauncherEntry(j, 'airfresh_new_module', { language, title, region });
   await frame.waitForSelector(`${home} dev-fresh-air-mode-row`);
   return frame;
 }
@@ -86,8 +86,9 @@ describe('new-module fresh-air unit in the dev host', () => {
     await frame.locator('anm-setting-page').getByText('Bypass').waitFor();
   });
 
-  it('resets a filter after the confirmation', async () => {
-    await open();
+  it('resets a filter after the confirmation where consumables are sold', async () => {
+    // A filter's buttons, its reset among them, stand only where purchase entries are shown.
+    await open('zh', undefined, 'CN');
     await toCards();
     await frame.locator(`${home} [data-role="filter"]`).nth(1).click();
     const filter = frame.locator('anm-filter-page');
@@ -164,7 +165,7 @@ describe('new-module fresh-air unit in the dev host', () => {
       await open(language);
       await toCards();
       await frame.locator(`${home} [data-role="filter"]`).nth(i).click();
-      await frame.locator('anm-filter-page [data-role="reset"]').waitFor();
+      await frame.locator('anm-filter-page [data-role="ring-value"]').waitFor();
       // The remaining life counts up for a second.
       await j.page.waitForTimeout(1100);
       await shot(`airfresh-new-module-${name}-${tag}`);

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { S as CommonS } from '../../common/l10n/s';
@@ -16,7 +16,7 @@ import './electric-field-action';
 import './filter-action';
 import { FilterErrorReport, type FilterErrorOption } from './filter-report';
 import { freshAirText, type FreshAirPackage, type FreshAirTextKey } from './fresh-air-package';
-import { offersFilterPurchase } from './setting-rules';
+import { offersFilterPurchase, showsPurchaseEntries } from './setting-rules';
 
 /** One filter (or electric field) of a fresh-air unit, as its home page opens its page. */
 export interface FreshAirFilter {
@@ -112,6 +112,13 @@ export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
   protected abstract get reportOptions(): { missingId: string | null; doneOnlyWhileOpen: boolean };
   /** Resets the life where the package keeps it; true when it was taken. */
   protected abstract renewLife(): Promise<boolean>;
+  /**
+   * Whether a filter's buttons (its reset with them) stand only where consumables-purchase entries are
+   * shown; otherwise the reset is always there. An electric field keeps its buttons either way.
+   */
+  protected get filterActionsWithPurchaseOnly(): boolean {
+    return false;
+  }
 
   /** An electric field ("esp" in its type) has its own texts and buttons. */
   get electric(): boolean {
@@ -194,7 +201,8 @@ export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
 
   /**
    * The buttons: an electric field's reset and cleaning tutorial; a filter's purchase (where offered) and
-   * reset. The reset is always there, filled where no purchase is offered.
+   * reset, filled where no purchase is offered (a package may show a filter's buttons only where purchase
+   * entries are shown).
    */
   private actions(t: (key: FreshAirTextKey) => string) {
     if (this.electric)
@@ -205,6 +213,7 @@ export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
         .onReset=${() => void this.resetFilterLifeCycle(t('reset_electric_tip'))}
         .onTutorial=${() => this.openTutorial()}
       ></dev-fresh-air-electric-field-action>`;
+    if (this.filterActionsWithPurchaseOnly && !showsPurchaseEntries()) return nothing;
     return html`<dev-fresh-air-filter-action
       class="actions"
       .purchase=${offersFilterPurchase(this.filter.type)}

@@ -88,7 +88,11 @@ const NOT_SOLD = new Set(['filter_pre', 'filter_coarse_g02']);
  * above, otherwise where buying is possible (not the external flavour; Chinese in the China region).
  */
 export function offersFilterPurchase(type: string): boolean {
-  if (NOT_SOLD.has(type)) return false;
+  return !NOT_SOLD.has(type) && showsPurchaseEntries();
+}
+
+/** Whether consumables-purchase entries are shown at all (not the external flavour; Chinese in the China region). */
+export function showsPurchaseEntries(): boolean {
   try {
     return ComConstant.showBuyFilter;
   } catch {

@@ -45,6 +45,11 @@ export class FilterPage extends FreshAirFilterPage {
     return this.args;
   }
 
+  /** Without purchase entries an ordinary filter offers no buttons, its reset included. */
+  protected override get filterActionsWithPurchaseOnly(): boolean {
+    return true;
+  }
+
   protected get reportOptions() {
     return { missingId: '', doneOnlyWhileOpen: false };
   }

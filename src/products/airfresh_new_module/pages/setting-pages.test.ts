@@ -218,15 +218,20 @@ describe('filter page', () => {
     expect(buttons.map((b) => [b.getAttribute('data-role'), b.getAttribute('data-filled')])).toEqual(shown);
   });
 
-  it('always offers the reset, filled when nothing can be bought; an electric field has its own buttons', async () => {
+  it('offers a filter no buttons without purchase entries, the reset alone where its kind is not sold; an electric field always has its own', async () => {
     const buttons = (p: FilterPage) =>
       [...(p.renderRoot.querySelector('.actions')?.shadowRoot?.querySelectorAll('button') ?? [])].map((b) => [
         b.getAttribute('data-role'),
         b.getAttribute('data-filled'),
       ]);
+    const hepa = await open({ prop: '3_4', type: 'filter_hepa', left: '41' });
+    expect(hepa.renderRoot.querySelector('.actions')).toBeNull();
+    await world.close();
+    const sold = vi.spyOn(ComConstant, 'showBuyFilter', 'get').mockReturnValue(true);
     const filter = await open({ prop: '3_3', type: 'filter_pre', left: '86' });
     expect(buttons(filter)).toEqual([['reset', 'true']]);
     await world.close();
+    sold.mockReturnValue(false);
     const esp = await open({ prop: '3_5', type: 'filter_esp', left: '9' });
     expect(buttons(esp)).toEqual([
       ['reset', 'true'],
