@@ -9,6 +9,8 @@ import { Spec } from '../mqtt/spec';
 export interface PropDef<T> {
   readonly spec: Spec;
   read(raw: unknown): T | undefined;
+  /** How a value the device pushed is read, where that differs from a read's (by default `read`). */
+  readPushed?(raw: unknown): T | undefined;
   toDevice(value: T): unknown;
   /**
    * Whether a value the reader did not take is a number outside the table's range: an implausible
@@ -274,6 +276,17 @@ export function defineProps<const T extends PropTable>(table: T): T {
 /** The same definition, marked as one the device only reports: a page cannot write it. */
 export function readOnly<T>(d: PropDef<T>): ReadOnlyDef<T> {
   return { ...d, readOnly: true };
+}
+
+/** The same definition, with what the reader took passed through `then` where the device pushed it. */
+export function pushedThrough<T>(d: PropDef<T>, then: (value: T) => T | undefined): PropDef<T> {
+  return {
+    ...d,
+    readPushed: (raw) => {
+      const v = d.read(raw);
+      return v === undefined ? undefined : then(v);
+    },
+  };
 }
 
 /** Name to address of a table (for pages and helpers that speak addresses). */

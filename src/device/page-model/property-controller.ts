@@ -154,7 +154,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   hostConnected(): void {
     if (this.connected || this.gone) return;
     this.connected = true;
-    this.stopChanges = this.wire.changes((raw) => this.apply(raw));
+    this.stopChanges = this.wire.changes((raw) => this.apply(raw, { pushed: true }));
   }
 
   hostDisconnected(): void {
@@ -241,13 +241,16 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     return (this.namesBySpec = bySpec);
   }
 
-  /** Values the device sent by address (a read, a push, a status the page fetched itself), field by field. */
-  apply(raw: PropertyMap): void {
+  /**
+   * Values the device sent by address (a read, a push, a status the page fetched itself), field by field;
+   * `pushed` for a change the device pushed, which a table may read its own way.
+   */
+  apply(raw: PropertyMap, { pushed = false }: { pushed?: boolean } = {}): void {
     if (this.gone) return;
     for (const [spec, value] of raw) {
       for (const name of this.bySpec.get(spec) ?? []) {
         const def = this.table[name]!;
-        const read = def.read(value);
+        const read = pushed && def.readPushed ? def.readPushed(value) : def.read(value);
         if (read !== undefined) this.writes.applyDevice(name, read);
         // An implausible reading is no reading: the value is unknown rather than the last good one.
         else if (def.outOfRange?.(value)) this.writes.applyDevice(name, undefined);

@@ -5,7 +5,7 @@ import {
   ROOM_HUMIDITY,
   ROOM_TEMPERATURE,
 } from '../../../device/fan_coil/rounding';
-import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
+import { defineProps, prop, pushedThrough, specsOf } from '../../../device/page-model/prop';
 
 /** The unit's properties by name; the only place a name meets its address and its reader. */
 export const bellowsProps = defineProps({
@@ -20,8 +20,8 @@ export const bellowsProps = defineProps({
   feature: prop.custom(2, 9, asInt),
   tempAdjust: prop.custom(2, 11, asReal),
   humidityAdjust: prop.custom(2, 12, asReal),
-  /** The room temperature, to one decimal. */
-  temperature: prop.ranged(3, 1, (v) => doubleFixedOne(asReal(v)), ROOM_TEMPERATURE),
+  /** The room temperature: as read (first read and poll); a pushed one to one decimal. */
+  temperature: pushedThrough(prop.ranged(3, 1, asReal, ROOM_TEMPERATURE), doubleFixedOne),
   humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
   timer: prop.text(4, 1),
 });

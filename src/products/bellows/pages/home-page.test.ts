@@ -84,6 +84,7 @@ describe('first-generation home page', () => {
         [Spec.of(3, 1), 23.46],
         [Spec.of(3, 2), 51.0],
       ]),
+      { pushed: true },
     );
     expect([page.power, page.mode, page.temperature, page.humidity]).toEqual([true, 3, 23.5, 51]);
     world.devices.setProperty(P, D, 2, 2, 6);
@@ -165,6 +166,20 @@ describe('first-generation home page', () => {
     expect(page.timerEnabled).toBe(false);
     await write;
     expect(page.timerEnabled).toBe(true);
+  });
+
+  it('rounds a pushed room temperature to one decimal, never a read one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const page = await openHome();
+      world.devices.setProperty(P, D, 3, 1, 24.04);
+      await world.until(() => page.temperature === 24);
+      world.devices.device(P, D).put(3, 1, 24.04);
+      vi.advanceTimersByTime(ENVIRONMENT_POLL_MS);
+      await world.until(() => page.temperature === 24.04);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('polls the room climate every 30 s and stops when the page closes', async () => {
