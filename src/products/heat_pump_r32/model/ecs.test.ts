@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
-import { ecsQuery, getParameterList, monthEntries, sumEcsValues, yearValues } from './ecs';
+import { ecsQuery, getParameterList, monthEntries, sumEcsValues, yearData, yearValues } from './ecs';
 
 const names = { cooling: 'c', heating: 'h', hotWater: 'w' };
 const day = getParameterList(DateIntervalType.day, names);
@@ -61,5 +61,24 @@ describe('consumption', () => {
     expect(v).toHaveLength(12);
     expect(v[6]).toBeCloseTo(1.2);
     expect(v.filter((x) => x !== undefined)).toHaveLength(1);
+  });
+
+  it('totals the year from the bars it shows: an undated row counts in neither', () => {
+    const y = yearData(
+      {
+        data: [
+          { t: '2024-07-01 00:00:00', p_6_816: 20 },
+          { p_6_816: 5000 },
+          { t: '2024-03-01 00:00:00', p_6_816: 'x' },
+        ],
+      },
+      getParameterList(DateIntervalType.year, names),
+    )!;
+    expect(y.sums[6]).toBeCloseTo(2);
+    expect(y.total).toBeCloseTo(2);
+    expect(yearData({ data: [] }, getParameterList(DateIntervalType.year, names))).toEqual({
+      sums: [],
+      total: 0,
+    });
   });
 });

@@ -132,17 +132,28 @@ export function yearValues(
   answer: unknown,
   params: readonly Parameter[],
 ): (number | undefined)[] | undefined {
+  return yearData(answer, params)?.sums;
+}
+
+/**
+ * The year's bars ({@link yearValues}) and their total, which counts the values the bars show and only
+ * those: a row without a date is in neither, and of two rows of one month the bar's is counted.
+ */
+export function yearData(
+  answer: unknown,
+  params: readonly Parameter[],
+): { sums: (number | undefined)[]; total: number } | undefined {
   const rows = logRecords(answer);
   if (!rows) return undefined;
-  if (rows.length === 0) return [];
-  const out: (number | undefined)[] = Array.from({ length: 12 }, () => undefined);
+  if (rows.length === 0) return { sums: [], total: 0 };
+  const sums: (number | undefined)[] = Array.from({ length: 12 }, () => undefined);
   for (const r of rows) {
     const when = rowDate(r.t);
     const sum = recordSum(r, params);
     if (!when || sum === undefined) continue;
-    out[when.getMonth()] = sum;
+    sums[when.getMonth()] = sum;
   }
-  return out;
+  return { sums, total: sums.reduce<number>((acc, v) => acc + (v ?? 0), 0) };
 }
 
 export const YEAR_LABELS = Array.from({ length: 12 }, (_, i) => String(i + 1));

@@ -6,7 +6,7 @@ import { HpEcsPage, type HpEcsConfig } from '../../../device/heat_pump/hp-ecs-pa
 import { DeviceS } from '../../../device/l10n/device-s';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { R32S } from '../l10n/r32-s';
-import { ecsQuery, getParameterList, monthData, sumEcsValues, YEAR_LABELS, yearValues } from '../model/ecs';
+import { ecsQuery, getParameterList, monthData, YEAR_LABELS, yearData } from '../model/ecs';
 
 /** The names of the consumption figures in the current language. */
 export const ecsNames = () => {
@@ -30,8 +30,8 @@ const r32Ecs: HpEcsConfig = {
   },
   year: async (date, cancel) => {
     const { answer, params } = await getDeviceEcs(DateIntervalType.year, date, cancel);
-    const sums = yearValues(answer, params);
-    return sums && { sums, labels: sums.length ? YEAR_LABELS : [], total: sumEcsValues(answer, params) ?? 0 };
+    const year = yearData(answer, params);
+    return year && { ...year, labels: year.sums.length ? YEAR_LABELS : [] };
   },
   texts: (page) => ({
     month: R32S.of(page).month_ecs,
