@@ -24,6 +24,11 @@ export interface PropDef<T> {
   accepts?(value: T): boolean;
   /** The device only reports it: a write of it fails the type check. */
   readonly readOnly?: true;
+  /**
+   * A record the device reports by name (a whole status) that lacks it, or holds null for it, says it is
+   * unknown: its absence has a meaning of its own, so the last value is not kept.
+   */
+  readonly unknownWhenAbsent?: true;
 }
 
 /** A definition the device only reports. */
@@ -276,6 +281,13 @@ export function defineProps<const T extends PropTable>(table: T): T {
 /** The same definition, marked as one the device only reports: a page cannot write it. */
 export function readOnly<T>(d: PropDef<T>): ReadOnlyDef<T> {
   return { ...d, readOnly: true };
+}
+
+/** The same definition, unknown where a record the device reports by name lacks it (see `unknownWhenAbsent`). */
+export function unknownWhenAbsent<D extends PropDef<unknown>>(
+  d: D,
+): D & { readonly unknownWhenAbsent: true } {
+  return { ...d, unknownWhenAbsent: true };
 }
 
 /** The same definition, with what the reader took passed through `then` where the device pushed it. */

@@ -89,6 +89,9 @@ const sameValue = (a: unknown, b: unknown): boolean =>
 
 const openDeviceOnline = (): boolean => NativeProperties.instance.of(Device)?.state !== 'OFFLINE';
 
+/** What `applyNamed` hands `apply` for a name a record lacks where that absence makes it unknown. */
+const ABSENT = Symbol('absent');
+
 /**
  * A device page's values, typed by its table: each name's value is what its reader made of the last
  * value the device sent (a value the reader cannot take is skipped, the last good one kept).
@@ -250,6 +253,10 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     for (const [spec, value] of raw) {
       for (const name of this.bySpec.get(spec) ?? []) {
         const def = this.table[name]!;
+        if (value === ABSENT) {
+          this.writes.applyDevice(name, undefined);
+          continue;
+        }
         const read = pushed && def.readPushed ? def.readPushed(value) : def.read(value);
         if (read !== undefined) this.writes.applyDevice(name, read);
         // An implausible reading is no reading: the value is unknown rather than the last good one.
@@ -259,12 +266,21 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     this.flush();
   }
 
-  /** Values the device sent by name (a cloud record keyed by the table's names). */
+  /**
+   * Values the device sent by name (a cloud record keyed by the table's names). A name whose absence has
+   * a meaning (`unknownWhenAbsent`) and that the record lacks becomes unknown.
+   */
   applyNamed(raw: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): void {
     const entries = raw instanceof Map ? [...raw] : Object.entries(raw);
     const byAddress: PropertyMap = new Map();
     for (const [name, value] of entries)
       if (Object.hasOwn(this.table, name)) byAddress.set(this.specOf(name), value);
+    for (const name of Object.keys(this.table) as PropName<T>[]) {
+      if (!this.table[name]!.unknownWhenAbsent) continue;
+      const spec = this.specOf(name);
+      const value = byAddress.get(spec);
+      if (value === undefined || value === null) byAddress.set(spec, ABSENT);
+    }
     this.apply(byAddress);
   }
 

@@ -1,5 +1,5 @@
 import { DeviceLinks, type PageLink } from '../page-model/links';
-import { defineProps, prop, readOnly } from '../page-model/prop';
+import { defineProps, prop, readOnly, unknownWhenAbsent } from '../page-model/prop';
 import type { Spec } from '../mqtt/spec';
 import { WaterRanges } from './water-figures';
 
@@ -32,9 +32,13 @@ export const waterProps = defineProps({
   /** An action written as a setting: flush (purifier) or regenerate (softener) now (always 1). */
   regenerate: prop.int(1, 15, { min: 1, max: 1 }),
 
-  /** 0 idle, 2 a flush or regeneration (its phase in "regenerate_state"), anything else producing. */
-  work_state: readOnly(prop.int(2, 1)),
-  regenerate_state: readOnly(prop.int(2, 2)),
+  /**
+   * 0 idle, 2 a flush or regeneration (its phase in "regenerate_state"), anything else producing. Both are
+   * words whose absence means something (producing; forward wash or salt dissolving), so a status without
+   * them never shows the last ones.
+   */
+  work_state: unknownWhenAbsent(readOnly(prop.int(2, 1))),
+  regenerate_state: unknownWhenAbsent(readOnly(prop.int(2, 2))),
   /** Minutes left in the running phase. */
   regenerate_time: reading(3, WaterRanges.minutes),
   regenerate_expect_year: reading(4, { min: 1, max: 9999 }),

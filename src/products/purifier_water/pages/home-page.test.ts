@@ -271,6 +271,19 @@ describe('whole-house purifier home page', () => {
     await world.close();
   });
 
+  it('reads a flush without its phase as forward wash, and a status without a work state as producing', async () => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.data.deviceStatus !== undefined);
+    page.applyControlReply({ data: { work_state: 2, regenerate_state: 0, regenerate_time: 7 } });
+    expect(page.mode).toBe(Mode.backwash);
+    page.applyControlReply({ data: { work_state: 2, regenerate_time: 6 } });
+    expect(page.mode).toBe(Mode.washing);
+    page.applyControlReply({ data: { work_state: 2, regenerate_state: 0 } });
+    page.applyControlReply({ data: { regenerate_state: 0, regenerate_time: 5 } });
+    expect(page.mode).toBe(Mode.production);
+    await world.close();
+  });
+
   it('asks before a flush and applies the reply of the flush command', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.data.deviceStatus !== undefined);

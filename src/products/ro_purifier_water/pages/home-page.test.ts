@@ -53,6 +53,13 @@ describe('RO purifier home page', () => {
     expect(page.ratioText).toBe('1:1');
     page.updatePurifierStatus({ work_mode: 1 });
     expect(page.ratioText).toBe('1:1');
+    // Saving mode has its ratio at any inlet TDS, one out of range too; a mode change with the same TDS counts.
+    page.updatePurifierStatus({ work_mode: 2, tds_in: 450 });
+    page.updatePurifierStatus({ work_mode: -1, tds_in: 1200 });
+    expect(page.ratioText).toBe('2.5:1');
+    page.updatePurifierStatus({ work_mode: 2, tds_in: 450 });
+    page.updatePurifierStatus({ work_mode: 3, tds_in: 450 });
+    expect(page.ratioText).toBe('2.5:1');
     page.updatePurifierStatus({ work_mode: 0, tds_in: 150 });
     await page.chooseMode(2);
     // The chosen mode shows once the device took it.

@@ -132,14 +132,9 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   @state() statusSeen = false;
   /**
    * What the purifier reports, field by field, and its mode: polls apply what the device reports, a
-   * choice shows once the device took it. A new inlet TDS gives the ratio for the mode then held.
+   * choice shows once the device took it.
    */
-  readonly props = new PropertyController(this, roProps, roLink(), {
-    onChange: (changed) => {
-      const tdsIn = changed.get('tds_in');
-      if (typeof tdsIn === 'number') this.ratioText = DataUtils.ratioText(this.mode, tdsIn);
-    },
-  });
+  readonly props = new PropertyController(this, roProps, roLink());
 
   get mode(): number {
     return this.props.get('work_mode') ?? 0;
@@ -205,6 +200,8 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
   updatePurifierStatus(status: JsonMap): void {
     this.props.applyNamed(status);
     this.statusSeen = true;
+    // A status with an inlet TDS gives the ratio for the mode now held (a status without one keeps it).
+    if ('tds_in' in status) this.updateRatio(this.mode);
     try {
       this.data.deviceStatus = PurifierStatus.fromJson(status);
     } catch (e) {
@@ -232,8 +229,12 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       everyTap: true,
       failText: () => S.current.p1007_toast_set_mode,
     });
-    const tdsIn = this.tdsIn;
-    if (took && this.mounted && tdsIn !== undefined) this.ratioText = DataUtils.ratioText(mode, tdsIn);
+    if (took && this.mounted) this.updateRatio(mode);
+  }
+
+  /** The ratio of a mode at the inlet TDS held; the smart mode's stays as it was while that is unknown. */
+  private updateRatio(mode: number): void {
+    this.ratioText = DataUtils.ratioText(mode, this.tdsIn) ?? this.ratioText;
   }
 
   private openFilter(kind: 'PPC' | 'RO'): void {

@@ -18,10 +18,14 @@ export const DataUtils = {
     return workMode === 1 || workMode === 2 ? workMode : 0;
   },
 
-  /** The pure-to-waste water ratio of a mode at an inlet TDS. */
-  ratioText(mode: number, tdsIn: number): string {
+  /**
+   * The pure-to-waste water ratio of a mode at an inlet TDS: saving and effective modes have theirs at any
+   * TDS; the smart mode's follows the TDS, so without a reading of it there is none.
+   */
+  ratioText(mode: number, tdsIn: number | undefined): string | undefined {
     if (mode === 1) return '1:1';
     if (mode !== 2) return '2.5:1';
+    if (tdsIn === undefined) return undefined;
     if (tdsIn < 200) return '2.5:1';
     return tdsIn < 400 ? '2:1' : '1:1';
   },

@@ -62,6 +62,21 @@ describe('softener home page', () => {
     await world.close();
   });
 
+  it.each([
+    [{ work_state: 2, regenerate_state: 3 }, Mode.hydration],
+    [{ work_state: 2 }, Mode.dissolvedSalt],
+    [{ work_state: 2, regenerate_state: null }, Mode.dissolvedSalt],
+    [{ work_state: 2, regenerate_state: 7 }, Mode.dissolvedSalt],
+    [{ regenerate_state: 3 }, Mode.production],
+  ])('reads the status %o after a refill as %s, never the phase before', async (data, mode) => {
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.softerData.waterSofterStatus !== undefined);
+    page.applyControlReply({ data: { work_state: 2, regenerate_state: 3 } });
+    page.applyControlReply({ data });
+    expect(page.mode).toBe(mode);
+    await world.close();
+  });
+
   it('hands the settings page its values and whether a regeneration runs', async () => {
     const page = await world.open(() => new HomePage());
     await world.until(() => page.softerData.waterSofterStatus !== undefined);
@@ -81,10 +96,11 @@ describe('softener home page', () => {
       true,
       'wave',
     ]);
-    // A field the status lacks keeps its value; the others are taken.
+    // A reading the status lacks keeps its value; the others are taken. A status without a work state says
+    // the softener is producing.
     const today = page.todayUsed;
     page.applyControlReply({ data: { softwater_left: 5, regenerate_time: 0, current_speed: 20 } });
-    expect([page.mode, page.saltRate]).toEqual([Mode.hydration, 9]);
+    expect([page.mode, page.saltRate]).toEqual([Mode.production, 9]);
     page.applyControlReply({ data: { work_state: 0, salt_rate: 0 } });
     expect([page.mode, page.todayUsed, page.stateView.panel.value]).toEqual([Mode.idle, today, '2.0']);
     await world.close();
