@@ -81,7 +81,8 @@ describe('air diffuser in the dev host', () => {
     await frame.click('airdisc-fault-list-page [data-role="fault-entry"]');
     await expect
       .poll(() => frame.textContent('airdisc-fault-solution-page [data-role="fault-solution"]'))
-      .toContain('water level switch');
+      // The unit ships Chinese texts only: an English user reads them too.
+      .toContain('检查水位开关接线');
     await shot('air-diffuser-fault-solution-en');
   });
 

@@ -31,9 +31,9 @@ describe('route arguments', () => {
     ) as Entry[];
     const entry = entries.find((e) => e.path === '/air_diffuser_disc/fault_solution');
     expect(faultEntryArgument(entry?.argument)).toEqual({
-      name: airDiscTexts.fault_e02.en,
-      solution: airDiscTexts.solution_e02.en,
-      tip: airDiscTexts.fault_e02_tip.en,
+      name: airDiscTexts.fault_e02.zh,
+      solution: airDiscTexts.solution_e02.zh,
+      tip: airDiscTexts.fault_e02_tip.zh,
     });
   });
 });
