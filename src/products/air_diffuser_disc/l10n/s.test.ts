@@ -14,14 +14,17 @@ describe('air diffuser texts', () => {
     expect(zh.size).toBe(69);
   });
 
-  it.each(['zh', 'en', 'de'] as const)('reads Chinese in %s, formatted ones with their arguments', (locale) => {
-    setCurrentLocale(locale);
-    expect([
-      S.current.cold,
-      S.current.level_fmt(3),
-      S.current.fault(3),
-      S.current.hour,
-      S.current.increase('制冷目标温度'),
-    ]).toEqual(['制冷', '3挡', '3个故障', '小时', '增大制冷目标温度']);
-  });
+  it.each(['zh', 'en', 'de'] as const)(
+    'reads Chinese in %s, formatted ones with their arguments',
+    (locale) => {
+      setCurrentLocale(locale);
+      expect([
+        S.current.cold,
+        S.current.level_fmt(3),
+        S.current.fault(3),
+        S.current.hour,
+        S.current.increase('制冷目标温度'),
+      ]).toEqual(['制冷', '3挡', '3个故障', '小时', '增大制冷目标温度']);
+    },
+  );
 });
