@@ -77,6 +77,31 @@ describe('what a crash report carries', () => {
       ['555', '0134', '030', '1234', '12345', '1701234'],
     ],
     [
+      'host names under any suffix, and in URLs',
+      new Error('no reply from nas.weber.at, fritz.box, cam.garden.ch or printer.weber.family (ws://pi-7/x)'),
+      ['nas', 'weber', 'fritz', 'garden', 'printer', 'pi-7'],
+    ],
+    [
+      'network names without a mark, of several words',
+      new Error('cannot join wifi Weber Home 5G; network Anna Garden lost, SSID: Villa Weber Gast'),
+      ['Weber', 'Home', '5G', 'Anna', 'Garden', 'Villa', 'Gast'],
+    ],
+    [
+      'coordinates with two decimals or without a comma',
+      new Error('no weather for 48.13, 11.57 nor 48.1374 11.5755 nor -33.87;151.21'),
+      ['48.13', '11.57', '48.1374', '11.5755', '33.87', '151.21'],
+    ],
+    [
+      'phone numbers in groups',
+      new Error('call back 0170 123456 or 030-1234567, or 0049 170 98765'),
+      ['0170', '123456', '1234567', '0049', '98765'],
+    ],
+    [
+      'short keys of letters only',
+      new Error('refused QmXpLrTzKv, zqxjkvbnmwpl and token AbCdEfGh'),
+      ['QmXpLrTzKv', 'zqxjkvbnmwpl', 'AbCdEfGh'],
+    ],
+    [
       'keys of letters only',
       new Error(
         'refused QmXpLrTzKvBnWcYdHsJf and zqxjkvbnmwplrtyhgfdsa, token: abcdef, Bearer AbCdEfGhIj+kLm/n',
@@ -109,7 +134,10 @@ describe('what a crash report carries', () => {
 
   it.each([
     'this.props.getDeviceData is not a function',
-    'this.home.info is undefined in device.info',
+    'this.home.info is undefined in Object.keys of home-page.js',
+    'HTTPError while XMLHttpRequest read the mqtt_channel',
+    'no data for 2024-03-05 10:00:00 (version 1.10.3, 12 of 288 points)',
+    'the network is down, the Wi-Fi is off and the session expired',
     'internationalization of notAvailableOnThisDevice failed: network error',
     'session expired, token refused, Wi-Fi is off',
     'no reply within 150 ms for the 3 blocks: TypeError',
@@ -118,19 +146,23 @@ describe('what a crash report carries', () => {
     expect(scrubMessage(message)).toBe(message);
   });
 
-  it('keeps the line and column of a frame whose URL has a query', () => {
+  it('keeps the line and column of a frame, without the host, query and fragment of its URL', () => {
     const error = new Error('x');
     error.stack = [
       'Error: x',
       '    at load (https://app.example/assets/a.js?v=eyJhbGciOiJIUzI1NiJ9&id=5:12:34)',
-      '    at https://app.example/assets/b.js#st-0001:7:8',
+      '    at https://nas.weber.at:8443/assets/b.js#st-0001:7:8',
       'run@https://app.example/c.js?token=abc:5:6',
+      '    at Object.open (nas.weber.at/d.js:9:10)',
+      '    at t.onload (http://192.168.1.77/e.js:11:12)',
     ].join('\n');
     expect(reportOf(error).stack).toBe(
       [
-        '    at load (https://app.example/assets/a.js:12:34)',
-        '    at https://app.example/assets/b.js:7:8',
-        'run@https://app.example/c.js:5:6',
+        '    at load (https://…/assets/a.js:12:34)',
+        '    at https://…/assets/b.js:7:8',
+        'run@https://…/c.js:5:6',
+        '    at Object.open (…/d.js:9:10)',
+        '    at t.onload (http://…/e.js:11:12)',
       ].join('\n'),
     );
   });

@@ -80,43 +80,78 @@ export interface CrashReport {
 const QUOTED = /"[^"\n]*"|'[^'\n]*'|`[^`\n]*`/g;
 // A query from "?" or "#" up to the next blank or closing mark: its values may be ids and tokens.
 const QUERY = /[?#][^\s"'`)\]]*/g;
-// The value after a word that names a secret or a network: "token: …", "password=…", and without a mark
-// after the words that always take one ("Bearer …", "SSID …", "Wi-Fi network …").
-const NAMED_VALUE =
-  /\b(token|key|secret|password|passwd|pwd|session|auth|authorization|ssid|bssid|wi-?fi|wlan|network)(\s*[:=]\s*)[^\s,;)\]]+|\b(bearer|ssid|bssid|wi-?fi network|network name|wlan)(\s+)(?!is\b|was\b|not\b|of\b|for\b|in\b|on\b|to\b|from\b|and\b|or\b)[^\s,;)\]]+/gi;
+// Words whose value is a secret or names a network ("token: …", "password=…", "SSID Weber Home 5G").
+const KEY_WORDS =
+  'wi-?fi network|network name|token|key|secret|password|passwd|pwd|pin|session|auth|authorization|' +
+  'bearer|cookie|credentials?|ssid|bssid|wi-?fi|wlan|hotspot|network';
+// A key word with a mark, and its value: the rest of the clause (a name may run to several words).
+const MARKED_VALUE = new RegExp(`\\b(${KEY_WORDS})(\\s*[:=]\\s*)[^,;)\\]\\n]+`, 'gi');
+// A key word without a mark, and what follows it to the end of the clause: a value unless it starts with an
+// ordinary lower-case word ("network error", "token refused", "Wi-Fi is off").
+const UNMARKED_VALUE = new RegExp(`\\b(${KEY_WORDS})(\\s+)([^,;)\\]\\n]+)`, 'gi');
+const ORDINARY_WORD = /^[a-z]+(?:\s|$)/;
 // A MAC address, with colons or dashes ("a4:c1:38:0f:2e:9b").
 const MAC = /\b[0-9a-f]{2}(?:[:-][0-9a-f]{2}){5}\b/gi;
-// A URL's authority ("wss://broker.example.com:8883"), and a host name with a public or a local suffix.
+// A URL's authority ("wss://broker.example.com:8883").
 const AUTHORITY = /\b([a-z][\w+.-]*:\/\/)[^\s/?#"'`)\]]+/gi;
-const HOST_NAME =
-  /\b(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+(?:com|net|org|io|cn|de|it|eu|uk|fr|biz|local|lan|internal|localdomain|corp|intranet|arpa)\b/gi;
+// A dotted name ("inverter-7.home.lan", "fritz.box", "nas.weber.at"): a host name, unless it reads as code
+// (see `readsAsCode`).
+const DOTTED_NAME = /\b(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z][a-z\d-]*[a-z\d]\b/gi;
+// File kinds a dotted name of code ends with ("chunk.js"): a file, not a host.
+const FILE_KINDS = /\.(?:m?js|ts|json|css|html?|map|wasm|png|svg|jpe?g|webp)$/i;
 // A name with a port ("broker:8883", "inverter-7:5743").
 const HOST_PORT = /\b[a-z][\w-]*:\d{4,5}\b/gi;
-// Coordinates: a latitude/longitude pair, or a figure after a word naming one.
-const COORDINATES =
-  /-?\d{1,3}\.\d{3,}\s*,\s*-?\d{1,3}\.\d{3,}|\b(?:lat|latitude|lng|lon|long|longitude)\b\s*[:=]?\s*-?\d{1,3}(?:\.\d+)?/gi;
+// A pair of figures with two decimals or more, as a position is written ("48.13, 11.57", "48.1374 11.5755"),
+// or a figure after a word naming a coordinate.
+const COORDINATE_PAIR = /-?\b\d{1,3}\.\d{2,}(?:\s*[,;/]\s*|\s+)-?\d{1,3}\.\d{2,}\b/g;
+const NAMED_COORDINATE = /\b(?:lat|latitude|lng|lon|long|longitude)\b\s*[:=]?\s*-?\d{1,3}(?:\.\d+)?/gi;
 // An e-mail address.
 const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
-// A phone number: an international one ("+49 170 1234567", "+39 06 1234"), a number
-// after a word naming one, a local one in groups ("555-0134", "(030) 1234") or a bare run of seven or more
-// digits.
+// A phone number in the forms only phone numbers take: international ("+49 170 1234567"), after a word naming
+// one ("phone 12345"), or with an area code in brackets ("(030) 1234").
 const PHONE =
-  /\+\d[\d -]{2,}\d|\b(?:phone|tel|mobile|cell|call)\b\s*[:=]?\s*\+?\d[\d -]*\d|\(\d{2,5}\)\s*\d[\d -]{2,}\d|\b\d{3,4}-\d{4}\b|\b\d{7,}\b/gi;
+  /\+\d[\d ()/.-]{2,}\d|\b(?:phone|tel|telephone|mobile|cell|call|fax)\b\s*[:=]?\s*\+?\d[\d ()/.-]*\d|\(\d{2,5}\)\s*\d[\d /-]{2,}\d/gi;
+// A run of digits, in groups or not ("0170 123456", "555-0134", "1701234"), and a date, which is kept.
+const DIGIT_RUN = /\b\d{4}-\d{2}-\d{2}\b|\b\d+(?:[ /-]\d+)*\b/g;
 // An IPv4 address (with its port) or an IPv6 address: where a device or a phone sits on a network.
 const ADDRESS =
   /\b(?:\d{1,3}\.){3}\d{1,3}(?::\d+)?\b|\b(?:[0-9a-f]{1,4}:){7}[0-9a-f]{1,4}\b|(?:\b[0-9a-f]{1,4})?(?::[0-9a-f]{1,4}){0,6}::(?:[0-9a-f]{1,4}\b(?::[0-9a-f]{1,4}\b){0,6})?/gi;
 // Long runs of letters and digits holding a digit: tokens, keys, serial numbers, ids.
 const TOKEN = /\b(?=[\w+/=.-]*\d)[\w+/=.-]{16,}/g;
-// A long run of letters only: a key or a token when it does not read as words (see `readsAsWords`).
-const LETTER_RUN = /[A-Za-z][A-Za-z+/=_-]{15,}/g;
+// A run of letters: a key or a token when it does not read as words (see `readsAsWords`).
+const LETTER_RUN = /[A-Za-z][A-Za-z+/=_-]{9,}/g;
 // A short id: a word of letters and digits (and dashes) holding both, as device, station and serial ids
 // are ("st-0001", "INV0001", "fc-0003").
 const SHORT_ID = /\b(?=[\w-]*\d)(?=[\w-]*[a-z])[a-z\d][\w-]{2,14}\b/gi;
 
 /**
- * Whether a long run of letters reads as words (an identifier such as "getDeviceDataFailed", a long word such
- * as "internationalization") rather than as a random key: base64 marks, a part that long without enough
- * vowels, consonant-only parts or many one- and two-letter parts (mixed-case noise) make it a key.
+ * Whether a dotted name is code rather than a host: a property path ("this.props.load", "Object.keys": a
+ * capital, an underscore, or "this"/"window" first) or a file ("chunk-3.js").
+ */
+function readsAsCode(name: string): boolean {
+  return (
+    /[A-Z_]/.test(name) || /^(?:this|window|globalThis|self|document)\./.test(name) || FILE_KINDS.test(name)
+  );
+}
+
+/** Whether a figure pair can be a position: a latitude and a longitude, in either order. */
+function isPosition(pair: string): boolean {
+  const [a, b] = (pair.match(/-?\d+(?:\.\d+)?/g) ?? []).map((v) => Math.abs(Number(v)));
+  return a !== undefined && b !== undefined && a <= 180 && b <= 180 && (a <= 90 || b <= 90);
+}
+
+/** Whether a run of digits reads as a phone number: seven digits or more, or six that start with a 0. */
+function readsAsPhone(run: string): boolean {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(run)) return false;
+  const digits = run.replace(/\D/g, '');
+  return digits.length >= 7 || (digits.length >= 6 && digits.startsWith('0'));
+}
+
+/**
+ * Whether a run of letters reads as words (an identifier such as "getDeviceDataFailed", a long word such
+ * as "internationalization", an acronym such as "XMLHttpRequest") rather than as a random key: base64
+ * marks, a long part without enough vowels, a part of five consonants or more, or many one- and two-letter
+ * parts (mixed-case noise) make it a key.
  */
 function readsAsWords(run: string): boolean {
   if (/[+/=]/.test(run)) return false;
@@ -124,7 +159,8 @@ function readsAsWords(run: string): boolean {
   let short = 0;
   for (const part of parts) {
     const vowels = part.replace(/[^aeiouy]/gi, '').length;
-    if (part.length >= 3 && vowels === 0) return false;
+    if (part.length >= 5 && vowels === 0 && !/^[A-Z]+$/.test(part)) return false;
+    if (part.length >= 10 && vowels / part.length < 0.2) return false;
     if (part.length > 12 && vowels / part.length < 0.3) return false;
     if (part.length > 24) return false;
     if (part.length <= 2) short += 1;
@@ -137,18 +173,20 @@ export function scrubMessage(text: string): string {
   return text
     .replace(QUOTED, '"…"')
     .replace(QUERY, '?…')
-    .replace(
-      NAMED_VALUE,
-      (_m, w1?: string, s1?: string, w2?: string, s2?: string) => `${w1 ?? w2}${s1 ?? s2}…`,
+    .replace(MARKED_VALUE, (_m, word: string, mark: string) => `${word}${mark}…`)
+    .replace(UNMARKED_VALUE, (m, word: string, space: string, value: string) =>
+      ORDINARY_WORD.test(value) ? m : `${word}${space}…`,
     )
     .replace(EMAIL, '…')
     .replace(MAC, '…')
     .replace(AUTHORITY, (_m, scheme: string) => `${scheme}…`)
     .replace(ADDRESS, '…')
-    .replace(HOST_NAME, '…')
+    .replace(DOTTED_NAME, (name) => (readsAsCode(name) ? name : '…'))
     .replace(HOST_PORT, '…')
-    .replace(COORDINATES, '…')
+    .replace(COORDINATE_PAIR, (pair) => (isPosition(pair) ? '…' : pair))
+    .replace(NAMED_COORDINATE, '…')
     .replace(PHONE, '…')
+    .replace(DIGIT_RUN, (run) => (readsAsPhone(run) ? '…' : run))
     .replace(TOKEN, '…')
     .replace(LETTER_RUN, (run) => (readsAsWords(run) ? run : '…'))
     .replace(SHORT_ID, '…')
@@ -158,13 +196,21 @@ export function scrubMessage(text: string): string {
 // A frame's place: its URL up to the line and column it ends with ("https://h/app.js?v=3:12:5").
 const FRAME_PLACE = /([^\s(@]+?)(:\d+:\d+)(\)?)$/;
 
-/** One stack frame without its URL's query and fragment and without addresses; its line and column stay. */
+/** A frame's URL (or file) without its host, query and fragment, and without addresses. */
+function scrubPlace(url: string): string {
+  return url
+    .replace(/[?#].*$/, '')
+    .replace(AUTHORITY, (_m, scheme: string) => `${scheme}…`)
+    .replace(ADDRESS, '…')
+    .replace(DOTTED_NAME, (name) => (readsAsCode(name) ? name : '…'));
+}
+
+/** One stack frame without the host, query and fragment of its URL and without addresses; its line and column stay. */
 function scrubFrame(line: string): string {
   const place = FRAME_PLACE.exec(line);
-  if (!place) return line.replace(QUERY, '').replace(ADDRESS, '…');
+  if (!place) return scrubPlace(line.replace(QUERY, ''));
   const head = line.slice(0, place.index);
-  const url = place[1]!.replace(/[?#].*$/, '');
-  return `${head}${url}${place[2]}${place[3]}`.replace(ADDRESS, '…');
+  return `${head}${scrubPlace(place[1]!)}${place[2]}${place[3]}`;
 }
 
 function scrubStack(stack: string | undefined): string | null {
