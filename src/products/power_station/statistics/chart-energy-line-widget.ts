@@ -35,6 +35,12 @@ export const chartLabelStyles = css`
 `;
 
 /**
+ * The period's unit starts where the bars end, in the 20 px beside them; a unit wider than that ends at the
+ * chart's edge instead of running past it, where the card cuts it.
+ */
+export const BESIDE_BARS = 'transform:translateX(min(0px, calc(20px - 100%)))';
+
+/**
  * The energy page's chart: the day curve with its right-edge tags and unit labels, or the period's bars.
  * An absent source draws nothing, an empty one the no-data view.
  */
@@ -88,7 +94,7 @@ export class EnergyLineWidget extends LitElement {
   protected barUnitPlaces(w: number, h: number): { left: string; bottom: string } {
     return {
       left: `left:5px;bottom:${h}px;max-width:40px`,
-      bottom: `left:${w}px;top:${h - 20}px;max-width:50px`,
+      bottom: `left:${w}px;top:${h - 20}px;max-width:50px;${BESIDE_BARS}`,
     };
   }
 

@@ -168,6 +168,14 @@ export function energyLineOption(
   };
 }
 
+/**
+ * The axis with its last label ending at the last point: the closing "23:59" stands centred there, and half of
+ * it is wider than a right margin of 15, so it would be cut at the chart's edge.
+ */
+function closingLabelInside(axis: ChartOption): ChartOption {
+  return { ...axis, axisLabel: { ...(axis['axisLabel'] as ChartOption), alignMaxLabel: 'right' } };
+}
+
 /** Day curves of chosen parameters, on one value axis per distinct unit (at most two). */
 export function operationLineOption(
   dataSource: readonly (readonly PointItem[])[],
@@ -208,9 +216,11 @@ export function operationLineOption(
   return {
     grid: { top: 30, left: 10, right: 15, bottom: 15, containLabel: true },
     dataZoom: { type: 'inside', end: 100 },
-    xAxis: categoryAxis(
-      (dataSource[0] ?? []).map((p) => p.label),
-      47,
+    xAxis: closingLabelInside(
+      categoryAxis(
+        (dataSource[0] ?? []).map((p) => p.label),
+        47,
+      ),
     ),
     yAxis,
     tooltip: {
