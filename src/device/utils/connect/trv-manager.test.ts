@@ -208,6 +208,29 @@ describe('TrvManager', () => {
       expect(sim.acceptedConnections).toBe(2);
     });
 
+    it('doubts the read a shift gave another reply when the own reply, coming late, is a copy of the last', async () => {
+      configureTrv({ replyTimeoutMs: 600 });
+      setDword(11028, 3200);
+      setDword(30258, -800);
+      setDword(11000, -1500);
+      await trv().connect('127.0.0.1');
+      const [pv, battery, grid] = [buildRead03(11028, 2), buildRead03(30258, 2), buildRead03(11000, 2)];
+      // The PV reply comes again 100 ms later, into the grid read, whose own reply comes 300 ms late: by
+      // then the grid register has been read again (the load) and that own reply is a copy of the last.
+      sim.nextReplies.push({ repeatAfterMs: 100 }, {}, { delayMs: 300 }, {});
+      const doubts: string[] = [];
+      const ask = (r: number[], name: string) =>
+        trv().send(r, modbusFrameRules(r), { onDoubt: () => doubts.push(name) });
+      const pvReply = await ask(pv, 'pv');
+      await ask(battery, 'battery');
+      expect(await ask(grid, 'grid')).toEqual(pvReply);
+      const load = await ask(grid, 'load');
+      await expect.poll(() => doubts).toEqual(['grid']);
+      // The copy is discarded and the connection kept: the next read is its own.
+      expect(await send(grid)).toEqual(load);
+      expect(sim.acceptedConnections).toBe(1);
+    });
+
     it("doubts at once a write echo that repeats another write's, however long ago, when asked to", async () => {
       await trv().connect('127.0.0.1');
       const [a, b] = [buildWrite10(50000, [1, 2]), buildWrite10(50000, [3, 4])];
