@@ -2,7 +2,10 @@ import { TrvManager } from '../src/device/utils/connect/trv-manager';
 import { configureTrv } from '../src/device/utils/connect/trv-settings';
 import { NodeSocketProvider } from '../src/platform/sockets/node-sockets';
 import { setSocketProvider } from '../src/platform/sockets/sockets';
-import { DirectHomeReader } from '../src/products/power_station/utils/direct-home-reader';
+import { readBlock } from '../src/device/utils/modbus/modbus-exchange';
+import { DirectHomeFrames, DirectHomeReader } from '../src/products/power_station/utils/direct-home-reader';
+import { ReferenceUnit } from '../sim/inverter/reference-unit';
+import type { ReplyPlan } from '../sim/inverter/reply-shaper';
 import { SimInverter } from '../sim/inverter/sim-inverter';
 import type { Bench } from './run';
 
@@ -69,3 +72,45 @@ export const bench: Bench = {
     };
   },
 };
+
+/** Connections a peer that sends every reply twice may cost per 100 exchanges: the first one only. */
+export const CONNECTIONS_PER_100_BUDGET = 1;
+const EXCHANGES = 100;
+
+/** 100 home reads against the independent Modbus server sending each reply twice: connections opened, reads lost. */
+async function connectionsPer100(plan: ReplyPlan): Promise<{ opened: number; lost: number }> {
+  const unit = await ReferenceUnit.start();
+  setSocketProvider(new NodeSocketProvider());
+  configureTrv({ allowLoopback: true, port: unit.port });
+  unit.everyReply = plan;
+  const frames = Object.values(DirectHomeFrames);
+  let lost = 0;
+  try {
+    await TrvManager.instance.connect('127.0.0.1');
+    for (let i = 0; i < EXCHANGES; i++) {
+      const frame = frames[i % frames.length]!;
+      if (!(await readBlock([...frame]))) lost++;
+    }
+    return { opened: unit.acceptedConnections, lost };
+  } finally {
+    TrvManager.reset();
+    configureTrv(undefined);
+    setSocketProvider(undefined);
+    await unit.close();
+  }
+}
+
+export const benches: Bench[] = [
+  {
+    name: `direct link connections per ${EXCHANGES} exchanges with a peer duplicating every reply (budget ${CONNECTIONS_PER_100_BUDGET})`,
+    async run() {
+      const once = await connectionsPer100({ duplicate: true });
+      const apart = await connectionsPer100({ repeatAfterMs: 1 });
+      const worst = Math.max(once.opened, apart.opened);
+      return {
+        ok: worst <= CONNECTIONS_PER_100_BUDGET && once.lost + apart.lost === 0,
+        detail: `copy in the same packet: ${once.opened} connection(s), ${once.lost} reads lost; copy in a packet of its own: ${apart.opened} connection(s), ${apart.lost} reads lost`,
+      };
+    },
+  },
+];

@@ -13,10 +13,13 @@ import { shapeReply, type ReplyPlan } from './reply-shaper';
 export class ReferenceUnit {
   /** All 65536 holding registers, high byte first, shared by every connection. */
   readonly holding = Buffer.alloc(65536 * 2);
-  /** Plans for the next replies, in order. */
+  /** Plans for the next replies, in order (a plan with `forRequest` waits for its request). */
   readonly nextReplies: ReplyPlan[] = [];
-  /** Every reply plan used when none is planned (a slow or faulty peer for every reply). */
-  everyReply: ReplyPlan = {};
+  /**
+   * The plan of every reply none is planned for (a slow or faulty peer for every reply), or a plan by
+   * request (a peer that refuses one block, say).
+   */
+  everyReply: ReplyPlan | ((request: readonly number[]) => ReplyPlan) = {};
   /** Every request frame received, in order. */
   readonly requests: number[][] = [];
   private readonly connections = new Set<net.Socket>();
@@ -57,6 +60,12 @@ export class ReferenceUnit {
     await new Promise<void>((r) => this.server.close(() => r()));
   }
 
+  private planReply(request: readonly number[]): ReplyPlan {
+    const at = this.nextReplies.findIndex((p) => p.forRequest === undefined || p.forRequest(request));
+    if (at >= 0) return this.nextReplies.splice(at, 1)[0]!;
+    return typeof this.everyReply === 'function' ? this.everyReply(request) : this.everyReply;
+  }
+
   private onConnection(socket: net.Socket): void {
     this.connections.add(socket);
     this.accepted++;
@@ -64,14 +73,16 @@ export class ReferenceUnit {
     socket.on('error', () => socket.destroy());
     socket.on('close', () => this.connections.delete(socket));
     // The server speaks to a serial port; this one passes requests in and shapes each reply on its way out.
+    let request: readonly number[] = [];
     const port = Object.assign(new EventEmitter(), {
       write: (reply: Buffer, done?: () => void) => {
-        shapeReply(socket, [...reply], this.nextReplies.shift() ?? this.everyReply, Math.random);
+        shapeReply(socket, [...reply], this.planReply(request), Math.random);
         done?.();
         return true;
       },
     });
     socket.on('data', (chunk) => {
+      request = [...chunk];
       this.requests.push([...chunk]);
       port.emit('data', chunk);
     });

@@ -1,4 +1,5 @@
 import type net from 'node:net';
+import { crc16Bitwise } from './modbus-crc-bitwise';
 
 /** How one reply goes wrong, if it does. */
 export interface ReplyPlan {
@@ -26,6 +27,12 @@ export interface ReplyPlan {
   instead?: number[];
   /** The request never reaches the unit (lost on the way): nothing is carried out. */
   lostRequest?: boolean;
+  /** Refuse the request with this exception code in place of the reply. */
+  exception?: number;
+  /** Send these bytes first (noise on the line before the reply). */
+  junk?: number[];
+  /** The silence between the junk and the reply, in milliseconds; without it both go in one write. */
+  junkGapMs?: number;
 }
 
 /**
@@ -47,6 +54,10 @@ export function shapeReply(
 ): void {
   if (plan.drop) return;
   let bytes = [...(plan.instead ?? reply)];
+  if (plan.exception !== undefined && bytes.length >= 2) {
+    const head = [byteAt(bytes, 0), byteAt(bytes, 1) | 0x80, plan.exception];
+    bytes = head.concat(crc16Bitwise(head));
+  }
   if (plan.corrupt) {
     const last = bytes.length - 1;
     bytes[last] = byteAt(bytes, last) ^ 0x01;
@@ -55,7 +66,17 @@ export function shapeReply(
   const write = (part: number[]) => {
     if (part.length > 0 && !socket.destroyed) socket.write(Uint8Array.from(part));
   };
+  const junk = plan.junk ?? [];
   const go = () => {
+    if (junk.length > 0 && plan.junkGapMs === undefined) bytes = junk.concat(bytes);
+    else if (junk.length > 0) {
+      write(junk);
+      setTimeout(sendReply, plan.junkGapMs);
+      return;
+    }
+    sendReply();
+  };
+  const sendReply = () => {
     if (plan.closeAfter !== undefined) {
       write(bytes.slice(0, plan.closeAfter));
       // After the bytes have left, so the peer sees the part frame and then the end.

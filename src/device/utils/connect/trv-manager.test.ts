@@ -93,10 +93,7 @@ describe('TrvManager', () => {
     expect(await trv().send(read10100, rules(read10100))).toEqual(own);
   });
 
-  it.each([
-    ['before the next request went out', [{ repeatAfterMs: 5 }, {}]],
-    ['while the next request waits for its reply', [{ repeatAfterMs: 30 }, { delayMs: 60 }]],
-  ])('doubts a reply the stream may have given another request: a repeat %s', async (_name, plans) => {
+  it('doubts a reply the stream may have given another request: a repeat while the next request waits', async () => {
     // Each reply comes well within this wait even on a busy machine: a time-out would take no reply
     // at all, which is not the case this test is about.
     configureTrv({ allowLoopback: true, port: sim.tcpPort, replyTimeoutMs: 1000 });
@@ -104,7 +101,8 @@ describe('TrvManager', () => {
     const expected10100 = (await trv().send(read10100, rules(read10100)))!;
     const expected10000 = (await trv().send(read10000, rules(read10000)))!;
     expect(expected10000).not.toEqual(expected10100);
-    sim.nextReplies.push(...plans);
+    // The 10100 reply comes again 30 ms later, while the 10000 read waits 60 ms for its own.
+    sim.nextReplies.push({ repeatAfterMs: 30 }, { delayMs: 60 });
     const doubts: string[] = [];
     await trv().send(read10100, rules(read10100), { onDoubt: () => doubts.push('10100') });
     const got = await trv().send(read10000, rules(read10000), { onDoubt: () => doubts.push('10000') });
@@ -210,6 +208,29 @@ describe('TrvManager', () => {
       expect(sim.acceptedConnections).toBe(2);
     });
 
+    it('doubts the read a shift gave another reply when the own reply, coming late, is a copy of the last', async () => {
+      configureTrv({ replyTimeoutMs: 600 });
+      setDword(11028, 3200);
+      setDword(30258, -800);
+      setDword(11000, -1500);
+      await trv().connect('127.0.0.1');
+      const [pv, battery, grid] = [buildRead03(11028, 2), buildRead03(30258, 2), buildRead03(11000, 2)];
+      // The PV reply comes again 100 ms later, into the grid read, whose own reply comes 300 ms late: by
+      // then the grid register has been read again (the load) and that own reply is a copy of the last.
+      sim.nextReplies.push({ repeatAfterMs: 100 }, {}, { delayMs: 300 }, {});
+      const doubts: string[] = [];
+      const ask = (r: number[], name: string) =>
+        trv().send(r, modbusFrameRules(r), { onDoubt: () => doubts.push(name) });
+      const pvReply = await ask(pv, 'pv');
+      await ask(battery, 'battery');
+      expect(await ask(grid, 'grid')).toEqual(pvReply);
+      const load = await ask(grid, 'load');
+      await expect.poll(() => doubts).toEqual(['grid']);
+      // The copy is discarded and the connection kept: the next read is its own.
+      expect(await send(grid)).toEqual(load);
+      expect(sim.acceptedConnections).toBe(1);
+    });
+
     it("doubts at once a write echo that repeats another write's, however long ago, when asked to", async () => {
       await trv().connect('127.0.0.1');
       const [a, b] = [buildWrite10(50000, [1, 2]), buildWrite10(50000, [3, 4])];
@@ -241,15 +262,119 @@ describe('TrvManager', () => {
     await expect(trv().send(r, modbusFrameRules(r))).rejects.toBeInstanceOf(TrvFrameError);
   });
 
-  it.each([
-    ['a corrupted CRC', { corrupt: true }],
-    ['two frames in one packet', { duplicate: true }],
-  ])('fails the exchange on %s and recovers on the next', async (_name, plan) => {
+  it('fails the exchange on a corrupted CRC and recovers on the next', async () => {
     await trv().connect('127.0.0.1');
-    sim.nextReplies.push(plan);
+    sim.nextReplies.push({ corrupt: true });
     await expect(trv().send(read10000, rules(read10000))).rejects.toBeInstanceOf(TrvFrameError);
     const next = await trv().send(read10100, rules(read10100));
     expect(next?.slice(0, 3)).toEqual([0xfc, 0x03, 18]);
+  });
+
+  describe('a copy of the reply just taken', () => {
+    it.each([
+      ['in the same packet', { duplicate: true }, 0],
+      ['in a packet of its own, at once', { repeatAfterMs: 2 }, 0],
+      ['past the reply time, while no request is out', { repeatAfterMs: 200 }, 250],
+    ])('is discarded and the connection kept: %s', async (_name, plan, pause) => {
+      await trv().connect('127.0.0.1');
+      const own10000 = await trv().send(read10000, rules(read10000));
+      sim.nextReplies.push(plan);
+      let doubted = false;
+      const reply = await trv().send(read10100, rules(read10100), { onDoubt: () => (doubted = true) });
+      expect(reply?.slice(0, 3)).toEqual([0xfc, 0x03, 18]);
+      await new Promise((r) => setTimeout(r, pause));
+      expect(await trv().send(read10000, rules(read10000))).toEqual(own10000);
+      expect(doubted).toBe(false);
+      expect(sim.acceptedConnections).toBe(1);
+    });
+
+    it('ahead of a reply of another length is discarded, and that reply taken', async () => {
+      configureTrv({ replyTimeoutMs: 400 });
+      await trv().connect('127.0.0.1');
+      const status = frame(0x03, 10105, 1);
+      // The serial block's reply comes again 30 ms later, while the status read waits 60 ms for its own.
+      sim.nextReplies.push({ repeatAfterMs: 30 }, { delayMs: 60 });
+      await trv().send(read10000, rules(read10000));
+      const reply = await trv().send(status, modbusFrameRules(status));
+      expect(reply?.slice(0, 5)).toEqual([0xfc, 0x03, 2, 0x01, 0x02]);
+      expect(sim.acceptedConnections).toBe(1);
+    });
+
+    it('that breaks off into other bytes is none: the stream is out of step', async () => {
+      await trv().connect('127.0.0.1');
+      const reply = (await trv().send(read10000, rules(read10000)))!;
+      // The reply, then what starts as its copy and turns into something else after 6 bytes.
+      sim.nextReplies.push({ instead: [...reply, ...reply.slice(0, 6), 0x00, 0x00, 0x00] });
+      let doubted = false;
+      expect(await trv().send(read10000, rules(read10000), { onDoubt: () => (doubted = true) })).toEqual(
+        reply,
+      );
+      expect(doubted).toBe(true);
+      expect(await trv().send(read10000, rules(read10000))).toEqual(reply);
+      expect(sim.acceptedConnections).toBe(2);
+    });
+  });
+
+  describe('noise before a reply', () => {
+    const junk = [0x00, 0x5a, 0xa5];
+    const read = () => trv().send(read10000, modbusFrameRules(read10000));
+
+    it('ended by a silence longer than the inter-byte time is discarded, and the reply after it taken', async () => {
+      configureTrv({ replyTimeoutMs: 300, interByteTimeoutMs: 20 });
+      await trv().connect('127.0.0.1');
+      const own = await read();
+      sim.nextReplies.push({ junk, junkGapMs: 50 }, { junk, junkGapMs: 50, split: true });
+      expect(await read()).toEqual(own);
+      expect(await read()).toEqual(own);
+      expect(sim.acceptedConnections).toBe(1);
+    });
+
+    it.each([
+      ['in the same packet', { junk }],
+      ['after a silence shorter than the inter-byte time', { junk, junkGapMs: 5 }],
+    ])('running into the reply %s garbles it: failed at once, on a fresh link after', async (_n, plan) => {
+      configureTrv({ replyTimeoutMs: 300, interByteTimeoutMs: 60 });
+      await trv().connect('127.0.0.1');
+      const own = await read();
+      sim.nextReplies.push(plan);
+      const started = Date.now();
+      await expect(read()).rejects.toBeInstanceOf(TrvFrameError);
+      expect(Date.now() - started).toBeLessThan(200);
+      expect(await read()).toEqual(own);
+      expect(sim.acceptedConnections).toBe(2);
+    });
+
+    it('with no reply after it fails at the reply time', async () => {
+      configureTrv({ replyTimeoutMs: 200, interByteTimeoutMs: 20 });
+      await trv().connect('127.0.0.1');
+      sim.nextReplies.push({ instead: junk });
+      const started = Date.now();
+      await expect(read()).rejects.toBeInstanceOf(TrvTimeoutError);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    });
+
+    it("that is another request's whole reply shows an extra frame: failed and doubted", async () => {
+      await trv().connect('127.0.0.1');
+      const other = (await trv().send(read10100, rules(read10100)))!;
+      let doubted = false;
+      await trv().send(read10000, rules(read10000), { onDoubt: () => (doubted = true) });
+      const status = frame(0x03, 10105, 1);
+      sim.nextReplies.push({ instead: other });
+      await expect(trv().send(status, modbusFrameRules(status))).rejects.toBeInstanceOf(TrvFrameError);
+      expect(doubted).toBe(true);
+    });
+  });
+
+  it('opens a few connections a second at most against a peer that garbles every reply', async () => {
+    configureTrv({ replyTimeoutMs: 150, reconnectIntervalMs: 300 });
+    await trv().connect('127.0.0.1');
+    sim.faults = { ...sim.faults, corrupt: 1 };
+    const started = Date.now();
+    for (let i = 0; i < 8; i++) await expect(trv().send(read10000, rules(read10000))).rejects.toThrow();
+    const elapsed = Date.now() - started;
+    // Eight failed exchanges, each followed by a reconnect, but no two connections within 300 ms.
+    expect(sim.acceptedConnections).toBeLessThanOrEqual(1 + Math.ceil(elapsed / 300));
+    expect(sim.acceptedConnections).toBeGreaterThan(1);
   });
 
   it('without frame rules completes with the first block, and fails after the reply time', async () => {

@@ -17,6 +17,11 @@ export interface FrameRules {
   frameLength(received: readonly number[]): number | undefined;
   /** Whether a whole frame is sound (its checksum, its address); a false fails the exchange. */
   verify?(frame: readonly number[]): boolean;
+  /**
+   * Whether these bytes begin with a whole sound frame of the protocol, whatever request it answers: bytes
+   * that cannot start this reply are another request's reply when this holds, else noise.
+   */
+  isFrame?(bytes: readonly number[]): boolean;
 }
 
 /** No (whole) reply within the reply time. */
@@ -61,8 +66,15 @@ export interface SendOptions {
 }
 
 interface Waiter {
+  request: readonly number[];
+  options: SendOptions;
   rules?: FrameRules;
   received: number[];
+  /**
+   * Bytes that cannot start this reply and are no frame of the protocol, gathered until a silence longer
+   * than the inter-byte time ends them as a discarded frame; the reply may still come after it.
+   */
+  noise?: number[];
   /** More bytes of an unfinished frame came: the gap to the next byte is timed from now. */
   progress(): void;
   resolve(frame: number[]): void;
@@ -72,6 +84,7 @@ interface Waiter {
 /** A framed reply handed over on this connection, kept while the stream may still prove it was not its own. */
 interface Accepted {
   request: readonly number[];
+  rules: FrameRules;
   reply: readonly number[];
   /** Byte-identical to a reply another request got earlier on this connection: it could be a repeat. */
   repeats: boolean;
@@ -88,12 +101,21 @@ interface Accepted {
  * a block). A reply must start within the reply time and each further byte within the inter-byte time,
  * so a slow but steady reply completes and a stalled one fails.
  *
- * After an exchange went wrong (no reply, a stall, a reply that fails its rules, bytes beyond the frame,
- * bytes while no request is out) the byte stream can no longer be trusted: the connection is replaced by
- * a fresh one before the next request, so a late reply dies with the old connection. Such an event also
- * proves that a reply taken earlier on that connection may have been a repeat or another request's late
- * reply: every reply handed over since the connection was last quiet for a reply time is doubted, and its
- * asker told (`onDoubt`) so it can read again.
+ * Some peers send a reply twice. A byte-identical copy of the frame just taken, at once or later, says
+ * nothing new about that exchange (its value is the same whichever copy was its own): it is discarded
+ * and the connection kept. Bytes that cannot start the awaited reply and are no frame at all are noise:
+ * a silence longer than the inter-byte time ends them as a discarded frame, and the reply may still
+ * come after it within the reply time.
+ *
+ * After an exchange went wrong (a close, no reply, a stall, a reply that fails its rules, a frame that
+ * cannot be placed: another request's reply, bytes beyond the frame, bytes while no request is out,
+ * noise running into the reply) the byte stream can no longer be trusted: the connection is replaced
+ * by a fresh one before the next request, so a late reply dies with the old connection; a sound one is
+ * kept for good. Such an event also proves that a reply taken earlier on that connection may have been
+ * a repeat or another request's late reply: every reply handed over since the connection was last
+ * quiet for a reply time is doubted, and its asker told (`onDoubt`) so it can read again. Connections
+ * are opened no more often than the reconnect interval allows, so a peer that garbles everything is
+ * not flooded with them.
  */
 export class TrvManager {
   private static _instance?: TrvManager;
@@ -117,6 +139,12 @@ export class TrvManager {
   private surplus = false;
   /** When the current connection last carried a byte either way. */
   private lastActivity = 0;
+  /** The last frame handed over on this connection: a byte-identical copy of it is discarded. */
+  private lastFrame?: readonly number[];
+  /** While a copy of `lastFrame` is coming in: how many of its bytes have come, and when the latest did. */
+  private copy?: { at: number; byteAt: number };
+  /** When the latest connection was opened, to space reconnects. */
+  private openedAt = -Infinity;
   private connecting: Promise<void> = Promise.resolve();
   /** Counts the owner's `close` calls, so a connection asked for before one is not left open. */
   private closes = 0;
@@ -171,6 +199,7 @@ export class TrvManager {
 
   private open(address: string): Promise<TcpSocket> {
     const s = trvSettings();
+    this.openedAt = Date.now();
     return socketProvider().connectTcp(address, s.port, { timeoutMs: s.connectTimeoutMs });
   }
 
@@ -179,6 +208,8 @@ export class TrvManager {
     this.stale = false;
     this.accepted = [];
     this.history = [];
+    this.lastFrame = undefined;
+    this.copy = undefined;
     this.lastActivity = Date.now();
     socket.data.listen((bytes) => {
       if (this.socket !== socket) return;
@@ -269,13 +300,16 @@ export class TrvManager {
       // Queued behind other requests while its page went away: never reaches the inverter.
       if (unwanted()) return undefined;
       if (!this.stream || !this.address) return undefined;
-      if (this.stale || !this.socket) await this.reopen();
+      if (this.stale || !this.socket) {
+        await this.reopen();
+        // The reconnect may have waited its turn: a page gone meanwhile gets nothing sent.
+        if (unwanted()) return undefined;
+      }
       const socket = this.socket;
       if (!socket) return undefined;
       // Quiet for a whole reply time: nothing of what came before can still be under way.
       if (Date.now() - this.lastActivity >= trvSettings().replyTimeoutMs) this.accepted = [];
-      const reply = await this.exchange(socket, bytes, rules);
-      if (rules) this.accept(bytes, reply, options);
+      const reply = await this.exchange(socket, bytes, rules, options);
       // Hold the line quiet a moment: surplus bytes of this reply must not open the next one.
       const settle = trvSettings().settleMs;
       if (rules && settle > 0) await new Promise((r) => setTimeout(r, settle));
@@ -285,12 +319,36 @@ export class TrvManager {
     }
   }
 
-  private accept(request: readonly number[], reply: readonly number[], options: SendOptions): void {
+  private accept(w: Waiter & { rules: FrameRules }, reply: readonly number[]): void {
+    const { request, options } = w;
     const repeats = this.history.some((a) => !sameBytes(a.request, request) && sameBytes(a.reply, reply));
     this.history.push({ request, reply });
     if (this.history.length > HISTORY) this.history.shift();
-    this.accepted.push({ request, reply, repeats, onDoubt: options.onDoubt });
+    this.accepted.push({ request, rules: w.rules, reply, repeats, onDoubt: options.onDoubt });
+    this.lastFrame = reply;
     if (repeats && options.doubtRepeats) this.doubt(this.accepted.length - 1);
+  }
+
+  /**
+   * A copy of the frame just taken was discarded. Its value is right whichever copy was its own; but were
+   * it the reply of its own request after all, the stream ran one behind up to here, from a reply that
+   * repeated an earlier one (where such a shift can start) on: each reply taken since then that its
+   * predecessor could have had instead, and that differs from the next, is doubted. Identical replies in a
+   * row (zeros at night) and blocks of other lengths, which no shift can pass, are not.
+   */
+  private copyDiscarded(): void {
+    const a = this.accepted;
+    let candidates: number[] = [];
+    for (let j = a.length - 2; j >= 0; j--) {
+      const here = a[j]!;
+      const next = a[j + 1]!.reply;
+      if (!fits(here.rules, next)) break;
+      if (!sameBytes(here.reply, next)) candidates.push(j);
+      if (here.repeats) {
+        for (const c of candidates) this.doubt(c);
+        candidates = [];
+      }
+    }
   }
 
   /**
@@ -302,6 +360,7 @@ export class TrvManager {
    */
   private outOfStep(extraFrame: boolean): void {
     this.stale = true;
+    this.copy = undefined;
     const from = extraFrame ? 0 : this.accepted.findIndex((a) => a.repeats);
     if (from >= 0) for (let i = this.accepted.length - 1; i >= from; i--) this.doubt(i);
     this.accepted = [];
@@ -323,8 +382,11 @@ export class TrvManager {
     const old = this.socket;
     this.socket = undefined;
     old?.destroy();
+    const wait = this.openedAt + trvSettings().reconnectIntervalMs - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const address = this.address;
-    if (!address) return;
+    // Closed, or connected afresh, while waiting.
+    if (!address || this.socket) return;
     try {
       this.attach(await this.open(address));
     } catch (e) {
@@ -333,23 +395,47 @@ export class TrvManager {
     }
   }
 
-  private async exchange(socket: TcpSocket, bytes: readonly number[], rules?: FrameRules): Promise<number[]> {
+  private async exchange(
+    socket: TcpSocket,
+    bytes: readonly number[],
+    rules: FrameRules | undefined,
+    options: SendOptions,
+  ): Promise<number[]> {
     const { replyTimeoutMs, interByteTimeoutMs } = trvSettings();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let fail: (e: unknown) => void = () => undefined;
-    const arm = (ms: number) => {
+    const deadline = Date.now() + replyTimeoutMs;
+    const arm = (ms: number, onSilence: () => void) => {
       clearTimeout(timer);
-      timer = setTimeout(() => fail(new TrvTimeoutError(ms)), ms);
+      timer = setTimeout(onSilence, ms);
     };
+    const timeOut = (ms: number) => () => fail(new TrvTimeoutError(ms));
     this.lastFramed = rules !== undefined;
     this.surplus = false;
     const reply = new Promise<number[]>((resolve, reject) => {
       fail = reject;
-      this.waiter = { rules, received: [], resolve, reject, progress: () => arm(interByteTimeoutMs) };
+      const w: Waiter = {
+        request: bytes,
+        options,
+        rules,
+        received: [],
+        resolve,
+        reject,
+        progress: () =>
+          arm(interByteTimeoutMs, () => {
+            if (!w.noise) return timeOut(interByteTimeoutMs)();
+            // The silence ends the noise as a discarded frame; the reply may still start in its time.
+            w.noise = undefined;
+            const left = deadline - Date.now();
+            if (left <= 0) return timeOut(replyTimeoutMs)();
+            arm(left, timeOut(replyTimeoutMs));
+          }),
+      };
+      this.waiter = w;
     });
     reply.catch(() => undefined);
     // The reply time covers the write too, so a write that never completes cannot hold the lock for good.
-    arm(replyTimeoutMs);
+    arm(replyTimeoutMs, timeOut(replyTimeoutMs));
     try {
       this.lastActivity = Date.now();
       await Promise.race([socket.write(bytes), reply]);
@@ -365,39 +451,121 @@ export class TrvManager {
 
   private onBytes(bytes: number[]): void {
     this.lastActivity = Date.now();
+    const rest = this.continueCopy(bytes);
+    if (rest.length === 0) return;
     const w = this.waiter;
-    // Nobody waits: the bytes answer nothing we asked and are dropped. After a reply of known length
-    // they can only be a late or repeated reply, so the stream is out of step.
-    if (!w) {
-      if (this.lastFramed) this.outOfStep(true);
-      return;
-    }
+    if (!w) return this.onIdle(rest);
     if (!w.rules) {
       this.waiter = undefined;
-      w.resolve(bytes);
+      w.resolve(rest);
       return;
     }
-    w.received.push(...bytes);
+    if (w.noise) {
+      w.noise.push(...rest);
+      return this.judgeNoise(w);
+    }
+    w.received.push(...rest);
     const length = w.rules.frameLength(w.received);
     if (length === undefined) return w.progress();
-    this.waiter = undefined;
     if (!(length > 0)) {
-      // Most likely another request's reply (a repeat, or a late one): an extra frame on the stream.
-      this.surplus = true;
-      return w.reject(new TrvFrameError('the reply does not start a frame'));
+      const received = w.received;
+      w.received = [];
+      // A late copy of the frame just taken, in front of this reply: discarded, and the rest read on.
+      if (this.startsCopy(received)) {
+        this.copy = { at: 0, byteAt: Date.now() };
+        return this.onBytes(received);
+      }
+      w.noise = received;
+      return this.judgeNoise(w);
     }
-    if (w.received.length < length) {
-      this.waiter = w;
-      return w.progress();
-    }
+    if (w.received.length < length) return w.progress();
     const frame = w.received.slice(0, length);
-    if (w.received.length > length) {
-      this.surplus = true;
-      return w.reject(new TrvFrameError('more bytes than one reply frame'));
-    }
+    const beyond = w.received.slice(length);
+    this.waiter = undefined;
     if (w.rules.verify && !w.rules.verify(frame))
       return w.reject(new TrvFrameError('the reply frame is not sound'));
+    this.accept({ ...w, rules: w.rules }, frame);
     w.resolve(frame);
+    if (beyond.length > 0) this.onIdle(beyond);
+  }
+
+  /**
+   * Bytes that cannot start the awaited reply. Another request's reply (a whole sound frame) shows an
+   * extra frame on the stream, and noise that ran into this reply without a silence garbles it: either
+   * fails the exchange. Other noise waits for the silence that ends it.
+   */
+  private judgeNoise(w: Waiter): void {
+    const noise = w.noise ?? [];
+    const rules = w.rules;
+    if (noise.length > MAX_NOISE) {
+      this.waiter = undefined;
+      return w.reject(new TrvFrameError('a flood of bytes that make no frame'));
+    }
+    if (rules?.isFrame?.(noise)) {
+      this.waiter = undefined;
+      this.surplus = true;
+      return w.reject(new TrvFrameError('another reply came in place of this one'));
+    }
+    if (rules && endsWithFrame(rules, noise)) {
+      this.waiter = undefined;
+      return w.reject(new TrvFrameError('noise ran into the reply'));
+    }
+    w.progress();
+  }
+
+  /** Bytes while no request is out: a copy of the frame just taken is discarded, anything else is out of step. */
+  private onIdle(bytes: number[]): void {
+    // After an exchange of unknown length any byte may be its own; only framed ones say anything.
+    if (!this.lastFramed) return;
+    if (!this.startsCopy(bytes)) return this.outOfStep(true);
+    this.copy = { at: 0, byteAt: Date.now() };
+    const rest = this.continueCopy(bytes);
+    if (rest.length > 0) this.onIdle(rest);
+  }
+
+  private startsCopy(bytes: readonly number[]): boolean {
+    const last = this.lastFrame;
+    if (!last || bytes.length === 0) return false;
+    const n = Math.min(bytes.length, last.length);
+    for (let i = 0; i < n; i++) if (bytes[i] !== last[i]) return false;
+    return true;
+  }
+
+  /**
+   * Takes the bytes of a copy of the frame just taken that is under way; gives back the bytes after it.
+   * A copy that fell silent for the inter-byte time is over (a part copy, discarded); one that goes on
+   * with other bytes was none: the stream is out of step.
+   */
+  private continueCopy(bytes: number[]): number[] {
+    const copy = this.copy;
+    const last = this.lastFrame;
+    if (!copy || !last) return bytes;
+    const now = Date.now();
+    if (now - copy.byteAt > trvSettings().interByteTimeoutMs) {
+      this.copy = undefined;
+      return bytes;
+    }
+    copy.byteAt = now;
+    let i = 0;
+    while (i < bytes.length && copy.at < last.length && bytes[i] === last[copy.at]) {
+      i++;
+      copy.at++;
+    }
+    if (copy.at === last.length) {
+      this.copy = undefined;
+      this.copyDiscarded();
+      return bytes.slice(i);
+    }
+    if (i === bytes.length) return [];
+    // Not a copy after all: an extra frame of another kind.
+    this.copy = undefined;
+    this.surplus = true;
+    const w = this.waiter;
+    if (w) {
+      this.waiter = undefined;
+      w.reject(new TrvFrameError('a copy of the last reply broke off'));
+    } else this.outOfStep(true);
+    return [];
   }
 
   private failWaiter(e: unknown): void {
@@ -409,7 +577,20 @@ export class TrvManager {
 
 /** How many replies of a connection are kept to tell a repeat: a few home cycles' worth. */
 const HISTORY = 48;
+/** More noise than this before one reply (a frame is at most 256 bytes) is no noise but a broken peer. */
+const MAX_NOISE = 512;
 
 function sameBytes(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+/** Whether a whole frame could have been the reply these rules wait for. */
+function fits(rules: FrameRules, frame: readonly number[]): boolean {
+  return rules.frameLength(frame) === frame.length && (rules.verify?.(frame) ?? true);
+}
+
+/** Whether noise ends in a whole sound reply these rules wait for (noise ran into it without a silence). */
+function endsWithFrame(rules: FrameRules, bytes: readonly number[]): boolean {
+  for (let k = 1; k < bytes.length; k++) if (fits(rules, bytes.slice(k))) return true;
+  return false;
 }

@@ -20,6 +20,11 @@ export interface TrvSettings {
    * repeated or late reply) marks the link out of step, so it is not taken for the next reply.
    */
   settleMs: number;
+  /**
+   * The least time between opening two connections: a peer whose every reply is garbled or late gets a
+   * few reconnects a second at most, not one per request.
+   */
+  reconnectIntervalMs: number;
   /** Accept 127.0.0.0/8 peers (tests and the dev host only). */
   allowLoopback: boolean;
 }
@@ -31,6 +36,7 @@ export const DEFAULT_TRV_SETTINGS: Readonly<TrvSettings> = {
   interByteTimeoutMs: 250,
   connectTimeoutMs: 5000,
   settleMs: 10,
+  reconnectIntervalMs: 300,
   allowLoopback: false,
 };
 

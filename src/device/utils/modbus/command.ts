@@ -112,5 +112,12 @@ export function modbusFrameRules(request: readonly number[]): FrameRules {
       for (let i = 2; i < echoed; i++) if (frame[i] !== request[i]) return false;
       return true;
     },
+    isFrame: isReplyFrame,
   };
+}
+
+/** Whether the bytes begin with a whole reply frame of this unit, of any request, with a correct CRC. */
+export function isReplyFrame(bytes: readonly number[]): boolean {
+  const length = replyFrameLength(bytes);
+  return !!length && length > 0 && bytes.length >= length && CrcUtil.checkCrc16(bytes.slice(0, length));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../sim/inverter/sim-inverter';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
+import { configureTrv } from '../connect/trv-settings';
 import { buildRead03 } from './command';
 import { readBlock, register32At, registerAt, writeRegister, writeRegisters } from './modbus-exchange';
 
@@ -51,6 +52,8 @@ describe('direct exchanges with the inverter', () => {
   it('never returns a wrong value over 1000 exchanges with split, late, merged and corrupted replies', async () => {
     const random = seededRandom(20240611);
     await inverter.connect(40);
+    // Reconnects as often as the short reply time here calls for them.
+    configureTrv({ reconnectIntervalMs: 20 });
     // Delays up to twice the reply time: some replies are slow but in time, others late, and a late one
     // can land while the next request still waits for a slow reply.
     inverter.sim.faults = {

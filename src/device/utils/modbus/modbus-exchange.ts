@@ -10,9 +10,13 @@ import {
   parse06,
 } from './command';
 
-/** What the exchanges need of the link; `TrvManager.instance` by default. */
+/**
+ * What the exchanges need of the link; `TrvManager.instance` by default. The send options are not
+ * optional: whatever stands in for the link must take them (its doubts above all) and pass them on, so
+ * no wrapper can drop them.
+ */
 export interface ModbusLink {
-  send(frame: readonly number[], rules?: FrameRules, options?: SendOptions): Promise<number[] | undefined>;
+  send(frame: readonly number[], rules: FrameRules, options: SendOptions): Promise<number[] | undefined>;
 }
 
 export interface ExchangeOptions {
@@ -173,8 +177,13 @@ async function readBack(
 ): Promise<WriteOutcome> {
   const request = buildRead03(first, values.length);
   // Part of finishing the write: it goes out even when the page has gone, so the outcome is known.
-  const { reply } = await exchange(request, { link: options.link }, { wanted: false, doubtRepeats: true });
-  const data = parse03(reply);
+  const { reply, doubted } = await exchange(
+    request,
+    { link: options.link },
+    { wanted: false, doubtRepeats: true },
+  );
+  // A reply the link doubts (it could be another request's) settles nothing.
+  const data = doubted ? null : parse03(reply);
   if (!data || data.length !== 2 * values.length) return { status: 'unconfirmed' };
   const held = values.map((_, i) => registerAt(data, i));
   return sameValues(held, values.map(toWord)) ? { status: 'taken', held } : { status: 'refused', held };

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useReferenceUnit } from '../../../../sim/inverter/use-reference-unit';
 import { TrvManager } from '../connect/trv-manager';
+import { configureTrv } from '../connect/trv-settings';
 import { buildRead03 } from './command';
+import { CrcUtil } from './crc-util';
 import {
   readBlock,
   registerAt,
@@ -68,5 +70,77 @@ describe('the link against an independent Modbus server', () => {
     // Kept for the next page that shows the register.
     expect(writtenValue(52510)).toBe(1);
     expect(outcomes.slice(1).every((o) => o.status === 'refused' && o.held === undefined)).toBe(true);
+  });
+
+  describe('a peer that sends replies twice', () => {
+    const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    it.each([
+      ['at once, in one packet', { duplicate: true }, 0],
+      ['at once, in a packet of its own', { repeatAfterMs: 1 }, 0],
+      // The copy comes past the reply time (300 ms here), while no request is out.
+      ['late, while the link is quiet', { repeatAfterMs: 350 }, 400],
+    ])('%s: every value read and written, on one connection', async (_name, plan, gap) => {
+      ref.unit.everyReply = plan;
+      const before = ref.unit.acceptedConnections;
+      const pv = await readBlock(buildRead03(11038, 28));
+      expect(registerAt(pv!, 0)).toBe(3804);
+      await pause(gap);
+      expect(await writeRegisterOutcome(52502, 3)).toEqual({ status: 'taken', held: [3] });
+      await pause(gap);
+      // The block echo says only where and how much: taken from it, not from a read back.
+      expect(await writeRegistersOutcome(53006, [4, 5])).toEqual({ status: 'taken', held: [4, 5] });
+      await pause(gap);
+      const serial = await readBlock(buildRead03(10000, 9));
+      expect(String.fromCharCode(...serial!.slice(0, 16))).toBe('SIM2024INV0001XY');
+      expect([52502, 53006, 53007].map((n) => ref.unit.register(n))).toEqual([3, 4, 5]);
+      expect(ref.unit.acceptedConnections).toBe(before);
+    });
+  });
+
+  describe('noise before a reply', () => {
+    const junk = [0x00, 0x5a, 0xa5, 0x13];
+
+    it('ended by a silence longer than the byte time-out: the frame after it is taken, on one connection', async () => {
+      // The byte time-out is 80 ms here; 120 ms of silence end the noise.
+      ref.unit.everyReply = { junk, junkGapMs: 120 };
+      const before = ref.unit.acceptedConnections;
+      expect(await readBlock(buildRead03(11038, 28))).toHaveLength(56);
+      expect(await writeRegisterOutcome(52502, 6)).toEqual({ status: 'taken', held: [6] });
+      expect(await writeRegistersOutcome(53006, [7, 8])).toEqual({ status: 'taken', held: [7, 8] });
+      expect(ref.unit.acceptedConnections).toBe(before);
+    });
+
+    it('without a silence garbles the reply; a write is read back, and unconfirmed only when that fails too', async () => {
+      // Only the echo is garbled: the read back settles it.
+      ref.unit.nextReplies.push({ junk });
+      expect(await writeRegistersOutcome(53006, [9, 10])).toEqual({
+        status: 'taken',
+        held: [9, 10],
+        readBack: true,
+      });
+      // Every reply garbled: nothing settles it, and nothing garbled is taken for a value.
+      ref.unit.everyReply = { junk };
+      expect(await readBlock(buildRead03(11038, 28))).toBeUndefined();
+      expect(await writeRegistersOutcome(53006, [11, 12])).toEqual({ status: 'unconfirmed', readBack: true });
+    });
+
+    it('on every reply opens a few connections a second at most', async () => {
+      configureTrv({ reconnectIntervalMs: 300 });
+      ref.unit.everyReply = { junk };
+      const before = ref.unit.acceptedConnections;
+      const started = Date.now();
+      for (let i = 0; i < 8; i++) expect(await readBlock(buildRead03(11028, 2))).toBeUndefined();
+      const opened = ref.unit.acceptedConnections - before;
+      expect(opened).toBeLessThanOrEqual(1 + Math.ceil((Date.now() - started) / 300));
+    });
+  });
+
+  it('takes no read back the link doubts: the write is unconfirmed', async () => {
+    const reply = (value: number) => CrcUtil.fillCrc16([0xfc, 0x03, 0x02, 0x00, value]);
+    // The echo is lost; the read back's reply comes with another frame hard on its heels, so either
+    // could have been its own.
+    ref.unit.nextReplies.push({ drop: true }, { instead: [...reply(5), ...reply(9)] });
+    expect(await writeRegisterOutcome(52504, 5)).toEqual({ status: 'unconfirmed', readBack: true });
+    expect(writtenValue(52504)).toBe('unknown');
   });
 });

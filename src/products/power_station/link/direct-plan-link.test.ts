@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { crc16Bitwise } from '../../../../sim/inverter/modbus-crc-bitwise';
 import { useSimInverter } from '../../../../sim/inverter/use-sim-inverter';
 import type { PropertyMap } from '../../../device/mqtt/spec';
 import { chargePlanProps, workModeProps } from '../model/station-props';
@@ -15,8 +16,12 @@ describe('the plan and mode over the local link', () => {
     const pushed: PropertyMap[] = [];
     link.changes((m) => pushed.push(m));
     const truth = (await link.read([PLAN])).get(PLAN);
-    // The reply comes twice: the stream is out of step, so what was taken may be another request's.
-    inverter.sim.nextReplies.push({ repeatAfterMs: 3 });
+    // The reply is followed at once by what starts as its copy and turns into other bytes: the stream is
+    // out of step, so what was taken may be another request's.
+    const words = Array.from({ length: 43 }, (_, i) => inverter.sim.registers.get(53006 + i) ?? 0);
+    const head = [0xfc, 0x03, 86, ...words.flatMap((w) => [(w >> 8) & 0xff, w & 0xff])];
+    const reply = [...head, ...crc16Bitwise(head)];
+    inverter.sim.nextReplies.push({ instead: [...reply, ...reply.slice(0, 5), reply[5]! ^ 0xff] });
     await link.read([PLAN]);
     // Both reads of this connection are doubted (either could be one behind) and read again.
     await expect.poll(() => pushed.length).toBe(2);

@@ -52,11 +52,15 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
 
   /** The inverter's address on the local network. */
   ip = '';
-  /** The link; the app's one inverter link unless a test gives another. */
-  link: ModbusLink & Pick<TrvManager, 'connect' | 'listener' | 'close' | 'isConnected'> = TrvManager.instance;
+  /**
+   * The app's one inverter link. The reader is handed the link itself, not a wrapper, so what the link
+   * finds out about a reply after it was shown (a doubt) always reaches the values it showed.
+   */
+  readonly link: ModbusLink & Pick<TrvManager, 'connect' | 'listener' | 'close' | 'isConnected'> =
+    TrvManager.instance;
   supplyModels?: SupplyModels;
   readonly reader = new DirectHomeReader({
-    link: { send: (f, r) => this.link.send(f, r) },
+    link: this.link,
     isShown: () => this.mounted,
     supplyModels: () => this.supplyModels,
     onChange: () => this.requestUpdate(),

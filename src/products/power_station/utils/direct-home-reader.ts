@@ -135,6 +135,8 @@ export class DirectHomeReader {
   private rereading?: Promise<void>;
   /** Whether the last read failed for want of any reply. */
   private lastNoReply = false;
+  /** The reads asked for at least once, answered or not. */
+  private readonly tried = new Set<ReadName>();
 
   constructor(private readonly options: DirectHomeReaderOptions = {}) {}
 
@@ -161,6 +163,7 @@ export class DirectHomeReader {
     apply: (data: number[]) => boolean,
   ): Promise<{ ok: boolean; noReply: boolean }> {
     const token = {};
+    this.tried.add(name);
     let doubtedEarly = false;
     const outcome = await readBlockOutcome([...frame], {
       link: this.options.link,
@@ -254,12 +257,24 @@ export class DirectHomeReader {
     );
   }
 
-  /** The load: PV + battery − grid, from the grid register read anew; 0 until both powers are known. */
+  /**
+   * The load: PV + battery − grid, from the grid register read anew. Before the PV and battery powers
+   * have been asked for it is 0; once one was asked for and never came (refused, unanswered, taken back)
+   * the load cannot be worked out and is unknown, never a made-up 0.
+   */
   getLoaderPower() {
     return this.step('getLoaderPower', DirectHomeFrames.gridPower, 4, (d) => {
       const { pvPower, batteryPower } = this.stationData;
       const grid = d1000(register32At(d, 0));
-      const load = pvPower !== undefined && batteryPower !== undefined ? pvPower + batteryPower - grid : 0;
+      const missing =
+        (pvPower === undefined && this.tried.has('getPvPower')) ||
+        (batteryPower === undefined && this.tried.has('getBatteryPower'));
+      const load =
+        pvPower !== undefined && batteryPower !== undefined
+          ? pvPower + batteryPower - grid
+          : missing
+            ? undefined
+            : 0;
       return assign(this.stationData, { loadPower: load });
     });
   }
