@@ -83,9 +83,10 @@ describe.each([
     const confirm = frame.locator('zn-m-input-dialog').getByText(confirmText, { exact: true });
     await input.fill(language === 'de-DE' ? '0.32' : '0,32');
     await confirm.click();
-    // A grouping mark where the decimal mark belongs: refused, the dialog stays.
-    await expect.poll(() => toast(frame)).toBe(enterPrice);
+    // A grouping mark where the decimal mark belongs: refused silently, the dialog stays.
+    await settled(frame);
     expect(await input.isVisible()).toBe(true);
+    expect(await toast(frame)).not.toBe(enterPrice);
     await input.fill(language === 'de-DE' ? '0,45' : '0.45');
     await settled(frame);
     await screenshot(j.page, `microinverter-price-dialog-${language}`);
