@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
+import { HostActions } from '../../../device/page-model/host-actions';
 import { Device } from '../../../common/model/device';
 import { isJsonMap, readList, readNumber, requireMap } from '../../../common/model/json-read';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -259,8 +259,7 @@ export class HomePage
 
   private checkOffline(): void {
     // The host's offline notice lets the touches through: the station's figures stay readable.
-    if (Device.current().state === 'OFFLINE')
-      ZNChannels.instance.send('show.offline', { interceptTouch: false });
+    if (Device.current().state === 'OFFLINE') HostActions.showOffline(false);
   }
 
   initData(): void {

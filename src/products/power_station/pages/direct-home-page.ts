@@ -6,7 +6,6 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
 import { navigateTo } from '../../../common/utils/foundation';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -22,7 +21,7 @@ import { StationData } from '../model/station-data';
 import { Battery } from '../params/inverter-battery';
 import { BatteryStatus, WorkStatus } from '../params/inverter-code-tables';
 import { DirectHomeReader } from '../utils/direct-home-reader';
-import { forgetWrites, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import { LocalLinks, type LocalInverterLink } from '../../../device/page-model/local-links';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
 import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '../views/direct-home-rows';
 import { directRowStyles } from '../views/direct-info-item';
@@ -53,10 +52,10 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
   /** The inverter's address on the local network. */
   ip = '';
   /** The link; the app's one inverter link unless a test gives another. */
-  link: ModbusLink & Pick<TrvManager, 'connect' | 'listener' | 'close' | 'isConnected'> = TrvManager.instance;
+  link: LocalInverterLink = LocalLinks.inverter();
   supplyModels?: SupplyModels;
   readonly reader = new DirectHomeReader({
-    link: { send: (f, r) => this.link.send(f, r) },
+    link: this.link,
     isShown: () => this.mounted,
     supplyModels: () => this.supplyModels,
     onChange: () => this.requestUpdate(),
@@ -218,7 +217,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     this.linkSubscription = undefined;
     this.link.close();
     // What writes over this link left is for pages of this link only.
-    forgetWrites();
+    LocalLinks.forgetInverterWrites();
     AppLifecycleBinding.instance.removeObserver(this);
     super.onDestroy();
   }
