@@ -280,7 +280,7 @@ describe('the I/O tier', () => {
   it('applies the lint shapes to product and family code, not to registered links or tests', async () => {
     const eslint = new ESLint();
     const shapes = async (file: string) => {
-      const config = (await eslint.calculateConfigForFile(file)) as Linter.Config;
+      const config = (await eslint.calculateConfigForFile(file)) as { rules?: Linter.RulesRecord };
       const rule = config.rules?.['no-restricted-syntax'];
       const selectors = Array.isArray(rule) ? rule.slice(1) : [];
       return writePathSelectors.every((s) => selectors.some((x) => JSON.stringify(x) === JSON.stringify(s)));
