@@ -27,7 +27,8 @@ import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '..
 import { directRowStyles } from '../views/direct-info-item';
 import '../views/direct-info-item';
 import { SAlertDialog } from '../views/s-alert-dialog';
-import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import type { AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import { HostLifecycleController } from '../../../flqx/base/app-lifecycle-controller';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
 
 /** The serial number and model are read again this often; nothing else is. */
@@ -41,6 +42,7 @@ export const SERIAL_REFRESH_MS = 12000;
 @customElement('station-direct-home-page')
 export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLifecycleObserver {
   static override pageName = 'DirectHomePage';
+  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
   static override styles = css`
     ${PageState.styles}
     ${directRowStyles}
@@ -81,7 +83,6 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
 
   override onCreate(): void {
     super.onCreate();
-    AppLifecycleBinding.instance.addObserver(this);
     void this.start();
   }
 
@@ -218,7 +219,6 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     this.link.close();
     // What writes over this link left is for pages of this link only.
     LocalLinks.forgetInverterWrites();
-    AppLifecycleBinding.instance.removeObserver(this);
     super.onDestroy();
   }
 
