@@ -23,7 +23,3 @@ export const whole = (siid: number, piid: number, min: number, max: number, clam
     if (clamp) return Math.min(max, Math.max(min, v));
     return v >= min && v <= max ? v : undefined;
   });
-
-/** Where a fan's room readings are plausible: outside it a reading shows "--". */
-export const ROOM_HUMIDITY = { min: 0, max: 100 } as const;
-export const ROOM_TEMPERATURE = { min: -50, max: 100 } as const;

@@ -1,10 +1,6 @@
 import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
-import {
-  doubleFixedOne,
-  FAN_LEVELS,
-  ROOM_HUMIDITY,
-  ROOM_TEMPERATURE,
-} from '../../../device/fan_coil/rounding';
+import { doubleFixedOne, FAN_LEVELS } from '../../../device/fan_coil/rounding';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
 /** The unit's properties by name; the only place a name meets its address and its reader. */

@@ -1,5 +1,6 @@
 import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
-import { FAN_LEVELS, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import { FAN_LEVELS } from '../../../device/fan_coil/rounding';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
 /** The unit keeps ten times a preference level (−2 to 2); reading drops the fraction toward zero. */

@@ -1,6 +1,7 @@
 import { Spec } from '../../../device/mqtt/spec';
 import { asBool, asInt, asIntLoose, asReal, asSwitch } from '../../../device/fan_coil/prop-readers';
-import { FAN_LEVELS, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import { FAN_LEVELS } from '../../../device/fan_coil/rounding';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** Where "mode" lives: the six-mode firmware moved it from {2, 2} to {2, 3}. */

@@ -1,4 +1,5 @@
-import { ROOM_HUMIDITY, ROOM_TEMPERATURE, whole } from '../../../device/fan/fan-props';
+import { whole } from '../../../device/fan/fan-props';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import type { Spec } from '../../../device/mqtt/spec';
 import { DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';

@@ -1,4 +1,5 @@
-import { ROOM_HUMIDITY, ROOM_TEMPERATURE, truth, whole } from '../../../device/fan/fan-props';
+import { truth, whole } from '../../../device/fan/fan-props';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 const ANY = 1_000_000;
