@@ -1,17 +1,12 @@
-import type { ReactiveController, ReactiveControllerHost, TemplateResult } from 'lit';
+import type { ReactiveControllerHost, TemplateResult } from 'lit';
 import type { JsonMap } from '../../common/model/json-read';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { SingleBus } from '../../flqx/utils/single-bus';
 import type { CancelToken } from '../data/cancel';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
 import { TimerLinks } from '../page-model/timer-link';
-import { FirstLoad } from '../pages/first-load';
-import { quietFailure } from '../utils/quiet-failure';
-import '../widgets/load-state-view';
+import { TimerListLoad } from './timer-list-load';
 import { storedTimerProps } from './timer-props';
-
-/** How soon a list whose first load failed loads again by itself. */
-export const TIMER_RELOAD_MS = 3000;
 
 type Fail = Pick<WriteOptions, 'failText'>;
 
@@ -21,40 +16,27 @@ export interface StoredTimersHost extends ReactiveControllerHost {
 }
 
 /**
- * The cloud's stored timers of the open device, for a list or an editor: the list through a
- * {@link PropertyController} (so a load that fails before any answer says so with a retry, shows no list
- * and loads again by itself), and adding, changing and deleting as its actions (refused while the device
- * is offline, a refusal said once). After the cloud took a change every open timer list reloads.
+ * The cloud's stored timers of the open device, for a list or an editor: the list read through a
+ * {@link PropertyController} with the loads of a {@link TimerListLoad}, and adding, changing and deleting
+ * as its actions (refused while the device is offline, a refusal said once). After the cloud took a
+ * change every open timer list reloads.
  */
-export class StoredTimers implements ReactiveController {
+export class StoredTimers {
   readonly props: PropertyController<typeof storedTimerProps>;
-  readonly firstLoad: FirstLoad;
-  private gone = false;
+  private readonly loads: TimerListLoad;
 
-  /**
-   * `onLoad` takes each answer of a load (a list it cannot read throws, which counts as a failed load);
-   * an editor that never loads has none.
-   */
-  constructor(
-    host: StoredTimersHost,
-    private readonly onLoad: (answer: unknown) => void = () => undefined,
-    reloadMs = TIMER_RELOAD_MS,
-  ) {
+  /** `onLoad` takes each answer of a load; an editor that never loads has none. */
+  constructor(host: StoredTimersHost, onLoad: (answer: unknown) => void = () => undefined) {
     this.props = new PropertyController(
       host,
       storedTimerProps,
       TimerLinks.stored(storedTimerProps.timers.spec, () => host.cancelToken),
     );
-    this.firstLoad = new FirstLoad(host, { everyMs: reloadMs, load: () => this.load() });
-    host.addController(this);
-  }
-
-  hostConnected(): void {
-    this.gone = false;
-  }
-
-  hostDisconnected(): void {
-    this.gone = true;
+    this.loads = new TimerListLoad(
+      host,
+      () => this.props.read(['timers']),
+      () => onLoad(this.answer),
+    );
   }
 
   /** The cloud's last answer (nothing before the first). */
@@ -62,31 +44,23 @@ export class StoredTimers implements ReactiveController {
     return this.props.get('timers');
   }
 
-  /** Whether a first answer came: until then the page shows no list. */
-  get loaded(): boolean {
-    return this.firstLoad.loaded;
+  get firstLoad(): TimerListLoad['firstLoad'] {
+    return this.loads.firstLoad;
   }
 
-  /** Loads the list; resolves whether the cloud answered. A failure before the first answer says so. */
-  async load(): Promise<boolean> {
-    let ok = await this.props.read(['timers']);
-    // A page left before the answer shows nothing more and loads nothing again.
-    if (this.gone) return false;
-    if (ok)
-      try {
-        this.onLoad(this.answer);
-      } catch (e) {
-        quietFailure(e);
-        ok = false;
-      }
-    if (ok) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
-    return ok;
+  /** Whether a first answer came: until then the page shows no list. */
+  get loaded(): boolean {
+    return this.loads.loaded;
+  }
+
+  /** Loads the list; resolves whether the cloud answered. */
+  load(): Promise<boolean> {
+    return this.loads.load();
   }
 
   /** The spinner, or the failed first load with its retry, in place of the list. */
   view(): TemplateResult {
-    return this.firstLoad.view(() => this.load().then(() => undefined));
+    return this.loads.view();
   }
 
   /** Adds a timer (`edit`: changes it); resolves whether the cloud took it. */
