@@ -28,6 +28,7 @@ import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
+import { LongPress } from '../../timers/long-press';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
 /**
@@ -140,8 +141,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
    */
   readonly stored = new StoredTimers(this, (answer) => this.showList(timeListOf(answer)));
   // A long press survives the card's re-render: the click that ends it must not toggle the row again.
-  private pressTimer: ReturnType<typeof setTimeout> | undefined;
-  private pressed = false;
+  private readonly press = new LongPress();
 
   protected constructor(readonly config: Gen1Config) {
     super();
@@ -204,7 +204,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   }
 
   override onDestroy(): void {
-    clearTimeout(this.pressTimer);
+    this.press.cancel();
     super.onDestroy();
   }
 
@@ -290,16 +290,9 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
     return html`<div
       class="card"
       data-timer=${i}
-      @pointerdown=${() => {
-        this.pressed = false;
-        clearTimeout(this.pressTimer);
-        this.pressTimer = setTimeout(() => {
-          this.pressed = true;
-          this.longPress(i);
-        }, 500);
-      }}
-      @pointerup=${() => clearTimeout(this.pressTimer)}
-      @pointerleave=${() => clearTimeout(this.pressTimer)}
+      @pointerdown=${() => this.press.down(() => this.longPress(i))}
+      @pointerup=${() => this.press.cancel()}
+      @pointerleave=${() => this.press.cancel()}
       @contextmenu=${(e: Event) => e.preventDefault()}
     >
       <div
@@ -307,7 +300,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
         ${tappable(
           () => {
             // The click that ends a long press opens nothing; the next tap or key does.
-            if (this.pressed) return void (this.pressed = false);
+            if (this.press.endsLongPress()) return;
             if (!this.isEdit) return this.openEditor(item);
             this.toggleRow(i);
             this.isSelectAll = this.selectList.every(Boolean);

@@ -14,6 +14,7 @@ import '../../../ui/zn_switch/zn-switch';
 import '../../../common/widgets/refresh-list';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
+import { LongPress } from '../../../device/timers/long-press';
 import { TimerListLoad } from '../../../device/timers/timer-list-load';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
@@ -24,6 +25,9 @@ const icon = (path: string, size: number) =>
   html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
     ${svg`<path d=${path} fill="currentColor"></path>`}
   </svg>`;
+
+/** A rule's long press (asking to delete it) is held a little longer than a timer row's. */
+const AIRFRESH_LONG_PRESS_MS = 600;
 
 /** The unit's switching rules: read whole, and written whole after every change. */
 @customElement('airfresh-timer-list-page')
@@ -207,16 +211,9 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
 
   private row(rule: Rules, index: number): TemplateResult {
     const s = S.of(this);
-    let pressTimer: ReturnType<typeof setTimeout> | undefined;
-    let longPressed = false;
-    const down = () => {
-      longPressed = false;
-      pressTimer = setTimeout(() => {
-        longPressed = true;
-        this.askDelete(rule);
-      }, 600);
-    };
-    const up = () => clearTimeout(pressTimer);
+    const press = new LongPress(AIRFRESH_LONG_PRESS_MS);
+    const down = () => press.down(() => this.askDelete(rule));
+    const up = () => press.cancel();
     // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
     // long press does by pointer).
     const deleteKey = (e: KeyboardEvent) => {
@@ -236,12 +233,11 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
         @pointerleave=${up}
         @contextmenu=${(e: Event) => {
           e.preventDefault();
-          up();
-          if (!longPressed) this.askDelete(rule);
-          longPressed = true;
+          if (!press.endsLongPress()) this.askDelete(rule);
+          press.pressedLong();
         }}
         @click=${() => {
-          if (!longPressed) void this.editTimer(rule, index);
+          if (!press.endsLongPress()) void this.editTimer(rule, index);
         }}
       >
         ${
