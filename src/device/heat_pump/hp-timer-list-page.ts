@@ -9,6 +9,8 @@ import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
 import { TimerSwitches } from '../timers/timer-switch';
+import { timerSwitchName } from '../timers/timer-name';
+import { WeekUtil } from '../../common/model/week-util';
 import { timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
@@ -345,6 +347,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
           </button>`
         : html`<zn-switch
             @click=${(e: Event) => e.stopPropagation()}
+            .accessibleName=${timerSwitchName(this.cardTitle(item, mode), WeekUtil.weekStringFromRepeat(this, item.repeat))}
             .activeTrackColor=${this.switchColor(mode)}
             .value=${this.switches.of(item).on}
             .onChanged=${(on: boolean) => void this.setEnable(item, on)}

@@ -29,6 +29,7 @@ import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
 import { LongPress } from '../../timers/long-press';
+import { timerSwitchName } from '../../timers/timer-name';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
 /**
@@ -334,7 +335,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
             </button>`
           : html`<zn-switch
               data-role="timer-switch"
-              .accessibleName=${name}
+              .accessibleName=${timerSwitchName(name, WeekUtil.weekStringFromRepeat(this, item.repeat))}
               @click=${(e: Event) => e.stopPropagation()}
               .activeTrackColor=${HpGen1Colors.timerLine}
               .value=${this.switches.of(item).on}

@@ -37,6 +37,17 @@ describe('mode timer list', () => {
     expect(ids(await open(p))).toEqual(want);
   });
 
+  it('names each switch by its mode and days, so two timers of a mode are told apart', async () => {
+    stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
+    const page = await open();
+    await page.updateComplete;
+    const names = [...page.renderRoot.querySelectorAll('zn-switch')].map((s) => s.accessibleName ?? '');
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.length).toBe(4);
+    expect(names.filter((n) => n.startsWith(page.cardTitle(page.timeList[0]!, 1)))).toHaveLength(2);
+    expect(names.every((n) => n.includes(', '))).toBe(true);
+  });
+
   it('keeps a free-day mask per mode; a mode with no free day is greyed, the add button stays while any is free', async () => {
     stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
     const page = await open({ dualTempOn: false });
