@@ -83,7 +83,7 @@ const elementPath = elements.length > 0 ? `^(${elements.map(escape).join('|')})$
 const ioZones =
   '^src/(device/(page-model|data|mqtt|utils/(connect|scan|modbus))|platform|common/channels|flqx/http)/';
 const allowedIo = [
-  '^src/device/page-model/(property-controller|prop|links|timer-links|host-actions|local-links|lazy-page|device-home-page|home-layer|fault-declaration|lifecycle-controllers|settings-icon)[.]ts$',
+  '^src/device/page-model/(property-controller|prop|links|timer-link|host-actions|local-links|lazy-page|device-home-page|home-layer|fault-declaration|lifecycle-controllers|settings-icon)[.]ts$',
   '^src/device/data/(cloud-api|cancel|path-segment)[.]ts$',
   '^src/device/mqtt/spec[.]ts$',
   // What a scan found, and the local link's settings (whether a loopback inverter is let in).
@@ -101,9 +101,6 @@ const allowedPackages =
 const registered = (map) => `^(${Object.keys(map).map(escape).join('|')})$`;
 const links = registered(codeLayout.links);
 const cloudRecords = registered(codeLayout.cloudRecords);
-// The heat pumps' and the R32's timer lists still call the timer API; they leave this list as timers
-// become links.
-const untilTimerLinks = registered(codeLayout.untilTimerLinks);
 const productCode = `^src/(products/[^/]+|device/(${codeLayout.families.join('|')}))/`;
 
 // A layer's tests may borrow the harnesses and bases above it (a platform test drives a real page),
@@ -148,7 +145,7 @@ module.exports = {
         'registered link speaks the wire for its page (code-layout.json, "links"), a registered cloud-record ' +
         'client calls the cloud route ("cloudRecords").',
       severity: 'error',
-      from: { path: productCode, pathNot: [testFile, testHelper, links, cloudRecords, untilTimerLinks] },
+      from: { path: productCode, pathNot: [testFile, testHelper, links, cloudRecords] },
       to: { path: ioZones, pathNot: allowedIo },
     },
     {
@@ -158,14 +155,6 @@ module.exports = {
       severity: 'error',
       from: { path: cloudRecords },
       to: { path: ioZones, pathNot: [allowedIo, '^src/device/data/(http|service-api)[.]ts$'] },
-    },
-    {
-      name: 'timer-lists-only-through-the-timer-api',
-      comment:
-        'Until timers are links, the listed timer pages reach the timer API and nothing else of the tier.',
-      severity: 'error',
-      from: { path: untilTimerLinks },
-      to: { path: ioZones, pathNot: [allowedIo, '^src/device/data/timer-api[.]ts$'] },
     },
     {
       name: 'products-use-listed-packages',

@@ -46,7 +46,7 @@ const tier: Record<string, string> = {
   'src/device/page-model/property-controller.ts': 'export class PropertyController {}\n',
   'src/device/page-model/host-actions.ts': 'export const HostActions = 1;\n',
   'src/device/page-model/local-links.ts': 'export const LocalLinks = 1;\n',
-  'src/device/page-model/timer-links.ts': 'export const TimerLinks = 1;\n',
+  'src/device/page-model/timer-link.ts': 'export const TimerLinks = 1;\n',
   'src/device/page-model/raw-wire.ts': 'export const wire = 1;\n',
   'node_modules/axios/package.json': '{ "name": "axios", "main": "index.js" }\n',
   'node_modules/axios/index.js': 'module.exports = {};\n',
@@ -158,16 +158,16 @@ const doors: [way: string, file: string, text: string][] = [
     'src/products/two/model/two-link.ts',
     importing('mqttRelay', `${up}device/mqtt/relay`),
   ],
-  // A registered client of its cloud records, or a timer page until timers are links, reaches only its own.
+  // A registered client of its cloud records reaches the cloud route and nothing else of the tier.
   [
     'a cloud-record client beyond its route',
     'src/device/fan/fan-api.ts',
     importing('mqttRelay', '../mqtt/relay'),
   ],
   [
-    'a timer page beyond its API',
-    'src/device/heat_pump/timer-requests.ts',
-    importing('mqttRelay', '../mqtt/relay'),
+    'the timer API from a family',
+    'src/device/heat_pump/timer-list.ts',
+    importing('TimerApi', '../data/timer-api'),
   ],
 ];
 
@@ -178,7 +178,7 @@ const allowed: Record<string, string> = {
     "import { PropertyController } from '../../../device/page-model/property-controller';\n" +
     "import { HostActions } from '../../../device/page-model/host-actions';\n" +
     "import { LocalLinks } from '../../../device/page-model/local-links';\n" +
-    "import { TimerLinks } from '../../../device/page-model/timer-links';\n" +
+    "import { TimerLinks } from '../../../device/page-model/timer-link';\n" +
     "import { DeviceCommonApi } from '../../../device/data/cloud-api';\n" +
     "import { Spec } from '../../../device/mqtt/spec';\n" +
     "import { ApiException } from '../../../flqx/http/api-exception';\n" +
@@ -192,7 +192,6 @@ const allowed: Record<string, string> = {
     'ServiceApi',
     `${up}device/data/service-api`,
   ),
-  'src/device/heat_pump/hp-timer-list-page.ts': importing('TimerApi', '../data/timer-api'),
   // Tests drive the wire.
   'src/products/two/pages/home.test.ts': importing('setProperties', `${up}device/mqtt/mqtt-util`),
 };
