@@ -1,25 +1,6 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { cruise, type ICruiseResult, type IConfiguration } from 'dependency-cruiser';
-
-const require = createRequire(import.meta.url);
-const configPath = require.resolve('../.dependency-cruiser.cjs');
-
-/** The rules as made in `dir`: the config reads the sources there to find the modules that define elements. */
-function configIn(dir: string): IConfiguration {
-  const cwd = process.cwd();
-  process.chdir(dir);
-  try {
-    delete require.cache[configPath];
-    return require(configPath) as IConfiguration;
-  } finally {
-    process.chdir(cwd);
-  }
-}
+import { describe, expect, it } from 'vitest';
+import { importViolations } from './testing/rule-fixtures';
 
 // A small tree with one of each fault the import rules exist for, beside code that is fine.
 const tree: Record<string, string> = {
@@ -65,34 +46,9 @@ const tree: Record<string, string> = {
     "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
 };
 
-const root = mkdtempSync(join(tmpdir(), 'dep-rules-'));
-afterAll(() => rmSync(root, { recursive: true, force: true }));
-
-async function violations(): Promise<string[]> {
-  for (const [path, text] of Object.entries(tree)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  const config = configIn(root);
-  const cwd = process.cwd();
-  process.chdir(root);
-  try {
-    const result = await cruise(['src', 'sim', 'test'], {
-      validate: true,
-      ruleSet: { forbidden: config.forbidden ?? [] },
-      tsPreCompilationDeps: true,
-      doNotFollow: { path: 'node_modules' },
-    });
-    const output = result.output as ICruiseResult;
-    return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
 describe('import rules', () => {
   it('flag each fault and nothing else', async () => {
-    expect(await violations()).toEqual([
+    expect(await importViolations(tree, ['src', 'sim', 'test'])).toEqual([
       'no-circular: src/kit/a.ts -> src/kit/b.ts',
       'no-circular: src/kit/body.ts -> src/kit/page.ts',
       'product-not-into-other-product: src/products/two/pages/lazy.test.ts -> src/products/one/pages/home.ts',

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { ESLint, Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
-import { afterAll, describe, expect, it } from 'vitest';
-import { cruise, type ICruiseResult, type IConfiguration } from 'dependency-cruiser';
+import { ESLint, type Linter } from 'eslint';
+import { describe, expect, it } from 'vitest';
 import { ServiceApi } from '../src/device/data/cloud-api';
 import type { DeviceLink } from '../src/device/page-model/device-link';
 import { PropertyController } from '../src/device/page-model/property-controller';
 import { PacingQueue } from '../src/kit/basekit/rpc-manager';
 import layout from './code-layout.json' with { type: 'json' };
 import { writePathSelectors } from './lint/write-paths.js';
-
-const require = createRequire(import.meta.url);
-const configPath = require.resolve('../.dependency-cruiser.cjs');
+import { flaggedLines, importViolations } from './testing/rule-fixtures';
 
 // The modules of the I/O tier, and the doors a product page takes instead, as stubs at their paths.
 const tier: Record<string, string> = {
@@ -196,65 +188,16 @@ const allowed: Record<string, string> = {
   'src/products/two/pages/home.test.ts': importing('setProperties', `${up}device/mqtt/mqtt-util`),
 };
 
-function configIn(dir: string): IConfiguration {
-  const cwd = process.cwd();
-  process.chdir(dir);
-  try {
-    delete require.cache[configPath];
-    return require(configPath) as IConfiguration;
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
-const root = mkdtempSync(join(tmpdir(), 'io-boundary-'));
-afterAll(() => rmSync(root, { recursive: true, force: true }));
-
-async function refused(): Promise<string[]> {
-  const files = { ...tier, ...allowed, ...Object.fromEntries(doors.map(([, f, t]) => [f, t])) };
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  const config = configIn(root);
-  const cwd = process.cwd();
-  process.chdir(root);
-  try {
-    const result = await cruise(['src'], {
-      validate: true,
-      ruleSet: { forbidden: config.forbidden ?? [] },
-      tsPreCompilationDeps: true,
-      doNotFollow: { path: 'node_modules' },
-    });
-    return (result.output as ICruiseResult).summary.violations.map((v) => v.from);
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
 describe('the I/O tier', () => {
   it('refuses every way out of product and family code by import, and lets the allowed doors pass', async () => {
-    const flagged = await refused();
+    const files = { ...tier, ...allowed, ...Object.fromEntries(doors.map(([, f, t]) => [f, t])) };
+    const flagged = (await importViolations(files, ['src'])).map((v) => v.split(': ')[1]!.split(' -> ')[0]!);
     const missed = doors.filter(([, file]) => !flagged.includes(file)).map(([way]) => way);
     expect(missed).toEqual([]);
     expect([...new Set(flagged)].sort()).toEqual(doors.map(([, file]) => file).sort());
   });
 
-  const linter = new Linter({ configType: 'flat' });
-  const lint = (code: string) =>
-    linter
-      .verify(
-        code,
-        [
-          {
-            files: ['**/*.ts'],
-            languageOptions: { parser: tseslint.parser as Linter.Parser },
-            rules: { 'no-restricted-syntax': ['error', ...writePathSelectors] },
-          },
-        ],
-        'page.ts',
-      )
-      .map((m) => m.line);
+  const lint = (code: string) => flaggedLines(code, writePathSelectors);
 
   it('refuses the ways no import shows: browser requests, the host frame, a cast of a sealed link', () => {
     const ways = [
