@@ -180,9 +180,6 @@ export class Routers {
       [Routers.faultDetail, faultDetailHandler],
       [Routers.stationFault, stationFaultHandler],
     ];
-    for (const [path, handler] of table) {
-      handler.table = router;
-      router.define(path, handler);
-    }
+    for (const [path, handler] of table) router.define(path, handler);
   }
 }

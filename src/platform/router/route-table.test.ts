@@ -61,7 +61,6 @@ describe('RouteTable', () => {
       },
       (build, _params, a) => build(a),
     );
-    handler.table = t;
     t.define('/a/page', handler);
     await t.prepare('/a/page');
     const m = t.match('/a/page?x=1')!;

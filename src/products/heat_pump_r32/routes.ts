@@ -145,9 +145,6 @@ export const r32Routes: readonly (readonly [string, RouterHandler])[] = [
 
 export const Routers = {
   configureRoutes(router: RouteTable): void {
-    for (const [path, handler] of r32Routes) {
-      handler.table = router;
-      router.define(path, handler);
-    }
+    for (const [path, handler] of r32Routes) router.define(path, handler);
   },
 };

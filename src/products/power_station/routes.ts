@@ -320,9 +320,6 @@ export class Routers {
 
   /** Defines the thirty station paths, in their order. */
   static configureRoutes(router: RouteTable): void {
-    for (const [path, handler] of stationRoutes) {
-      handler.table = router;
-      router.define(path, handler);
-    }
+    for (const [path, handler] of stationRoutes) router.define(path, handler);
   }
 }
