@@ -73,14 +73,35 @@ const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const elements = elementModules(process.cwd());
 const elementPath = elements.length > 0 ? `^(${elements.map(escape).join('|')})$` : '^$never';
 
-// What carries a write or an action to a device: product and family code reaches none of it (below).
-const transports = [
-  '^src/device/mqtt/',
-  '^src/common/channels/mqtt-manage[.]ts$',
-  '^src/platform/channels/',
-  '^src/device/page-model/device-link[.]ts$',
-  '^src/device/data/(cloud-property-write|device-common-api|device-other-api|service-api)[.]ts$',
+// Device and cloud I/O is one tier: the HTTP client and its funnels, the cloud calls that write, MQTT, the
+// host channels, sockets, Bluetooth, the local connection managers and the raw links, with the HTTP library.
+// The device-page model is what reaches it; product and family code imports from an allow-list instead.
+// What a product or a family may import of the I/O zones: its PropertyController and the page model
+// around it, sealed links, the host's named actions, the read-only cloud facade and its records' types,
+// the Spec addresses, the error the HTTP client throws, and the platform's non-I/O facilities. Anything
+// added to those zones is out of reach until it is listed here.
+const ioZones =
+  '^src/(device/(page-model|data|mqtt|utils/(connect|scan|modbus))|platform|common/channels|flqx/http)/';
+const allowedIo = [
+  '^src/device/page-model/(property-controller|prop|links|timer-link|host-actions|local-links|lazy-page|device-home-page|home-layer|fault-declaration|lifecycle-controllers|settings-icon)[.]ts$',
+  '^src/device/data/(cloud-api|cancel|path-segment)[.]ts$',
+  '^src/device/mqtt/spec[.]ts$',
+  // What a scan found, and the local link's settings (whether a loopback inverter is let in).
+  '^src/device/utils/scan/ble-device[.]ts$',
+  '^src/device/utils/connect/trv-settings[.]ts$',
+  '^src/flqx/http/api-exception[.]ts$',
+  '^src/platform/(assets|crash|deployment|navigator|router|system)/',
 ].join('|');
+// The npm packages product code builds on; the HTTP library, and whatever else speaks to the world, is not.
+const allowedPackages =
+  '(^|/)node_modules/(lit|lit-html|lit-element|@lit|@lit-labs|@mdi/js|echarts|zrender|qrcode)/';
+
+// Package modules that speak the wire, registered by path in the layout description (never exempt by
+// their name): the links a page hands to its controller, and the typed cloud-record clients.
+const registered = (map) => `^(${Object.keys(map).map(escape).join('|')})$`;
+const links = registered(codeLayout.links);
+const cloudRecords = registered(codeLayout.cloudRecords);
+const productCode = `^src/(products/[^/]+|device/(${codeLayout.families.join('|')}))/`;
 
 // A layer's tests may borrow the harnesses and bases above it (a platform test drives a real page),
 // but never a product: that is checked for tests below.
@@ -116,20 +137,36 @@ module.exports = {
       to: { path: '^src/products/' },
     },
     {
-      name: 'writes-only-through-the-property-controller',
+      name: 'io-only-through-the-page-model',
       comment:
         'Product and family code writes to its device, and calls its actions, only through its ' +
-        'PropertyController, which paces, decides, refuses offline and says a failure once. The transports ' +
-        'under it are out of reach: the MQTT helpers, relay, manager and channel hub, the raw links (a page ' +
-        'takes its link sealed from page-model/links.ts and hands it over), the cloud control and property ' +
-        'writes (pages read through data/cloud-api.ts). The one exception: a link of its own (a file under ' +
-        '`link/` or named `*-link.ts`), which the page hands to its controller, speaks the wire.',
+        'PropertyController, which paces, decides, refuses offline and says a failure once; it reads the ' +
+        'cloud through data/cloud-api.ts. Of the I/O zones it imports only what is listed as allowed. A ' +
+        'registered link speaks the wire for its page (code-layout.json, "links"), a registered cloud-record ' +
+        'client calls the cloud route ("cloudRecords").',
       severity: 'error',
-      from: {
-        path: `^src/(products/[^/]+|device/(${codeLayout.families.join('|')}))/`,
-        pathNot: [testFile, testHelper, '/link/', '-link[.]ts$'],
+      from: { path: productCode, pathNot: [testFile, testHelper, links, cloudRecords] },
+      to: { path: ioZones, pathNot: allowedIo },
+    },
+    {
+      name: 'cloud-records-only-through-the-cloud-route',
+      comment:
+        'A cloud-record client reaches the cloud through the HTTP funnel or the route, nothing else of the tier.',
+      severity: 'error',
+      from: { path: cloudRecords },
+      to: { path: ioZones, pathNot: [allowedIo, '^src/device/data/(http|service-api)[.]ts$'] },
+    },
+    {
+      name: 'products-use-listed-packages',
+      comment:
+        'Product and family code builds on the listed npm packages; the HTTP library and the Node modules ' +
+        '(sockets, files) are reached through the page model.',
+      severity: 'error',
+      from: { path: productCode, pathNot: [testFile, testHelper] },
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown', 'core'],
+        pathNot: allowedPackages,
       },
-      to: { path: transports, pathNot: '^src/device/mqtt/spec[.]ts$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'product-imports-only-below',

@@ -1,25 +1,6 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { cruise, type ICruiseResult, type IConfiguration } from 'dependency-cruiser';
-
-const require = createRequire(import.meta.url);
-const configPath = require.resolve('../.dependency-cruiser.cjs');
-
-/** The rules as made in `dir`: the config reads the sources there to find the modules that define elements. */
-function configIn(dir: string): IConfiguration {
-  const cwd = process.cwd();
-  process.chdir(dir);
-  try {
-    delete require.cache[configPath];
-    return require(configPath) as IConfiguration;
-  } finally {
-    process.chdir(cwd);
-  }
-}
+import { describe, expect, it } from 'vitest';
+import { importViolations } from './testing/rule-fixtures';
 
 // A small tree with one of each fault the import rules exist for, beside code that is fine.
 const tree: Record<string, string> = {
@@ -50,56 +31,7 @@ const tree: Record<string, string> = {
     "import './views/card';\nimport { helper } from './helpers';\nimport type { M } from './model';\n" +
     "export const routes = [helper, () => import('./views/lazy-card')];\nexport type R = M;\n",
   'src/products/three/manifest.ts': "export const manifest = { routes: () => import('./routes') };\n",
-  // A page reaching the wire helpers beside its property controller; its link and a test may.
-  'src/device/mqtt/mqtt-util.ts': 'export const setProperties = 1;\n',
-  'src/device/data/cloud-property-write.ts': 'export const writeThroughCloud = 1;\n',
-  'src/products/two/pages/writes.ts':
-    "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const w = setProperties;\n",
-  'src/device/fan/fan-sheet.ts':
-    "import { writeThroughCloud } from '../data/cloud-property-write';\nexport const w = writeThroughCloud;\n",
-  'src/products/two/link/two-link.ts':
-    "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const l = setProperties;\n",
-  // Every other door to the device from a page, and what a page takes instead.
-  'src/device/mqtt/mqtt-util-pro.ts': 'export const callMethod = 1;\n',
-  'src/device/mqtt/relay.ts': 'export const mqttRelay = 1;\n',
-  'src/device/mqtt/spec.ts': 'export class Spec {}\n',
-  'src/common/channels/mqtt-manage.ts': 'export const MqttManager = 1;\n',
-  'src/platform/channels/channel-hub.ts': 'export const ChannelHub = 1;\n',
-  'src/device/page-model/device-link.ts':
-    'export const DeviceLinks = 1;\nexport interface DeviceLink { write(): void }\n',
-  'src/device/page-model/links.ts': "export { DeviceLinks } from './device-link';\n",
-  'src/device/data/device-common-api.ts': 'export const DeviceCommonApi = 1;\n',
-  'src/device/data/device-other-api.ts': 'export const DeviceOtherApi = 1;\n',
-  'src/device/data/service-api.ts': 'export const ServiceApi = 1;\n',
-  'src/device/data/cloud-api.ts': "export { DeviceCommonApi } from './device-common-api';\n",
-  ...Object.fromEntries(
-    [
-      ['pro-topic', 'device/mqtt/mqtt-util-pro', 'callMethod'],
-      ['relay', 'device/mqtt/relay', 'mqttRelay'],
-      ['manager', 'common/channels/mqtt-manage', 'MqttManager'],
-      ['hub', 'platform/channels/channel-hub', 'ChannelHub'],
-      // A raw link: its write under another name, `writeConfirmed`, `doAction`.
-      ['raw-links', 'device/page-model/device-link', 'DeviceLinks'],
-      ['status-write', 'device/data/device-common-api', 'DeviceCommonApi'],
-      ['newair-write', 'device/data/device-other-api', 'DeviceOtherApi'],
-      ['service-write', 'device/data/service-api', 'ServiceApi'],
-    ].map(([file, to, name]) => [
-      `src/products/two/pages/door-${file}.ts`,
-      `import { ${name} } from '../../../${to}';\nexport const d = ${name};\n`,
-    ]),
-  ),
-  'src/device/water/door-relay.ts':
-    "import { mqttRelay } from '../mqtt/relay';\nexport const d = mqttRelay;\n",
-  'src/products/two/pages/sealed.ts':
-    "import { DeviceLinks } from '../../../device/page-model/links';\n" +
-    "import { DeviceCommonApi } from '../../../device/data/cloud-api';\n" +
-    "import { Spec } from '../../../device/mqtt/spec';\n" +
-    "import type { DeviceLink } from '../../../device/page-model/device-link';\n" +
-    'export const s = [DeviceLinks, DeviceCommonApi, Spec];\nexport type L = DeviceLink;\n',
-  'src/products/two/model/two-link.ts':
-    "import { mqttRelay } from '../../../device/mqtt/relay';\nexport const l = mqttRelay;\n",
-  'src/products/two/pages/writes.test.ts':
-    "import { setProperties } from '../../../device/mqtt/mqtt-util';\nexport const t = setProperties;\n",
+  // The ways out of a product page to its device and the cloud: io-boundary.test.ts.
   // Production code reaching the simulated world and a journey; a harness and a test may.
   'sim/world.ts': 'export const world = 1;\n',
   'test/e2e/harness.ts': 'export const harness = 1;\n',
@@ -114,34 +46,9 @@ const tree: Record<string, string> = {
     "import { home } from '../../src/products/one/pages/home';\nexport const r = home;\n",
 };
 
-const root = mkdtempSync(join(tmpdir(), 'dep-rules-'));
-afterAll(() => rmSync(root, { recursive: true, force: true }));
-
-async function violations(): Promise<string[]> {
-  for (const [path, text] of Object.entries(tree)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  const config = configIn(root);
-  const cwd = process.cwd();
-  process.chdir(root);
-  try {
-    const result = await cruise(['src', 'sim', 'test'], {
-      validate: true,
-      ruleSet: { forbidden: config.forbidden ?? [] },
-      tsPreCompilationDeps: true,
-      doNotFollow: { path: 'node_modules' },
-    });
-    const output = result.output as ICruiseResult;
-    return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
 describe('import rules', () => {
   it('flag each fault and nothing else', async () => {
-    expect(await violations()).toEqual([
+    expect(await importViolations(tree, ['src', 'sim', 'test'])).toEqual([
       'no-circular: src/kit/a.ts -> src/kit/b.ts',
       'no-circular: src/kit/body.ts -> src/kit/page.ts',
       'product-not-into-other-product: src/products/two/pages/lazy.test.ts -> src/products/one/pages/home.ts',
@@ -152,17 +59,6 @@ describe('import rules', () => {
       'routes-import-elements-lazily: src/products/three/routes.ts -> src/products/three/views/card.ts',
       'routes-import-pages-lazily: src/products/one/routes.ts -> src/products/one/pages/home.ts',
       'sim-not-into-products: sim/cloud/route.ts -> src/products/one/pages/home.ts',
-      'writes-only-through-the-property-controller: src/device/fan/fan-sheet.ts -> src/device/data/cloud-property-write.ts',
-      'writes-only-through-the-property-controller: src/device/water/door-relay.ts -> src/device/mqtt/relay.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-hub.ts -> src/platform/channels/channel-hub.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-manager.ts -> src/common/channels/mqtt-manage.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-newair-write.ts -> src/device/data/device-other-api.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-pro-topic.ts -> src/device/mqtt/mqtt-util-pro.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-raw-links.ts -> src/device/page-model/device-link.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-relay.ts -> src/device/mqtt/relay.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-service-write.ts -> src/device/data/service-api.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/door-status-write.ts -> src/device/data/device-common-api.ts',
-      'writes-only-through-the-property-controller: src/products/two/pages/writes.ts -> src/device/mqtt/mqtt-util.ts',
     ]);
   });
 });

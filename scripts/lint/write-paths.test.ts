@@ -1,24 +1,9 @@
 // @vitest-environment node
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { flaggedLines } from '../testing/rule-fixtures';
 import { writePathSelectors } from './write-paths.js';
 
-const linter = new Linter({ configType: 'flat' });
-const lint = (code: string) =>
-  linter
-    .verify(
-      code,
-      [
-        {
-          files: ['**/*.ts'],
-          languageOptions: { parser: tseslint.parser as Linter.Parser },
-          rules: { 'no-restricted-syntax': ['error', ...writePathSelectors] },
-        },
-      ],
-      'page.ts',
-    )
-    .map((m) => m.line);
+const lint = (code: string) => flaggedLines(code, writePathSelectors);
 
 describe('the write-path lint rule', () => {
   it('flags a page writing through a link and leaves the controller and reads alone', () => {

@@ -1,18 +1,19 @@
-import { RouterMap } from '../kit/routekit/router-data';
-import type { PageContent } from '../kit/routekit/router-handler';
-import { splitQuery } from '../kit/routekit/router-util';
-import type { RouteSettings } from '../platform/navigator/route';
-import type { RouteHandler, RouteTable } from '../platform/router/route-table';
+import type { RouterMap } from '../kit/routekit/router-data';
+import type { PageContent, RouterHandler } from '../kit/routekit/router-handler';
+import { lazyPage } from '../kit/routekit/lazy-page';
+import { RouteRefusal } from '../kit/routekit/route-refusal';
 
-/** A route that cannot build its page from what the caller gave: a caller's error. */
-export class RouteRefusal extends Error {
-  override name = 'RouteRefusal';
-}
+export { RouteRefusal };
 
 /** Makes a page from the values its handler read off the route. */
 export type PageFactory<A> = (args: A) => PageContent;
 /** Loads a page's chunk and answers its factory; `undefined` while the page is not built yet. */
 export type PageLoader<A> = () => Promise<PageFactory<A> | undefined>;
+
+/** A route that reads its values first: `read` is what a test asks of it. */
+export type DeviceRouteHandler<A> = RouterHandler & {
+  readonly read: (params: RouterMap, routeArguments: unknown) => A;
+};
 
 /** A required query value: absent is refused. Repeated values: the first counts. */
 export function required(params: RouterMap, name: string): string {
@@ -22,56 +23,24 @@ export function required(params: RouterMap, name: string): string {
 }
 
 /**
- * A handler of the device package: reads the route's values (refusing what a caller got wrong), then
- * builds the page from its lazily loaded chunk. A refused route, or one whose page is not built yet,
- * is noted on the console and goes to the route table's not-found handling, as any path that cannot
- * be opened does: never a crash report.
+ * A route of the device package and of the packages that read their routes' values first: `read` takes
+ * the query and the in-memory argument (throwing {@link RouteRefusal} for what a caller got wrong), then
+ * the page is built from its lazily loaded chunk. A refused route, or one whose page is not built yet, is
+ * noted on the console and goes to the route table's not-found handling. A `lazyPage` like every route.
  */
-export class DeviceRouteHandler<A> implements RouteHandler {
-  /** Set when the handler is registered: where the not-found handling lives. */
-  table?: RouteTable;
-  private factory?: PageFactory<A>;
-  private loaded = false;
-
-  constructor(
-    /** Reads the route's query values and in-memory argument; throws {@link RouteRefusal}. */
-    readonly read: (params: RouterMap, routeArguments: unknown) => A,
-    private readonly load: PageLoader<A>,
-    /** For a route opened with an in-memory record: that record made from its JSON (dev host, journeys). */
-    readonly argumentFromJson?: (json: unknown) => unknown,
-  ) {}
-
-  async prepare(): Promise<void> {
-    if (this.loaded) return;
-    this.factory = await this.load();
-    this.loaded = true;
-  }
-
-  build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
-    let args: A;
-    try {
-      args = this.read(RouterMap.fromParams(params), settings.arguments);
-    } catch (e) {
-      if (!(e instanceof RouteRefusal)) throw e;
-      return this.refuse(params, settings, e.message);
-    }
-    if (!this.factory) return this.refuse(params, settings, 'its page is not built yet');
-    try {
-      return this.factory(args);
-    } catch (e) {
-      // The page cannot read what it was handed (a record only its own chunk knows how to read).
-      if (!(e instanceof RouteRefusal)) throw e;
-      return this.refuse(params, settings, e.message);
-    }
-  }
-
-  private refuse(params: Map<string, string[]>, settings: RouteSettings, reason: string): PageContent {
-    if (!this.table) throw new RouteRefusal(`${pathOf(settings)} cannot be opened: ${reason}`);
-    return this.table.refuse(params, settings, reason) as PageContent;
-  }
-}
-
-/** A route's path for a report: never its query values. */
-function pathOf(settings: RouteSettings): string {
-  return settings.name === undefined ? 'device route' : splitQuery(settings.name).path;
+export function deviceRoute<A>(
+  read: (params: RouterMap, routeArguments: unknown) => A,
+  load: PageLoader<A>,
+  argumentFromJson?: (json: unknown) => unknown,
+): DeviceRouteHandler<A> {
+  const handler = lazyPage(
+    load,
+    (factory, params, routeArguments) => {
+      const args = read(params, routeArguments);
+      if (!factory) throw new RouteRefusal('its page is not built yet');
+      return factory(args);
+    },
+    { argumentFromJson },
+  );
+  return Object.assign(handler, { read });
 }

@@ -1,10 +1,17 @@
 import type { TimeZone } from '../common/model/time-zone';
-import type { RouteHandler, RouteTable } from '../platform/router/route-table';
+import type { RouterHandler } from '../kit/routekit/router-handler';
+import type { RouteTable } from '../platform/router/route-table';
 import { DeviceRoutePaths } from './device-route-paths';
-import { DeviceRouteHandler, RouteRefusal, required, type PageLoader } from './device-route-handler';
+import { deviceRoute, RouteRefusal, required, type PageLoader } from './device-route-handler';
 
 // The handler lives apart so that other packages' route tables use it without loading this table.
-export { DeviceRouteHandler, RouteRefusal, type PageFactory, type PageLoader } from './device-route-handler';
+export {
+  deviceRoute,
+  RouteRefusal,
+  type DeviceRouteHandler,
+  type PageFactory,
+  type PageLoader,
+} from './device-route-handler';
 
 const none = (): void => undefined;
 
@@ -60,10 +67,10 @@ const stationFaultPage: PageLoader<void> = async () => {
 };
 // ----------------------------------------------------------------------------------------------------------
 
-export const directScanHandler = new DeviceRouteHandler(none, directScanPage);
+export const directScanHandler = deviceRoute(none, directScanPage);
 
 /** The route argument: an optional callback that receives the chosen zone. */
-export const timeZoneHandler = new DeviceRouteHandler(
+export const timeZoneHandler = deviceRoute(
   (_p, arg) => {
     if (arg !== undefined && arg !== null && typeof arg !== 'function')
       throw new RouteRefusal('the time zone page takes a callback or nothing');
@@ -76,7 +83,7 @@ export const timeZoneHandler = new DeviceRouteHandler(
 );
 
 /** The route argument: whether to show the time zone row (absent: no). Query values are not read. */
-export const deviceInfoHandler = new DeviceRouteHandler(
+export const deviceInfoHandler = deviceRoute(
   (_p, arg) => {
     if (arg !== undefined && arg !== null && typeof arg !== 'boolean')
       throw new RouteRefusal('the device information page takes a truth value or nothing');
@@ -89,20 +96,20 @@ export const deviceInfoHandler = new DeviceRouteHandler(
 );
 
 /** Query values given by the caller are ignored. */
-export const firmwareCheckHandler = new DeviceRouteHandler(none, firmwareCheckPage);
+export const firmwareCheckHandler = deviceRoute(none, firmwareCheckPage);
 
 /** "updateTime": a decimal number; absent or not a number gives 0. */
-export const firmwareUpdateHandler = new DeviceRouteHandler(
+export const firmwareUpdateHandler = deviceRoute(
   (p) => ({ updateTime: p.getDouble('updateTime', 0) ?? 0 }),
   firmwareUpdatePage,
 );
 
-export const firmwareUpdateResultHandler = new DeviceRouteHandler(
+export const firmwareUpdateResultHandler = deviceRoute(
   (p) => ({ result: p.getString('result') }),
   firmwareUpdateResultPage,
 );
 
-export const deviceActiveHandler = new DeviceRouteHandler(
+export const deviceActiveHandler = deviceRoute(
   (p) => ({
     sn: required(p, 'sn'),
     productId: required(p, 'product_id'),
@@ -114,7 +121,7 @@ export const deviceActiveHandler = new DeviceRouteHandler(
   },
 );
 
-export const deviceShareHandler = new DeviceRouteHandler(
+export const deviceShareHandler = deviceRoute(
   (p) => ({
     productId: required(p, 'product_id'),
     deviceId: required(p, 'device_id'),
@@ -123,9 +130,9 @@ export const deviceShareHandler = new DeviceRouteHandler(
   deviceSharePage,
 );
 
-export const deviceShareListHandler = new DeviceRouteHandler(none, deviceShareListPage);
+export const deviceShareListHandler = deviceRoute(none, deviceShareListPage);
 
-export const firmwareUpgradeHandler = new DeviceRouteHandler(
+export const firmwareUpgradeHandler = deviceRoute(
   (p) => ({
     sn: required(p, 'sn'),
     deviceType: required(p, 'deviceType'),
@@ -135,14 +142,11 @@ export const firmwareUpgradeHandler = new DeviceRouteHandler(
   firmwareUpgradePage,
 );
 
-export const deviceFaultHandler = new DeviceRouteHandler(none, deviceFaultPage);
+export const deviceFaultHandler = deviceRoute(none, deviceFaultPage);
 
-export const faultDetailHandler = new DeviceRouteHandler(
-  (p) => ({ faultId: p.getString('faultId') }),
-  faultDetailPage,
-);
+export const faultDetailHandler = deviceRoute((p) => ({ faultId: p.getString('faultId') }), faultDetailPage);
 
-export const stationFaultHandler = new DeviceRouteHandler(none, stationFaultPage);
+export const stationFaultHandler = deviceRoute(none, stationFaultPage);
 
 /** The device package's service pages, opened by path (by the host or by `navigateTo`). */
 export class Routers {
@@ -161,7 +165,7 @@ export class Routers {
 
   /** Defines the thirteen paths, in this order. */
   static configureRoutes(router: RouteTable): void {
-    const table: [string, RouteHandler & { table?: RouteTable }][] = [
+    const table: [string, RouterHandler][] = [
       ['/device/directScan', directScanHandler],
       [Routers.timeZoneSetting, timeZoneHandler],
       [Routers.deviceInfo, deviceInfoHandler],
@@ -176,9 +180,6 @@ export class Routers {
       [Routers.faultDetail, faultDetailHandler],
       [Routers.stationFault, stationFaultHandler],
     ];
-    for (const [path, handler] of table) {
-      handler.table = router;
-      router.define(path, handler);
-    }
+    for (const [path, handler] of table) router.define(path, handler);
   }
 }

@@ -47,8 +47,8 @@ export const DeviceOtherApi = callsOf(Other, [
   'getAirFreshHistory',
 ]);
 
+// The raw cloud route (`baseRequest`) stays out: a package's own cloud records have a registered client.
 export const ServiceApi = callsOf(Service, [
-  'baseRequest',
   'getUserRoleForApp',
   'getDeviceFaultList',
   'getStationFaultList',

@@ -26,8 +26,6 @@ export abstract class NamedFanHomePage<T extends OffDelayTable> extends DeviceHo
     intervalMs: 60_000,
     tick: () => this.props.read(['off_delay_time']),
   });
-  /** The last device record read (the base takes name and online state from it). */
-  record?: FanData;
   private returns = 0;
 
   /** A failed first read says so with a retry. */
@@ -53,8 +51,8 @@ export abstract class NamedFanHomePage<T extends OffDelayTable> extends DeviceHo
   }
 
   override onApplyData(data: JsonMap) {
-    this.record = FanData.fromJson(data);
-    return this.record.toDeviceData();
+    // The base takes name and online state from the record; the values are the controller's.
+    return FanData.fromJson(data).toDeviceData();
   }
 
   override onCreate(): void {

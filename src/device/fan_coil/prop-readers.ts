@@ -1,11 +1,8 @@
-import { dy2Bool } from '../../kit/basekit/type-util';
 import { parseDoubleLiteral } from '../../kit/basekit/type-util';
 
-/**
- * Readers of one property value each. A reader answers none for a value it cannot take, and the page then
- * skips that field alone: the other fields of the same reply or push are still applied.
- */
-export const asBool = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
+// Readers of one number each, for the fan coils' ranged rows (truth values are `prop.bool`). A reader
+// answers none for a value it cannot take, and the page then skips that field alone: the other fields
+// of the same reply or push are still applied.
 
 /** Any JSON number, cut toward zero (a unit may send 3.0 for 3). */
 export const asInt = (v: unknown): number | undefined =>
@@ -23,9 +20,3 @@ export const asIntLoose = (v: unknown): number | undefined => {
   const r = asReal(v);
   return r === undefined ? undefined : Math.trunc(r) || 0;
 };
-
-/**
- * A terminal switch: a truth value or the texts "true"/"false"; anything else is not known, so a switch
- * is never shown off (and offered to be switched on) when the unit sent something else.
- */
-export const asSwitch = (v: unknown): boolean | undefined => dy2Bool(v);

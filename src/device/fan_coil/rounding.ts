@@ -1,4 +1,5 @@
 import { boundedFormat, type FigureRange } from '../../common/utils/format-util';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../model/room-readings';
 
 /** Rounds to the nearest integer with halves away from zero (−2.5 gives −3, unlike `Math.round`). */
 export function roundHalfAway(v: number): number {
@@ -15,9 +16,6 @@ export function realText(v: number): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 
-/** What a room sensor of these units can read; beyond it the reading is a fault. */
-export const ROOM_TEMPERATURE: FigureRange = { min: -40, max: 80 };
-export const ROOM_HUMIDITY: FigureRange = { min: 0, max: 100 };
 /** The fan levels of these units: 1 to 6, and 0 for automatic; any other is no level. */
 export const FAN_LEVELS: FigureRange = { min: 0, max: 6 };
 

@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { PageState } from '../../common/base/base-page';
-import { ZNChannels } from '../../common/channels/zn-channels';
+import { HostActions } from '../page-model/host-actions';
 import { S as CommonS } from '../../common/l10n/s';
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
@@ -193,7 +193,7 @@ export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
   }
 
   private openTutorial(): void {
-    ZNChannels.instance.send('navigator.webview', {
+    HostActions.openWebView({
       url: washTutorialUrl(LocaleUtil.currentLanguage()),
       title: freshAirText(this.pkg, 'clean_electric_field_tutorial'),
     });

@@ -1,5 +1,5 @@
 import { PageState } from '../../common/base/base-page';
-import { ZNChannels } from '../../common/channels/zn-channels';
+import { HostActions } from './host-actions';
 import { Device } from '../../common/model/device';
 import type { DeviceData } from '../../common/model/device-data';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
@@ -85,10 +85,10 @@ export abstract class DeviceHomePage extends BackNative(PageState) {
     return true;
   }
   onDeviceOffline(): void {
-    ZNChannels.instance.send('show.offline', { interceptTouch: this.offlineInterceptTouch });
+    HostActions.showOffline(this.offlineInterceptTouch);
   }
   onDeviceOnline(): void {
-    ZNChannels.instance.send('dismiss.offline');
+    HostActions.dismissOffline();
   }
   onDeviceFault(): void {}
   /** The application's life cycle changed; by default a return calls `onForeground`. */

@@ -1,9 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
-import { AppLifecycleBinding } from '../../flqx/base/app-lifecycle-binding';
 import { reportUncaught } from '../../kit/basekit/broadcast-stream';
-import type { AppLifecycleState } from '../../platform/system/system-ui';
 
 /** The open device's state as a device page sees it. */
 export type OnlineState = 'online' | 'offline' | 'fault';
@@ -58,31 +56,7 @@ export class OnlineController implements ReactiveController {
   private readonly onName = (): void => this.host.requestUpdate();
 }
 
-/** The application's life cycle: whether it is in the foreground, and a hook on each return. */
-export class HostLifecycleController implements ReactiveController {
-  foreground = true;
-
-  constructor(
-    host: ReactiveControllerHost,
-    private readonly onChange: (state: AppLifecycleState) => void = () => undefined,
-  ) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {
-    AppLifecycleBinding.instance.addObserver(this);
-  }
-
-  hostDisconnected(): void {
-    AppLifecycleBinding.instance.removeObserver(this);
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') this.foreground = true;
-    else if (state === 'paused' || state === 'inactive' || state === 'hidden') this.foreground = false;
-    this.onChange(state);
-  }
-}
+export { HostLifecycleController } from '../../flqx/base/app-lifecycle-controller';
 
 /**
  * Polls while `active()` holds (the page on top, the app in the foreground): `tick` every `intervalMs`,

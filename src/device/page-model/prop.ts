@@ -263,6 +263,26 @@ export const prop = {
   },
 
   /** A value with a reader (and a writer) of the package's own. */
+  /**
+   * A whole number as the loosely worded devices send it: a JSON number (cut toward zero) or a numeric
+   * text; anything else is skipped. With `clamp` a value outside min…max is held to it, otherwise it is
+   * skipped (the last good one stays).
+   */
+  whole(siid: number, piid: number, min: number, max: number, clamp = false): PropDef<number> {
+    return def(
+      siid,
+      piid,
+      (raw) => {
+        const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+        if (typeof n !== 'number' || !Number.isFinite(n)) return undefined;
+        const v = Math.trunc(n);
+        if (clamp) return Math.min(max, Math.max(min, v));
+        return v >= min && v <= max ? v : undefined;
+      },
+      (v) => v,
+    );
+  },
+
   custom<T>(
     siid: number,
     piid: number,

@@ -10,7 +10,7 @@ import { NOT_SENT, PropertyWrites } from '../model/property-writes';
 import type { PropertyMap, Spec } from '../mqtt/spec';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
 import type { PacingQueue } from '../../kit/basekit/rpc-manager';
-import { PartialWriteError, openLink, type DeviceLink, type PageLink } from './device-link';
+import { PartialWriteError, openLink, sealLink, type DeviceLink, type PageLink } from './device-link';
 import type { PropName, PropTable, PropValues, ValueOf, WritableName, WritableValues } from './prop';
 
 export interface WriteOptions {
@@ -135,8 +135,12 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private gone = false;
   /** The transport: only the controller reads, writes and calls actions through it. */
   private readonly wire: DeviceLink;
-  /** What others may see of the link: its pacing queue (another controller on the device shares it). */
-  readonly link: { readonly pacing: PacingQueue; readonly handle: PageLink | DeviceLink };
+  /**
+   * What others may see of the link: its pacing queue (another controller on the device shares it), and
+   * the link sealed, to hand to another controller; a link given open is sealed here, so nothing read
+   * off the controller writes past it.
+   */
+  readonly link: { readonly pacing: PacingQueue; readonly handle: PageLink };
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -145,7 +149,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     private readonly options: PropertyControllerOptions<T> = {},
   ) {
     this.wire = openLink(link);
-    this.link = { pacing: this.wire.pacing, handle: link };
+    const handle = (link as DeviceLink) === this.wire ? sealLink(this.wire) : (link as PageLink);
+    this.link = { pacing: this.wire.pacing, handle };
     this.scope = new PacingScope(this.wire.pacing);
     this.writes = new PropertyWrites<PropName<T>>(
       () => ({ get: (k) => this.values.get(k), put: (k, v) => this.show(k, v) }),

@@ -1,11 +1,19 @@
 import type { AppLifecycleState } from '../../platform/system/system-ui';
 import type { AbstractCtor } from '../base/mixin-ctor';
 import type { ViewState } from '../base/view-state';
-import { AppLifecycleBinding } from '../base/app-lifecycle-binding';
+import { HostLifecycleController } from '../base/app-lifecycle-controller';
 
-/** Calls `onForeground` each time the application returns to the foreground. */
+/** Calls `onForeground` each time the application returns to the foreground, through its controller. */
 export const WidgetsBindingObserverMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
   abstract class WidgetsBindingObserverMixinClass extends base {
+    readonly lifecycle = new HostLifecycleController(
+      this,
+      (state) => this.didChangeAppLifecycleState(state),
+      {
+        startWithHost: false,
+      },
+    );
+
     /** The application came back to the foreground. */
     onForeground(): void {}
 
@@ -13,14 +21,15 @@ export const WidgetsBindingObserverMixin = <B extends AbstractCtor<ViewState>>(b
       if (state === 'resumed') this.onForeground();
     }
 
+    // Observing from after the rest of the initialisation to after the rest of the disposal.
     override initState(): void {
       super.initState();
-      AppLifecycleBinding.instance.addObserver(this);
+      this.lifecycle.start();
     }
 
     override dispose(): void {
       super.dispose();
-      AppLifecycleBinding.instance.removeObserver(this);
+      this.lifecycle.stop();
     }
   }
   return WidgetsBindingObserverMixinClass;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { lazyPage } from '../../kit/routekit/lazy-page';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
 import { RouterHandler } from '../../kit/routekit/router-handler';
 import { RouteTable } from './route-table';
 
@@ -45,6 +46,31 @@ describe('RouteTable', () => {
     ).toBe('A B');
     h.nav.pop('done');
     await expect(closed).resolves.toBe('done');
+  });
+
+  it('hands a lazy page that refuses its argument to the not-found handling, and throws anything else', async () => {
+    const t = new RouteTable();
+    const seen: string[] = [];
+    t.notFoundHandler = { build: (params) => (seen.push(params.get('x')?.[0] ?? ''), html`<p>none</p>`) };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const handler = lazyPage(
+      async () => (a: unknown) => {
+        if (a === 'bug') throw new TypeError('a fault of ours');
+        if (typeof a !== 'number') throw new RouteRefusal('takes a number');
+        return html`<p>${a}</p>`;
+      },
+      (build, _params, a) => build(a),
+    );
+    t.define('/a/page', handler);
+    await t.prepare('/a/page');
+    const m = t.match('/a/page?x=1')!;
+    handler.build(m.params, { name: '/a/page?x=1', arguments: 'two' });
+    expect([seen, warn.mock.calls.map((c) => c[0])]).toEqual([
+      ['1'],
+      ['route refused: /a/page: takes a number'],
+    ]);
+    expect(() => handler.build(m.params, { name: '/a/page', arguments: 'bug' })).toThrow(TypeError);
+    warn.mockRestore();
   });
 
   it('sends unknown paths to the not-found handler', async () => {

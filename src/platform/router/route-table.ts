@@ -1,3 +1,4 @@
+import { RouterHandler } from '../../kit/routekit/router-handler';
 import { splitQuery } from '../../kit/routekit/router-util';
 import { AppNavigator } from '../navigator/app-navigator';
 import { PageRoute, type RouteContent, type RouteSettings, type TransitionSpec } from '../navigator/route';
@@ -39,6 +40,8 @@ export class RouteTable {
   define(path: string, handler: RouteHandler): void {
     const key = normalize(path);
     if (this.routes.has(key)) throw new Error(`route ${path} is defined twice`);
+    // A page that refuses its route's argument goes to this table's not-found handling.
+    if (handler instanceof RouterHandler) handler.table = this;
     this.routes.set(key, handler);
   }
 

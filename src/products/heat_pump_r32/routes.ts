@@ -1,11 +1,12 @@
 import type { RouterMap } from '../../kit/routekit/router-data';
 import {
-  DeviceRouteHandler,
+  deviceRoute,
   RouteRefusal,
   type PageFactory,
   type PageLoader,
 } from '../../device/device-route-handler';
-import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
+import type { RouterHandler } from '../../kit/routekit/router-handler';
+import type { RouteTable } from '../../platform/router/route-table';
 import {
   argsFromJson,
   routeArgs,
@@ -27,7 +28,7 @@ const route = <A>(
   read: (params: RouterMap, arg: unknown) => A,
   load: PageLoader<A>,
   argumentFromJson?: (json: unknown) => unknown,
-): RouteHandler & { table?: RouteTable } => new DeviceRouteHandler<A>(read, load, argumentFromJson);
+): RouterHandler => deviceRoute<A>(read, load, argumentFromJson);
 
 const homePage: PageLoader<void> = async () => {
   const { R32HomePage } = await import('./pages/home-page');
@@ -112,7 +113,7 @@ const addTimerPage = page(
 );
 
 /** The R32 pages by route path, in the order the shell defines them. */
-export const r32Routes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
+export const r32Routes: readonly (readonly [string, RouterHandler])[] = [
   [R32Routes.home, route(none, homePage)],
   [R32Routes.setting, route(none, settingPage)],
   [R32Routes.ecs, route(none, ecsPage)],
@@ -144,9 +145,6 @@ export const r32Routes: readonly (readonly [string, RouteHandler & { table?: Rou
 
 export const Routers = {
   configureRoutes(router: RouteTable): void {
-    for (const [path, handler] of r32Routes) {
-      handler.table = router;
-      router.define(path, handler);
-    }
+    for (const [path, handler] of r32Routes) router.define(path, handler);
   },
 };

@@ -1,5 +1,4 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
-import type { RouterHandler } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { MivRoutes } from './routes-paths';
 
@@ -11,78 +10,70 @@ export const asInt = (a: unknown): number | undefined =>
   typeof a === 'number' && Number.isInteger(a) ? a : undefined;
 export const asText = (a: unknown): string | undefined => (typeof a === 'string' ? a : undefined);
 
-/** A handler whose page is made by `make` and given the route argument in the type it takes. */
-function page<P extends HTMLElement>(
-  load: () => Promise<() => P>,
-  read?: (a: unknown) => unknown,
-  tune?: (p: P) => void,
-): RouterHandler & { argumentFromJson?(json: unknown): unknown } {
-  const handler = lazyPage(load, (make, _params, routeArguments) => {
-    const p = make();
-    if (read) (p as P & { argument?: unknown }).argument = read(routeArguments);
-    tune?.(p);
-    return p;
-  });
-  // The dev host and the journeys open these routes with a JSON argument.
-  return Object.assign(handler, read ? { argumentFromJson: (json: unknown) => json } : {});
+/** A page given its route argument in the type it takes (none for anything else). */
+function withArgument<P extends HTMLElement>(page: P, argument: unknown): P {
+  return Object.assign(page, { argument });
 }
+// The dev host and the journeys open the routes that take an argument with a JSON one.
+const asJson = { argumentFromJson: (json: unknown) => json };
 
-const homeHandler = page(async () => {
-  const { MivHomePage } = await import('./pages/home-page');
-  return () => new MivHomePage();
-});
-const directHomeHandler = page(async () => {
-  const { MivDirectHomePage } = await import('./pages/direct-home-page');
-  return () => new MivDirectHomePage();
-});
-const offlineHelpHandler = page(async () => {
-  const { MivOfflineHelpPage } = await import('./pages/offline-help-page');
-  return () => new MivOfflineHelpPage();
-});
-const settingHandler = page(async () => {
-  const { MivSettingPage } = await import('./pages/setting-page');
-  return () => new MivSettingPage();
-});
-const directSettingHandler = page(async () => {
-  const { MivDirectSettingPage } = await import('./pages/direct-setting-page');
-  return () => new MivDirectSettingPage();
-}, asText);
-const bluetoothHandler = page(async () => {
-  const { MivBluetoothPage } = await import('./pages/bluetooth-page');
-  return () => new MivBluetoothPage();
-}, asBool);
-const mpptHandler = page(async () => {
-  const { MivMpptPage } = await import('./pages/mppt-page');
-  return () => new MivMpptPage();
-}, asInt);
-const powerHandler = page(async () => {
-  const { MivPowerPage } = await import('./pages/power-page');
-  return () => new MivPowerPage();
-}, asBool);
-const antiReverseFlowHandler = page(
-  async () => {
-    const { MivPowerPage } = await import('./pages/power-page');
-    return () => new MivPowerPage();
-  },
-  asBool,
-  (p) => (p.antiReverseFlow = true),
+const homeHandler = lazyPage(
+  () => import('./pages/home-page'),
+  (m) => new m.MivHomePage(),
 );
-const earthHandler = page(async () => {
-  const { MivEarthPage } = await import('./pages/earth-page');
-  return () => new MivEarthPage();
-});
-const energyHandler = page(async () => {
-  const { MivEnergyPage } = await import('./pages/energy-page');
-  return () => new MivEnergyPage();
-});
-const elcPriceHandler = page(async () => {
-  const { MivElcPricePage } = await import('./pages/elc-price-page');
-  return () => new MivElcPricePage();
-});
-const editElcPriceHandler = page(async () => {
-  const { MivEditElcPricePage } = await import('./pages/edit-elc-price-page');
-  return () => new MivEditElcPricePage();
-});
+const directHomeHandler = lazyPage(
+  () => import('./pages/direct-home-page'),
+  (m) => new m.MivDirectHomePage(),
+);
+const offlineHelpHandler = lazyPage(
+  () => import('./pages/offline-help-page'),
+  (m) => new m.MivOfflineHelpPage(),
+);
+const settingHandler = lazyPage(
+  () => import('./pages/setting-page'),
+  (m) => new m.MivSettingPage(),
+);
+const directSettingHandler = lazyPage(
+  () => import('./pages/direct-setting-page'),
+  (m, _p, a) => withArgument(new m.MivDirectSettingPage(), asText(a)),
+  asJson,
+);
+const bluetoothHandler = lazyPage(
+  () => import('./pages/bluetooth-page'),
+  (m, _p, a) => withArgument(new m.MivBluetoothPage(), asBool(a)),
+  asJson,
+);
+const mpptHandler = lazyPage(
+  () => import('./pages/mppt-page'),
+  (m, _p, a) => withArgument(new m.MivMpptPage(), asInt(a)),
+  asJson,
+);
+const powerHandler = lazyPage(
+  () => import('./pages/power-page'),
+  (m, _p, a) => withArgument(new m.MivPowerPage(), asBool(a)),
+  asJson,
+);
+const antiReverseFlowHandler = lazyPage(
+  () => import('./pages/power-page'),
+  (m, _p, a) => Object.assign(withArgument(new m.MivPowerPage(), asBool(a)), { antiReverseFlow: true }),
+  asJson,
+);
+const earthHandler = lazyPage(
+  () => import('./pages/earth-page'),
+  (m) => new m.MivEarthPage(),
+);
+const energyHandler = lazyPage(
+  () => import('./pages/energy-page'),
+  (m) => new m.MivEnergyPage(),
+);
+const elcPriceHandler = lazyPage(
+  () => import('./pages/elc-price-page'),
+  (m) => new m.MivElcPricePage(),
+);
+const editElcPriceHandler = lazyPage(
+  () => import('./pages/edit-elc-price-page'),
+  (m) => new m.MivEditElcPricePage(),
+);
 
 /** The microinverter's pages. Those that serve both ways pick their direct form while a direct link is up. */
 export const Routers = {

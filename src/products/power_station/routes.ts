@@ -2,11 +2,10 @@ import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
 import { isJsonMap } from '../../common/model/json-read';
 import { RouterMap } from '../../kit/routekit/router-data';
-import type { PageContent } from '../../kit/routekit/router-handler';
-import type { RouteSettings } from '../../platform/navigator/route';
+import type { RouterHandler } from '../../kit/routekit/router-handler';
 import { dy2Int } from '../../kit/basekit/type-util';
-import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
-import { DeviceRouteHandler, RouteRefusal, type PageLoader } from '../../device/device-route-handler';
+import type { RouteTable } from '../../platform/router/route-table';
+import { deviceRoute, RouteRefusal, type PageLoader } from '../../device/device-route-handler';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';
@@ -71,35 +70,18 @@ function flag(params: RouterMap, name: string): boolean | undefined {
   return v === 'true' ? true : v === 'false' ? false : undefined;
 }
 
-/**
- * The parameter page: both flags are required. The direct variant is not built yet, so a direct
- * opening, like a route missing a flag, reaches the not-found handling.
- */
-function parameterSettingHandler(): RouteHandler & { table?: RouteTable } {
-  let make: ((isLocked: boolean) => PageContent) | undefined;
-  let makeDirect: ((isLocked: boolean) => PageContent) | undefined;
-  const handler: RouteHandler & { table?: RouteTable } = {
-    async prepare() {
-      if (make && makeDirect) return;
-      const [{ InverterParamCloudPage }, direct] = await Promise.all([
-        import('./params/inverter-param-cloud-page'),
-        directParamPage(),
-      ]);
-      make = (isLocked) => new InverterParamCloudPage(isLocked);
-      makeDirect = direct;
+/** The parameter page, over the cloud or the local link: both flags are required, or the route is refused. */
+function parameterSettingHandler(): RouterHandler {
+  return lazyPage(
+    () => Promise.all([import('./params/inverter-param-cloud-page'), directParamPage()]),
+    ([{ InverterParamCloudPage }, makeDirect], params) => {
+      const isDirected = flag(params, 'isDirected');
+      const isLocked = flag(params, 'isLocked');
+      if (isDirected === false && isLocked !== undefined) return new InverterParamCloudPage(isLocked);
+      if (isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
+      throw new RouteRefusal('"isDirected" and "isLocked" are required');
     },
-    build(params: Map<string, string[]>, settings: RouteSettings): PageContent {
-      const map = RouterMap.fromParams(params);
-      const isDirected = flag(map, 'isDirected');
-      const isLocked = flag(map, 'isLocked');
-      if (make && isDirected === false && isLocked !== undefined) return make(isLocked);
-      if (makeDirect && isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
-      const why = '"isDirected" and "isLocked" are required';
-      if (!handler.table) throw new Error(`${Routers.parameterSetting} cannot be opened: ${why}`);
-      return handler.table.refuse(params, settings, why) as PageContent;
-    },
-  };
-  return handler;
+  );
 }
 
 export const homeHandler = lazyPage(
@@ -210,10 +192,10 @@ const route = <A>(
   read: (p: RouterMap, arg: unknown) => A,
   load: PageLoader<A>,
   argumentFromJson?: (json: unknown) => unknown,
-) => new DeviceRouteHandler<A>(read, load as PageLoader<A>, argumentFromJson);
+) => deviceRoute<A>(read, load, argumentFromJson);
 
 /** The station's pages by route path, in the order they are defined. */
-export const stationRoutes: readonly (readonly [string, RouteHandler & { table?: RouteTable }])[] = [
+export const stationRoutes: readonly (readonly [string, RouterHandler])[] = [
   [StationHomePaths.home, homeHandler],
   ['/powerStation/setting', route(none, settingPage)],
   [
@@ -338,9 +320,6 @@ export class Routers {
 
   /** Defines the thirty station paths, in their order. */
   static configureRoutes(router: RouteTable): void {
-    for (const [path, handler] of stationRoutes) {
-      handler.table = router;
-      router.define(path, handler);
-    }
+    for (const [path, handler] of stationRoutes) router.define(path, handler);
   }
 }

@@ -1,3 +1,4 @@
+import type { Subscription } from '../../../kit/basekit/broadcast-stream';
 import { convertList2Int } from '../byte-util';
 import { TrvManager, TrvTimeoutError, type FrameRules, type SendOptions } from '../connect/trv-manager';
 import {
@@ -19,13 +20,33 @@ export interface ModbusLink {
   send(frame: readonly number[], rules: FrameRules, options: SendOptions): Promise<number[] | undefined>;
 }
 
+declare const localInverterBrand: unique symbol;
+
+/**
+ * The local inverter link as a page holds it: it connects, says when the connection ends, closes and
+ * tells whether it is connected. It sends no frame: a page's reads and writes go through its
+ * registered links, which take the link from the page and open it with {@link framesOf}.
+ */
+export interface LocalInverterLink {
+  readonly [localInverterBrand]: true;
+  connect(address: string): Promise<void>;
+  listener(onDone: () => void): Subscription | undefined;
+  close(): void;
+  readonly isConnected: boolean;
+}
+
+/** The frames of the link a page handed over (the app's one inverter link when it handed none). */
+export function framesOf(link: ModbusLink | LocalInverterLink | undefined): ModbusLink {
+  return (link as ModbusLink | undefined) ?? TrvManager.instance;
+}
+
 export interface ExchangeOptions {
   /**
    * Whether the page that asked is still shown. A request still queued when its page has gone is not
    * sent; a read's reply for a page that has gone is dropped. A write on the wire is always finished.
    */
   isShown?: () => boolean;
-  link?: ModbusLink;
+  link?: ModbusLink | LocalInverterLink;
   /**
    * Called when the link finds out, after a read's reply was taken, that it may have been another
    * request's (the byte stream went out of step): whatever it showed must be read again.
@@ -49,7 +70,7 @@ async function exchange(
   options: ExchangeOptions,
   send: Pick<SendOptions, 'doubtRepeats'> & { wanted: boolean },
 ): Promise<Exchanged> {
-  const link = options.link ?? TrvManager.instance;
+  const link = framesOf(options.link);
   const out: Exchanged = { lost: false, silent: false, doubted: false };
   try {
     out.reply = await link.send(request, modbusFrameRules(request), {

@@ -1,7 +1,7 @@
 import { css, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
+import { HostActions } from '../../../device/page-model/host-actions';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { DeviceData } from '../../../common/model/device-data';
@@ -352,7 +352,7 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) implements Airf
 
   openEcoHelp(): void {
     const url = new URL('/doc/eco.html', helpOrigin()).toString();
-    ZNChannels.instance.send('navigator.webview', { url, title: S.current.eco_title });
+    HostActions.openWebView({ url, title: S.current.eco_title });
   }
 
   override get right(): ZNIconData[] {

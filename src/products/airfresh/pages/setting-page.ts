@@ -43,13 +43,18 @@ export class AirfreshSettingPage extends DeviceSettingPage {
   static override pageName = 'AirfreshSettingPage';
 
   readonly props = new PropertyController(this, valveProps, newAirLink(valveProps));
-  @state() valvMod: number | undefined;
   @state() swapRat: string | undefined;
 
   constructor(readonly args: AirfreshSettingArgs = {}) {
     super();
-    this.valvMod = args.valv_mod;
+    // What the home read from the unit; from here on the controller holds it.
+    this.props.applyNamed({ valv_mod: args.valv_mod });
     this.swapRat = args.swap_rat;
+  }
+
+  /** The valve mode the unit holds, which the back icon gives back. */
+  get valvMod(): number | undefined {
+    return this.props.get('valv_mod');
   }
 
   override back<T>(result?: T): void {
@@ -59,10 +64,8 @@ export class AirfreshSettingPage extends DeviceSettingPage {
   /** The recirculation switch was moved: the model decides the value; a failure leaves the switch where it was. */
   async setValvMod(on: boolean): Promise<void> {
     const value = valvModValue(on, this.args.product_model);
-    const took = await this.props.choose('valv_mod', value);
-    if (!this.mounted) return;
-    if (took) this.valvMod = value;
-    this.requestUpdate();
+    await this.props.choose('valv_mod', value);
+    if (this.mounted) this.requestUpdate();
   }
 
   private async openExhaust(): Promise<void> {

@@ -127,6 +127,14 @@ describe('fresh-air settings page', () => {
     await world.close();
   });
 
+  it('keeps one store of the valve: what the unit reports later is what the switch shows and the back gives', async () => {
+    const page = await world.open(() => new AirfreshSettingPage(args));
+    page.props.applyNamed({ valv_mod: 0 });
+    const valve = page.rows.find((r) => r.iconType === ItemIconType.ItemIconTypeSwitch)!;
+    expect([page.valvMod, valve.value]).toEqual([0, true]);
+    await world.close();
+  });
+
   it('hides the timer row for a configured model', async () => {
     const page = await world.open(() => new AirfreshSettingPage({ ...args, product_model: 'AF-NT1' }));
     expect(page.rows.map((r) => r.title)).not.toContain(S.current.timer);

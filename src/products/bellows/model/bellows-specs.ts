@@ -1,20 +1,16 @@
-import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
-import {
-  doubleFixedOne,
-  FAN_LEVELS,
-  ROOM_HUMIDITY,
-  ROOM_TEMPERATURE,
-} from '../../../device/fan_coil/rounding';
+import { asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
+import { doubleFixedOne, FAN_LEVELS } from '../../../device/fan_coil/rounding';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, pushedThrough, specsOf } from '../../../device/page-model/prop';
 
 /** The unit's properties by name; the only place a name meets its address and its reader. */
 export const bellowsProps = defineProps({
-  power: prop.custom(2, 1, asBool),
+  power: prop.bool(2, 1),
   mode: prop.custom(2, 2, asInt),
   /** 1 to 6, 0 automatic. */
   level: prop.ranged(2, 4, asInt, FAN_LEVELS),
   temp: prop.ranged(2, 5, asInt, { min: 17, max: 32 }),
-  lock: prop.custom(2, 6, asBool),
+  lock: prop.bool(2, 6),
   /** Read with the first read; the page gives it no meaning. */
   sound: prop.custom(2, 7, (v) => v ?? undefined),
   feature: prop.custom(2, 9, asInt),

@@ -1,5 +1,6 @@
-import { asBool, asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
-import { FAN_LEVELS, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import { asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
+import { FAN_LEVELS } from '../../../device/fan_coil/rounding';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, specsOf } from '../../../device/page-model/prop';
 
 /** The unit keeps ten times a preference level (−2 to 2); reading drops the fraction toward zero. */
@@ -19,14 +20,14 @@ const favourite = (siid: number, piid: number) =>
 
 /** The unit's properties by name; the only place a name meets its address and its reader. */
 export const biProps = defineProps({
-  power: prop.custom(2, 1, asBool),
+  power: prop.bool(2, 1),
   mode: prop.custom(2, 2, asInt),
   /** 1 to 6, 0 automatic. */
   fanLevel: prop.ranged(2, 4, asInt, FAN_LEVELS),
   setTemp: prop.ranged(2, 5, asReal, { min: 17, max: 32 }),
   /** Listed by the unit; no page gives it a meaning. */
-  valveState: prop.custom(2, 8, asBool),
-  floorColdEnable: prop.custom(2, 15, asBool),
+  valveState: prop.bool(2, 8),
+  floorColdEnable: prop.bool(2, 15),
   /** A preference level −2 … 2 (the unit keeps ten times it). */
   coldFavourite: favourite(2, 16),
   heatFavourite: favourite(2, 17),

@@ -1,6 +1,7 @@
 import { Spec } from '../../../device/mqtt/spec';
-import { asBool, asInt, asIntLoose, asReal, asSwitch } from '../../../device/fan_coil/prop-readers';
-import { FAN_LEVELS, ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/fan_coil/rounding';
+import { asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
+import { FAN_LEVELS } from '../../../device/fan_coil/rounding';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** Where "mode" lives: the six-mode firmware moved it from {2, 2} to {2, 3}. */
@@ -49,7 +50,7 @@ export const SpecList: Record<BinProp, Spec> = {
 /** The home page's table for the unit's firmware: "mode" at {2, 3} with six modes, else at {2, 2}. */
 export function binProps(sixModes: boolean) {
   return defineProps({
-    power: prop.custom(2, 1, asBool),
+    power: prop.bool(2, 1),
     mode: prop.custom(2, sixModes ? 3 : 2, asInt),
     /** 1 to 6, 0 automatic. */
     fanLevel: prop.ranged(2, 4, asInt, FAN_LEVELS),
@@ -57,19 +58,19 @@ export function binProps(sixModes: boolean) {
     temperature: prop.ranged(3, 1, asReal, ROOM_TEMPERATURE),
     humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
     // A terminal switch: a truth value or "true"/"false"; anything else is not known.
-    floorCold: prop.custom(2, 15, asSwitch),
-    fanCold: prop.custom(2, 20, asSwitch),
-    fanHeat: prop.custom(2, 21, asSwitch),
-    floorHeat: prop.custom(2, 22, asSwitch),
+    floorCold: prop.bool(2, 15, { text: true }),
+    fanCold: prop.bool(2, 20, { text: true }),
+    fanHeat: prop.bool(2, 21, { text: true }),
+    floorHeat: prop.bool(2, 22, { text: true }),
   });
 }
 export type BinHomeProps = ReturnType<typeof binProps>;
 
 /** The terminals the unit may cool and heat with, and whether it mixes water (a switch: anything else is not known). */
 export const binTerminalProps = defineProps({
-  floorCold: prop.custom(2, 15, asSwitch),
-  fanCold: prop.custom(2, 20, asSwitch),
-  fanHeat: prop.custom(2, 21, asSwitch),
-  floorHeat: prop.custom(2, 22, asSwitch),
-  mixWater: prop.custom(2, 23, asSwitch),
+  floorCold: prop.bool(2, 15, { text: true }),
+  fanCold: prop.bool(2, 20, { text: true }),
+  fanHeat: prop.bool(2, 21, { text: true }),
+  floorHeat: prop.bool(2, 22, { text: true }),
+  mixWater: prop.bool(2, 23, { text: true }),
 });

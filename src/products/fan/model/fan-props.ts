@@ -1,4 +1,4 @@
-import { ROOM_HUMIDITY, ROOM_TEMPERATURE, whole } from '../../../device/fan/fan-props';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import type { Spec } from '../../../device/mqtt/spec';
 import { DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
@@ -11,12 +11,12 @@ export const fanProps = defineProps({
   power: prop.bool(1, 1, { numeric: true }),
   mode: prop.int(1, 2),
   // The cloud may hold a speed or an off-delay past what the fan offers: it is held to the range.
-  speed: whole(1, 3, 1, 100, true),
+  speed: prop.whole(1, 3, 1, 100, true),
   roll_enable: prop.bool(1, 4, { numeric: true }),
   roll_angle: prop.int(1, 5, { min: 0, max: 360 }),
   /** Turns the oscillation by hand (1 left, 2 right); the fan reports nothing back. */
   roll_control: prop.int(1, 6, { min: 1, max: 2 }),
-  power_delay: whole(1, 7, 0, 480, true),
+  power_delay: prop.whole(1, 7, 0, 480, true),
   sound: prop.bool(1, 8, { numeric: true }),
   light: prop.bool(1, 9, { numeric: true }),
   child_lock: prop.bool(1, 10, { numeric: true }),

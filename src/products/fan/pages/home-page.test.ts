@@ -18,7 +18,7 @@ const openHome = () =>
   world.open(() => new FanHomePage(), {
     // The record, and the screen drawn with it (its code loads after the first frame).
     until: (page) =>
-      page.record !== undefined &&
+      page.dataLoad.loaded &&
       page.charts.speed.length > 0 &&
       page.renderRoot.querySelector('dev-fan-screen') !== null,
   });
@@ -62,7 +62,7 @@ describe('cloud-polled fan home page', () => {
     const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
     world.cloud.failing = undefined;
     view.onRetry();
-    await world.until(() => page.record !== undefined && page.screen.ready);
+    await world.until(() => page.dataLoad.loaded && page.screen.ready);
     await page.updateComplete;
     expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
     expect(page.view.on).toBe(true);

@@ -38,17 +38,15 @@ export class FanHomePage extends PollHomePageState {
 
   readonly props = new PropertyController(this, fanProps, fanLink());
   @state() charts: FanScreenState['charts'] = { temperature: [], humidity: [], speed: [] };
-  /** The last record read; none before the first answer, and no readings are shown until then. */
-  record?: FanData;
   /** The fan's screen, drawn once the record has come: it loads after the first frame. */
   readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
   private speedSentAt?: number;
 
   override onApplyData(data: JsonMap) {
-    this.record = FanData.fromJson(data);
+    // The status goes to the controller, the page's one store of it; the record gives name and state.
     const status = data['fan_status'];
     if (isJsonMap(status)) this.updateFanStatus(status);
-    return this.record.toDeviceData();
+    return FanData.fromJson(data).toDeviceData();
   }
 
   override onCreate(): void {
@@ -61,7 +59,7 @@ export class FanHomePage extends PollHomePageState {
   }
 
   override get subtitle(): string {
-    return this.record === undefined ? '' : fanSubtitle(fanTexts(S.current), this.view);
+    return this.dataLoad.loaded ? fanSubtitle(fanTexts(S.current), this.view) : '';
   }
 
   /**
@@ -141,7 +139,7 @@ export class FanHomePage extends PollHomePageState {
   };
 
   buildWidget() {
-    if (this.record === undefined || !this.screen.ready)
+    if (!this.dataLoad.loaded || !this.screen.ready)
       return this.dataLoad.view(() => this.getDeviceData(), this.screen);
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}

@@ -1,4 +1,4 @@
-import { ROOM_HUMIDITY, ROOM_TEMPERATURE, truth, whole } from '../../../device/fan/fan-props';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 const ANY = 1_000_000;
@@ -10,31 +10,31 @@ export const fanCoolHeatProps = defineProps({
   serial_number: prop.text(1, 3),
   firmware_revision: prop.text(1, 4),
   serial_no: prop.text(1, 7),
-  heater_on: truth(2, 1),
+  heater_on: prop.bool(2, 1, { text: true }),
   /** The fault bit mask, lowest bit first. */
-  heater_fault: whole(2, 2, 0, 2 ** 31 - 1),
-  heater_mode: whole(2, 4, -ANY, ANY),
-  target_temperature: whole(2, 5, 18, 28, true),
+  heater_fault: prop.whole(2, 2, 0, 2 ** 31 - 1),
+  heater_mode: prop.whole(2, 4, -ANY, ANY),
+  target_temperature: prop.whole(2, 5, 18, 28, true),
   /** true = warm air, false = cool air. */
-  heating: truth(2, 6),
-  lock: truth(3, 1),
+  heating: prop.bool(2, 6, { text: true }),
+  lock: prop.bool(3, 1, { text: true }),
   humidity: prop.real(4, 1, ROOM_HUMIDITY),
   temperature: prop.real(4, 7, ROOM_TEMPERATURE),
-  power: truth(5, 1),
-  fan_level: whole(5, 2, -ANY, ANY),
-  horizontal_swing: truth(5, 3),
+  power: prop.bool(5, 1, { text: true }),
+  fan_level: prop.whole(5, 2, -ANY, ANY),
+  horizontal_swing: prop.bool(5, 3, { text: true }),
   /** 0 constant temperature, 1 normal, 2 natural, 3 sleep. */
-  mode: whole(5, 4, -ANY, ANY),
-  anion: truth(5, 5),
-  sound: truth(7, 1),
-  speed_level: whole(8, 1, 1, 100, true),
-  symmetrical_swing: truth(8, 2),
-  left_angle: whole(8, 3, 0, 180),
-  right_angle: whole(8, 4, 0, 180),
-  off_delay_time: whole(8, 5, 0, 600, true),
+  mode: prop.whole(5, 4, -ANY, ANY),
+  anion: prop.bool(5, 5, { text: true }),
+  sound: prop.bool(7, 1, { text: true }),
+  speed_level: prop.whole(8, 1, 1, 100, true),
+  symmetrical_swing: prop.bool(8, 2, { text: true }),
+  left_angle: prop.whole(8, 3, 0, 180),
+  right_angle: prop.whole(8, 4, 0, 180),
+  off_delay_time: prop.whole(8, 5, 0, 600, true),
   /** 1 turns the head left, 2 right; written only. */
-  swing_lr_manual: whole(8, 6, 0, 2),
-  light: truth(9, 1),
+  swing_lr_manual: prop.whole(8, 6, 0, 2),
+  light: prop.bool(9, 1, { text: true }),
 });
 
 /** What the page reads, in this order. */

@@ -37,6 +37,17 @@ describe('mode timer list', () => {
     expect(ids(await open(p))).toEqual(want);
   });
 
+  it('names each switch by its mode and days, so two timers of a mode are told apart', async () => {
+    stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
+    const page = await open();
+    await page.updateComplete;
+    const names = [...page.renderRoot.querySelectorAll('zn-switch')].map((s) => s.accessibleName ?? '');
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.length).toBe(4);
+    expect(names.filter((n) => n.startsWith(page.cardTitle(page.timeList[0]!, 1)))).toHaveLength(2);
+    expect(names.every((n) => n.includes(', '))).toBe(true);
+  });
+
   it('keeps a free-day mask per mode; a mode with no free day is greyed, the add button stays while any is free', async () => {
     stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
     const page = await open({ dualTempOn: false });
@@ -138,12 +149,19 @@ describe('mode timer list', () => {
     expect(page.shadowRoot!.textContent).toContain('暂无定时');
   });
 
-  it('a failed load keeps the shown entries and ends the loading view', async () => {
+  it('a failed first load says so and shows no list, then loads by itself; a later failure keeps the entries', async () => {
     world.cloud.failing = 'auto/timer/policy/get/list';
-    const page = await open();
-    expect(page.timeList).toEqual([]);
+    const page = await world.open(() => Cube18TimerListPage.create(ALL), {
+      until: (p) => p.stored.firstLoad.failed,
+    });
+    expect(page.shadowRoot!.querySelector('dev-load-state-view')).not.toBeNull();
+    expect([page.shadowRoot!.textContent!.includes('暂无定时'), page.floatingActionButton]).toEqual([
+      false,
+      undefined,
+    ]);
     world.cloud.failing = undefined;
-    expect(await page.requestTimerList()).toBe(true);
+    // No tap: the page loads again by itself a few seconds after the failure.
+    await world.until(() => !page.loading);
     world.cloud.failing = 'auto/timer/policy/get/list';
     expect(await page.requestTimerList()).toBe(false);
     expect(ids(page)).toEqual(['hpc18-t1', 'hpc18-t2', 'hpc18-t3']);

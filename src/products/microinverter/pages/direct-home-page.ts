@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
+import { HostActions } from '../../../device/page-model/host-actions';
 import { navigateTo } from '../../../common/utils/foundation';
-import { BleManager } from '../../../device/utils/connect/ble-manager';
+import { LocalLinks, advertisedName } from '../../../device/page-model/local-links';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -11,7 +11,6 @@ import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { WidgetsBindingObserverMixin } from '../../../flqx/mixin/widgets-binding-observer-mixin';
 import { PageStack } from '../../../flqx/utils/page-stack';
-import { advertisedName } from '../../../device/utils/scan/ble-scan-provider';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MivS } from '../l10n/miv-s';
@@ -122,7 +121,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
 
   /** The advertised name of the device the link holds: empty when unknown, nothing without a device. */
   get bleName(): string | undefined {
-    const id = BleManager.instance.wantedDevice;
+    const id = LocalLinks.wantedBleDevice;
     return id === undefined ? undefined : (advertisedName(id) ?? '');
   }
 
@@ -145,7 +144,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
 
   /** Asks the host for its network set-up, then closes every page of the module. */
   _toDeviceSetup = (): void => {
-    void ZNChannels.instance.invokeMethod('navigator.device_setup').catch(reportIfBug);
+    void HostActions.openDeviceSetup().catch(reportIfBug);
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;

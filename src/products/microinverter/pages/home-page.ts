@@ -14,8 +14,8 @@ import { settingsIcon } from '../../../device/page-model/settings-icon';
 import {
   BLE_CONNECT_TIMEOUT_MS,
   BleDirectConnectDevice,
-} from '../../../device/utils/connect/ble-direct-connect-device';
-import { BleManager } from '../../../device/utils/connect/ble-manager';
+  LocalLinks,
+} from '../../../device/page-model/local-links';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MivS } from '../l10n/miv-s';
@@ -173,7 +173,7 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
     clearTimeout(this.priceRetry);
     this.offlineScan.stopScanX();
     super.onDestroy();
-    if (BleManager.instance.wantedDevice !== undefined) BleManager.instance.disconnect();
+    if (LocalLinks.wantedBleDevice !== undefined) LocalLinks.disconnectBle();
   }
 
   buildWidget() {

@@ -7,7 +7,7 @@ import {
 } from '../../../common/mixin/permission';
 import { Product } from '../../../device/model/product';
 import type { BleDevice } from '../../../device/utils/scan/ble-device';
-import { BleScanProvider } from '../../../device/utils/scan/ble-scan-provider';
+import { BleScanProvider } from '../../../device/page-model/local-links';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 
 /** A Bluetooth address as 12 upper-case hex digits, or nothing when the text is not one (an iOS handle). */

@@ -1,7 +1,7 @@
 import { Device } from '../../../common/model/device';
 import type { JsonMap } from '../../../common/model/json-read';
 import type { CancelToken } from '../../../device/data/cancel';
-import { ServiceApi, type RouteRequest } from '../../../device/data/cloud-api';
+import { ServiceApi, type RouteRequest } from '../../../device/data/service-api';
 
 /** Menu keys the guarded station calls carry as "key"; the same keys gate the station's entries. */
 export const StationKeys = {

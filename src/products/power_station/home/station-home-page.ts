@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
+import { HostActions } from '../../../device/page-model/host-actions';
 import { Device } from '../../../common/model/device';
 import { isJsonMap, readList, readNumber, requireMap } from '../../../common/model/json-read';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -12,7 +12,8 @@ import { PollController } from '../../../device/page-model/lifecycle-controllers
 import { Fault } from '../../../device/model/fault';
 import { DeviceRoutePaths } from '../../../device/device-route-paths';
 import { AuthorityContext } from '../../../device/utils/authority-context';
-import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import type { AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import { HostLifecycleController } from '../../../flqx/base/app-lifecycle-controller';
 import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { BackNative } from '../../../flqx/mixin/back-native';
@@ -82,6 +83,7 @@ export class HomePage
   implements AppLifecycleObserver
 {
   static override pageName = 'StationHomePage';
+  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
   static override styles = css`
     ${PageState.styles}
     ${focusRing}
@@ -236,7 +238,6 @@ export class HomePage
     super.onCreate();
     this.authority = new StationAuthority();
     AuthorityContext.register(StationAuthority, this.authority);
-    AppLifecycleBinding.instance.addObserver(this);
     this.checkOffline();
     // The station first, which the body waits for. On a first open its request loads the HTTP client,
     // which waits for this page's first paint: the other requests are built after that paint, while the
@@ -253,14 +254,12 @@ export class HomePage
   override onDestroy(): void {
     this.refresh.stop();
     AuthorityContext.unregister(StationAuthority);
-    AppLifecycleBinding.instance.removeObserver(this);
     super.onDestroy();
   }
 
   private checkOffline(): void {
     // The host's offline notice lets the touches through: the station's figures stay readable.
-    if (Device.current().state === 'OFFLINE')
-      ZNChannels.instance.send('show.offline', { interceptTouch: false });
+    if (Device.current().state === 'OFFLINE') HostActions.showOffline(false);
   }
 
   initData(): void {

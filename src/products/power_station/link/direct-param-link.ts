@@ -6,10 +6,10 @@ import {
   type PageLink,
 } from '../../../device/page-model/device-link';
 import { buildWrite06, buildWrite10, modbusFrameRules } from '../../../device/utils/modbus/command';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { WriteRefusedError } from '../../../device/model/partial-write-error';
 import type { JsonMap } from '../../../common/model/json-read';
 import {
+  framesOf,
   writeRegisterOutcome,
   writeRegistersOutcome,
   type ExchangeOptions,
@@ -173,7 +173,7 @@ class DirectParamLink implements DeviceLink {
     const code = asInt(action['code']);
     if (code === undefined) throw new Error('no inverter command to send');
     const frame = code === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, code);
-    const link = this.options().link ?? TrvManager.instance;
+    const link = framesOf(this.options().link);
     let doubted = false;
     const reply = await link.send(frame, modbusFrameRules(frame), {
       doubtRepeats: true,

@@ -11,7 +11,7 @@ import { stationLink, type StationInverter, type StationPageLink } from '../link
 import { ChargeDischarge, chargeGroupsJson, MAX_CHARGE_GROUPS } from '../model/charge-group';
 import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
-import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import type { LocalInverterLink } from '../../../device/page-model/local-links';
 import { StationPath } from '../utils/station-path';
 import { timeGroupListStyles } from '../views/time-group-list';
 import { TimeGroupPage } from './time-group-page';
@@ -69,7 +69,7 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
   /** A logged plan to preview. */
   previewList?: ChargeDischarge[];
   titleText?: string;
-  link?: ModbusLink;
+  link?: LocalInverterLink;
   protected override readonly kind = {
     editor: '/powerStation/newChargeDischarge',
     group: ChargeDischarge,

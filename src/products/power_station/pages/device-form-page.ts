@@ -1,7 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { ZNChannels } from '../../../common/channels/zn-channels';
+import { HostActions } from '../../../device/page-model/host-actions';
 import { showToast } from '../../../common/utils/toast';
 import { ApiException } from '../../../flqx/http/api-exception';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
@@ -19,7 +19,7 @@ const SCAN = new ZNImage(StationPath.image('scan_code').toString(), 22, 22);
 /** Asks the host to scan a QR code: its text, or none when the user cancelled or the scan failed. */
 export async function scanCode(): Promise<string | undefined> {
   try {
-    const text = await ZNChannels.instance.invokeMethod('navigator.qr_scan');
+    const text = await HostActions.scanQrCode();
     return typeof text === 'string' ? text : undefined;
   } catch (e) {
     reportIfBug(e);

@@ -6,7 +6,6 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
 import { navigateTo } from '../../../common/utils/foundation';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -22,13 +21,14 @@ import { StationData } from '../model/station-data';
 import { Battery } from '../params/inverter-battery';
 import { BatteryStatus, WorkStatus } from '../params/inverter-code-tables';
 import { DirectHomeReader } from '../utils/direct-home-reader';
-import { forgetWrites, type ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import { LocalLinks, type LocalInverterLink } from '../../../device/page-model/local-links';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
 import { batteryItem, divider, figure, inverterItem, listTile, pvItem } from '../views/direct-home-rows';
 import { directRowStyles } from '../views/direct-info-item';
 import '../views/direct-info-item';
 import { SAlertDialog } from '../views/s-alert-dialog';
-import { AppLifecycleBinding, type AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import type { AppLifecycleObserver } from '../../../flqx/base/app-lifecycle-binding';
+import { HostLifecycleController } from '../../../flqx/base/app-lifecycle-controller';
 import type { AppLifecycleState } from '../../../platform/system/system-ui';
 
 /** The serial number and model are read again this often; nothing else is. */
@@ -42,6 +42,7 @@ export const SERIAL_REFRESH_MS = 12000;
 @customElement('station-direct-home-page')
 export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLifecycleObserver {
   static override pageName = 'DirectHomePage';
+  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
   static override styles = css`
     ${PageState.styles}
     ${directRowStyles}
@@ -52,12 +53,8 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
 
   /** The inverter's address on the local network. */
   ip = '';
-  /**
-   * The app's one inverter link. The reader is handed the link itself, not a wrapper, so what the link
-   * finds out about a reply after it was shown (a doubt) always reaches the values it showed.
-   */
-  readonly link: ModbusLink & Pick<TrvManager, 'connect' | 'listener' | 'close' | 'isConnected'> =
-    TrvManager.instance;
+  /** The link; the app's one inverter link unless a test gives another. */
+  link: LocalInverterLink = LocalLinks.inverter();
   supplyModels?: SupplyModels;
   readonly reader = new DirectHomeReader({
     link: this.link,
@@ -86,7 +83,6 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
 
   override onCreate(): void {
     super.onCreate();
-    AppLifecycleBinding.instance.addObserver(this);
     void this.start();
   }
 
@@ -222,8 +218,7 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
     this.linkSubscription = undefined;
     this.link.close();
     // What writes over this link left is for pages of this link only.
-    forgetWrites();
-    AppLifecycleBinding.instance.removeObserver(this);
+    LocalLinks.forgetInverterWrites();
     super.onDestroy();
   }
 

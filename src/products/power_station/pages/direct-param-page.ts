@@ -26,14 +26,14 @@ import { inverterParamSections } from '../params/inverter-param-sections';
 import { asInt } from '../params/param-values';
 import { parseBatteryModel } from '../params/parse-util';
 import {
+  LocalLinks,
   readBlock,
   readBlockOutcome,
   registerAt,
   writtenValue,
-  type ModbusLink,
-} from '../../../device/utils/modbus/modbus-exchange';
+  type LocalInverterLink,
+} from '../../../device/page-model/local-links';
 import { loadSupplyModels, type SupplyModels } from '../utils/supply-model';
-import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { ExpandStateTile } from '../views/expand-state-tile';
 
 const s8 = (piid: number) => Spec.of(8, piid);
@@ -119,7 +119,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   `;
 
   override readonly isDirected = true;
-  link: ModbusLink & Pick<TrvManager, 'isConnected'> = TrvManager.instance;
+  link: LocalInverterLink = LocalLinks.inverter();
   supplyModels?: SupplyModels;
 
   /** The rows' values and writes (made when the page opens, over the rows' addresses). */

@@ -13,7 +13,7 @@ import { deviceOfDownTopic } from '../link/inverter-presence';
 import { stationLink, type StationPageLink } from '../link/station-link';
 import { workModeProps } from '../model/station-props';
 import '../../../device/widgets/offline-state';
-import type { ModbusLink } from '../../../device/utils/modbus/modbus-exchange';
+import type { LocalInverterLink } from '../../../device/page-model/local-links';
 import { directPlanLink, type DirectPlanPageLink } from '../link/direct-plan-link';
 
 /** The modes offered here, in order; the EMS modes are set elsewhere. */
@@ -84,7 +84,7 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
   /** The inverter's down topic; empty for the local link. */
   subDown?: string;
   /** The local link; the app's one inverter link unless a test gives another. */
-  link?: ModbusLink;
+  link?: LocalInverterLink;
   private loading = false;
 
   get isDirect(): boolean {

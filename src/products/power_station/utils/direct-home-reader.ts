@@ -7,7 +7,7 @@ import {
   readBlockOutcome,
   register32At,
   registerAt,
-  type ModbusLink,
+  type ExchangeOptions,
 } from '../../../device/utils/modbus/modbus-exchange';
 import type { SupplyModels } from './supply-model';
 
@@ -92,7 +92,7 @@ interface Applied {
 }
 
 export interface DirectHomeReaderOptions {
-  link?: ModbusLink;
+  link?: ExchangeOptions['link'];
   /** Whether the page is still shown; replies for a closed page are dropped. */
   isShown?: () => boolean;
   /** The inverter model table (decimal model code to name), once loaded. */
