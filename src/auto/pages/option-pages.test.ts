@@ -390,6 +390,26 @@ describe('environment conditions', () => {
   });
 });
 
+type Chooser = DeviceOperationPage | SceneOperationPage;
+
+describe('a chooser whose list cannot be had', () => {
+  // The cloud answers with a list that cannot be read: the page only marks itself loaded, and shows the
+  // empty view from its next rebuild on.
+  it.each([
+    ['device list', 'auto-support', { if: 'x', then: 'x' }, (): Chooser => new DeviceOperationPage()],
+    ['scene list', 'auto-scenes', { auto: 'x', manual: [] }, (): Chooser => new SceneOperationPage()],
+  ] as const)('%s: stays blank until the page rebuilds', async (_, key, answer, make) => {
+    world.cloud.state.set(key, answer);
+    const page = await world.open(make);
+    await world.until(() => page.loaded);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.none-view')).toBeNull();
+    page.requestUpdate();
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.none-view')).not.toBeNull();
+  });
+});
+
 describe('scene actions and scene order', () => {
   it('lists every automatic scene but the one being edited, and returns one action per pick in order', async () => {
     const page = await world.open(() => new SceneOperationPage(undefined, 'scene-1'));
