@@ -75,7 +75,8 @@ describe('saving a scene', () => {
     const odd = await world.open(() => new ScenePage({ ...fresh.sceneModel.toJson(), scene_id: '../x' }));
     await odd.save();
     expect(world.cloud.state.requests.some((r) => r.path.includes('..'))).toBe(false);
-    expect([ToastUtils.currentText, odd.mounted]).toEqual(['编辑场景失败', true]);
+    // Refused like a failed store: the page stays with its edits and says nothing.
+    expect([ToastUtils.currentText, odd.mounted]).toEqual([undefined, true]);
   });
 
   it('takes an empty id for none: no delete button, stored through the add call without an id', async () => {
