@@ -30,6 +30,7 @@ import { sceneActions, SceneOperationPage } from './scene-operation-page';
 import { ScenePage } from './scene-page';
 import { timerResult } from './timer-page';
 import { Range } from '../model/device-config';
+import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 
 /** The keys, in order, of every condition map the condition page builds. */
 const conditionKeys = [
@@ -359,6 +360,15 @@ describe('environment conditions', () => {
       name: '室外PM2.5浓度：超标',
     });
     expect(environmentModel('other').prop).toBe('pm25');
+  });
+
+  it('labels the comparison rows with the catalog texts as they are, the English leading blank too', () => {
+    setCurrentLocale('en');
+    try {
+      expect(environmentModel('temp').autos.map((a) => a.label)).toEqual(['lower than', ' higher than']);
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 
   it('opens a stored temperature condition on its rows', async () => {
