@@ -26,7 +26,10 @@ import { SceneIfWidget } from './scene-if-widget';
 import type { SwipeCell } from '../../device/widgets/swipe-cell';
 import { TimePeriodWidget } from './time-period';
 import { WeekRepeatWidget } from './week-repeat';
-import { MTitleActions } from '../../ui/zn_dialog';
+import { dismissZNDialog, MTitleActions } from '../../ui/zn_dialog';
+import { SceneThenWidget } from './scene-then-widget';
+import { AutoActionSheet } from './action-sheet';
+import { DeviceConditionPage } from '../pages/device-condition-page';
 
 const world = useDevicePageWorld(resetSceneWorld);
 
@@ -164,6 +167,53 @@ describe('the scene page panels', () => {
     await world.until(() => page.sceneModel.repeat === 127);
     (period as unknown as { toggle(v: boolean): void }).toggle(true);
     expect([page.sceneModel.begin_time, page.sceneModel.end_time]).toEqual([0, 1439]);
+  });
+});
+
+describe('keyboard', () => {
+  const enter = (el: Element) =>
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
+
+  it('reaches and operates the prompts, the and/or header, the custom period and the rule rows', async () => {
+    const page = await world.open(
+      () =>
+        new ScenePage({
+          name: 'n',
+          if_condition: 'or',
+          if: [timer().toJson(), timer().toJson()],
+          begin_time: 1320,
+          end_time: 360,
+        }),
+    );
+    const ifs = findElement(SceneIfWidget, page.shadowRoot!);
+    const thens = findElement(SceneThenWidget, page.shadowRoot!);
+    const period = findElement(TimePeriodWidget, page.shadowRoot!);
+    await Promise.all([ifs.updateComplete, thens.updateComplete, period.updateComplete]);
+    const prompt = thens.shadowRoot!.querySelector('.dash-empty')!;
+    const header = ifs.shadowRoot!.querySelector('.if-header')!;
+    const custom = period.shadowRoot!.querySelector('.row.custom') as HTMLElement;
+    for (const el of [prompt, header, custom])
+      expect([el.getAttribute('role'), (el as HTMLElement).tabIndex]).toEqual(['button', 0]);
+    enter(prompt);
+    await world.until(() => present(AddListDialog));
+    dismissZNDialog(findElement(AddListDialog));
+    enter(header);
+    await answerSheet('or');
+    enter(custom);
+    await world.until(() => present(AutoActionSheet));
+    dismissZNDialog(findElement(AutoActionSheet));
+    // With the whole day on, the custom row stays a button that takes no focus.
+    (period as unknown as { toggle(v: boolean): void }).toggle(true);
+    await period.updateComplete;
+    expect([custom.tabIndex, custom.getAttribute('aria-disabled')]).toEqual([-1, 'true']);
+
+    world.cloud.state.set('auto-config', { p1: { if: { all: [{ prop: 'power', style: 1, autos: [] }] } } });
+    const rules = await world.open(() => new DeviceConditionPage(new If({ product_id: 'p1' })));
+    await world.until(() => rules.shadowRoot!.querySelector('.rule-row') !== null);
+    const row = rules.shadowRoot!.querySelector('.rule-row') as HTMLElement;
+    expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+    enter(row);
+    await world.until(() => present(MTitleActions));
   });
 });
 
