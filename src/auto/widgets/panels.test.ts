@@ -26,7 +26,9 @@ import { SceneIfWidget } from './scene-if-widget';
 import type { SwipeCell } from '../../device/widgets/swipe-cell';
 import { TimePeriodWidget } from './time-period';
 import { WeekRepeatWidget } from './week-repeat';
-import { dismissZNDialog, MTitleActions } from '../../ui/zn_dialog';
+import { ChoiceItem, dismissZNDialog, MChoiceDialog, MTitleActions } from '../../ui/zn_dialog';
+import { setCurrentLocale } from '../../flqx/l10n/app-locale';
+import { showRepeatDialog } from './week-dialog';
 import { SceneThenWidget } from './scene-then-widget';
 import { AutoActionSheet } from './action-sheet';
 import { DeviceConditionPage } from '../pages/device-condition-page';
@@ -167,6 +169,31 @@ describe('the scene page panels', () => {
     await world.until(() => page.sceneModel.repeat === 127);
     (period as unknown as { toggle(v: boolean): void }).toggle(true);
     expect([page.sceneModel.begin_time, page.sceneModel.end_time]).toEqual([0, 1439]);
+  });
+});
+
+describe('the day sheet', () => {
+  // The days are named each time the sheet opens: a sheet opened after the host changed the language
+  // must not list them in the language of the first opening.
+  it('names the days in the language of the moment it opens', async () => {
+    const page = await world.open(() => new TimerPage());
+    const names = async (): Promise<string[]> => {
+      const shown = showRepeatDialog(page, 65);
+      await world.until(() => present(MChoiceDialog));
+      const d = findElement(MChoiceDialog);
+      const texts = d.items.map((i) => String((i.item as ChoiceItem).text.normal));
+      dismissZNDialog(d);
+      await shown;
+      await world.until(() => !present(MChoiceDialog));
+      return texts;
+    };
+    expect((await names()).slice(0, 2)).toEqual(['周日', '周一']);
+    setCurrentLocale('en');
+    try {
+      expect((await names()).slice(0, 2)).toEqual(['Sun', 'Mon']);
+    } finally {
+      setCurrentLocale('zh');
+    }
   });
 });
 
