@@ -201,6 +201,21 @@ describe('keyboard', () => {
   const enter = (el: Element) =>
     el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
 
+  it('keeps a folded add list out of reach until the plus sign unfolds it', async () => {
+    const page = await world.open(() => new AddScenePage());
+    page.sceneModel.add(timer());
+    await page.updateComplete;
+    const panel = findElement(IfWidget, page.shadowRoot!);
+    await panel.updateComplete;
+    const fold = panel.shadowRoot!.querySelector('auto-expand-add')!;
+    await fold.updateComplete;
+    const inner = () => fold.shadowRoot!.querySelector('.body > div')!.hasAttribute('inert');
+    expect(inner()).toBe(true);
+    (fold.shadowRoot!.querySelector('.plus') as HTMLElement).click();
+    await fold.updateComplete;
+    expect(inner()).toBe(false);
+  });
+
   it('reaches and operates the prompts, the and/or header, the custom period and the rule rows', async () => {
     const page = await world.open(
       () =>
