@@ -19,7 +19,11 @@ import { tappable } from '../../flqx/widgets/keyboard';
  */
 export abstract class DeviceChoicePage extends AutoPage {
   @state() devices?: DeviceSupport[];
-  @state() loaded = false;
+  /**
+   * The list call has ended. Not a reactive field: a failed call only marks the page loaded, and the
+   * empty view shows from the page's next rebuild on.
+   */
+  loaded = false;
 
   /** This page's side of the cloud's answer. */
   protected abstract pick(list: DeviceSupportList): DeviceSupport[] | undefined;
@@ -36,14 +40,17 @@ export abstract class DeviceChoicePage extends AutoPage {
   }
 
   private async load(): Promise<void> {
+    let answer: DeviceSupportList;
     try {
-      const answer = await AutoApi.getSupportDevices(this.cancelToken);
-      if (this.mounted) this.devices = this.pick(answer);
+      answer = await AutoApi.getSupportDevices(this.cancelToken);
     } catch {
-      // Nothing to choose: the empty view says so.
-      this.devices = undefined;
+      this.loaded = true;
+      return;
     }
-    if (this.mounted) this.loaded = true;
+    this.loaded = true;
+    if (!this.mounted) return;
+    this.devices = this.pick(answer);
+    this.requestUpdate();
   }
 
   private open(d: DeviceSupport): void {

@@ -14,6 +14,7 @@ import { numberText, startIndex } from '../widgets/value-wheels';
 import '../widgets/slider-widget';
 import '../widgets/value-wheels';
 import { AutoPage } from './auto-page';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** What the user chose in a rule's dialog. */
 export interface RuleChoice {
@@ -249,12 +250,11 @@ export abstract class DeviceRulePage extends AutoPage {
       (r, i) =>
         html`<div
           class="row rule-row"
-          role="button"
           data-prop=${r.prop ?? ''}
+          ${tappable(() => void this.showDialog(r, fromRead))}
           style="background:var(--zn-color-surface);height:56px;border-radius:${i === 0 ? '12px 12px' : '0 0'} ${
             i === rules.length - 1 ? '12px 12px' : '0 0'
           };${i > 0 ? 'border-top:1px solid var(--zn-color-divider)' : ''}"
-          @click=${() => void this.showDialog(r, fromRead)}
         >
           <span class="grow ellipsis">${r.property_remark ?? ''}</span
           ><img class="arrow" src=${arrow} alt="" />

@@ -51,13 +51,13 @@ export function environmentModel(prop: string | undefined): EnvironmentModel {
       style: 3,
       autos: [
         {
-          label: s.lower_than.trim(),
+          label: s.lower_than,
           type_code: 102,
           name: (v) => s.temp_name_low(String(v)),
           min: TEMP_MIN,
         },
         {
-          label: s.higher_than.trim(),
+          label: s.higher_than,
           type_code: 101,
           name: (v) => s.temp_name_high(String(v)),
           min: TEMP_MIN,

@@ -30,6 +30,7 @@ import { sceneActions, SceneOperationPage } from './scene-operation-page';
 import { ScenePage } from './scene-page';
 import { timerResult } from './timer-page';
 import { Range } from '../model/device-config';
+import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 
 /** The keys, in order, of every condition map the condition page builds. */
 const conditionKeys = [
@@ -361,6 +362,15 @@ describe('environment conditions', () => {
     expect(environmentModel('other').prop).toBe('pm25');
   });
 
+  it('labels the comparison rows with the catalog texts as they are, the English leading blank too', () => {
+    setCurrentLocale('en');
+    try {
+      expect(environmentModel('temp').autos.map((a) => a.label)).toEqual(['lower than', ' higher than']);
+    } finally {
+      setCurrentLocale('zh');
+    }
+  });
+
   it('opens a stored temperature condition on its rows', async () => {
     const page = await world.open(
       () => new EnvironmentPage(new If({ prop: 'temp', type_code: 101, param: 25, city: '成都' })),
@@ -387,6 +397,26 @@ describe('environment conditions', () => {
     const page = await world.open(() => new EnvironmentPage(new If({ prop: 'pm25' })));
     await world.until(() => page.locatedCity === '定位失败');
     expect(page.city).toBeUndefined();
+  });
+});
+
+type Chooser = DeviceOperationPage | SceneOperationPage;
+
+describe('a chooser whose list cannot be had', () => {
+  // The cloud answers with a list that cannot be read: the page only marks itself loaded, and shows the
+  // empty view from its next rebuild on.
+  it.each([
+    ['device list', 'auto-support', { if: 'x', then: 'x' }, (): Chooser => new DeviceOperationPage()],
+    ['scene list', 'auto-scenes', { auto: 'x', manual: [] }, (): Chooser => new SceneOperationPage()],
+  ] as const)('%s: stays blank until the page rebuilds', async (_, key, answer, make) => {
+    world.cloud.state.set(key, answer);
+    const page = await world.open(make);
+    await world.until(() => page.loaded);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.none-view')).toBeNull();
+    page.requestUpdate();
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('.none-view')).not.toBeNull();
   });
 });
 

@@ -17,6 +17,7 @@ import { saveRefusal, ScenePage } from './scene-page';
 import { SceneManagePage } from './scene-manage-page';
 import { SceneItem } from '../model/scene';
 import { findElement } from '../../device/testing/find-element';
+import { SceneThenWidget } from '../widgets/scene-then-widget';
 
 const world = useDevicePageWorld(resetSceneWorld);
 
@@ -75,7 +76,8 @@ describe('saving a scene', () => {
     const odd = await world.open(() => new ScenePage({ ...fresh.sceneModel.toJson(), scene_id: '../x' }));
     await odd.save();
     expect(world.cloud.state.requests.some((r) => r.path.includes('..'))).toBe(false);
-    expect([ToastUtils.currentText, odd.mounted]).toEqual(['编辑场景失败', true]);
+    // Refused like a failed store: the page stays with its edits and says nothing.
+    expect([ToastUtils.currentText, odd.mounted]).toEqual([undefined, true]);
   });
 
   it('takes an empty id for none: no delete button, stored through the add call without an id', async () => {
@@ -220,6 +222,48 @@ describe('exit guards', () => {
     page.move(1, 0);
     page.back();
     await world.until(() => left() === 1);
+  });
+
+  it('moves scenes and actions from the keyboard: the arrows on a focused handle', async () => {
+    const arrow = (el: Element, key: string) =>
+      el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+    const handles = (root: ParentNode) => [...root.querySelectorAll<HTMLElement>('[data-drag-handle]')];
+    const items = [new SceneItem('A', '1'), new SceneItem('B', '2'), new SceneItem('C', '3')];
+    const page = await world.open(() => new SceneManagePage('T', items));
+    const list = page.shadowRoot!.querySelector('auto-reorder-list')!;
+    await list.updateComplete;
+    const first = handles(list.shadowRoot!)[0]!;
+    expect([first.tabIndex, first.getAttribute('aria-label')]).toEqual([0, 'A']);
+    const settled = async () => {
+      await page.updateComplete;
+      await list.updateComplete;
+    };
+    arrow(first, 'ArrowDown');
+    await settled();
+    arrow(first, 'ArrowDown');
+    await settled();
+    arrow(handles(list.shadowRoot!)[0]!, 'ArrowUp');
+    expect(page.sceneList.map((s) => s.name)).toEqual(['B', 'C', 'A']);
+    await world.until(() => list.shadowRoot!.activeElement === first);
+
+    const scenePage = await world.open(
+      () =>
+        new ScenePage({
+          name: 'n',
+          scene: 'manual',
+          then: [
+            device().toJson(),
+            new Then({ type: 'delay', name: 'd', duration: 5 }).toJson(),
+            device().toJson(),
+          ],
+        }),
+    );
+    const thenList = findElement(SceneThenWidget, scenePage.shadowRoot!).shadowRoot!.querySelector(
+      'auto-reorder-list',
+    )!;
+    await thenList.updateComplete;
+    arrow(handles(thenList.shadowRoot!)[1]!, 'ArrowUp');
+    expect(scenePage.sceneModel.then.map((t) => t.type)).toEqual(['delay', 'device', 'device']);
   });
 });
 

@@ -164,7 +164,14 @@ export class SceneManagePage extends BackNative(AutoPage) {
             <span style="flex:1;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap"
               >${item.name ?? ''}</span
             >
-            <span class="icon order" data-drag-handle style="${ICON};cursor:grab;touch-action:none"
+            <span
+              class="icon order"
+              data-drag-handle
+              tabindex="0"
+              role="button"
+              aria-label=${item.name ?? ''}
+              aria-keyshortcuts="ArrowUp ArrowDown"
+              style="${ICON};cursor:grab;touch-action:none"
               ><img src=${assetUrl(AutoPath.image('smart_order'))} alt="" style="width:20px;height:20px"
             /></span>
           </div>`;

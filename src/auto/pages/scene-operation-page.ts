@@ -37,7 +37,11 @@ export class SceneOperationPage extends AutoPage {
   static override pageName = 'SceneOperationPage';
 
   @state() list: Scene[] = [];
-  @state() loaded = false;
+  /**
+   * The list call has ended. Not a reactive field: a failed call only marks the page loaded, and the
+   * empty view shows from the page's next rebuild on.
+   */
+  loaded = false;
 
   constructor(
     readonly scene?: Scene,
@@ -64,24 +68,26 @@ export class SceneOperationPage extends AutoPage {
   }
 
   private async load(): Promise<void> {
+    let autos: Scene[];
     try {
-      const answer = await AutoApi.getSceneList(this.cancelToken);
-      const autos = answer.auto ?? [];
-      let list: Scene[];
-      if (this.isEdit) {
-        const found = autos.find((sc) => sc.scene_id === this.scene!.scene_id);
-        list = found ? [found] : [];
-        if (found) {
-          found.enable = this.scene!.enable;
-          found.selected = true;
-        }
-      } else list = autos.filter((sc) => this.sceneId === undefined || sc.scene_id !== this.sceneId);
-      if (this.mounted) this.list = list;
+      autos = (await AutoApi.getSceneList(this.cancelToken)).auto ?? [];
     } catch {
-      // The list stays empty; the empty view says there is nothing to choose.
-      if (this.mounted) this.list = [];
+      this.loaded = true;
+      return;
     }
-    if (this.mounted) this.loaded = true;
+    let list: Scene[];
+    if (this.isEdit) {
+      const found = autos.find((sc) => sc.scene_id === this.scene!.scene_id);
+      list = found ? [found] : [];
+      if (found) {
+        found.enable = this.scene!.enable;
+        found.selected = true;
+      }
+    } else list = autos.filter((sc) => this.sceneId === undefined || sc.scene_id !== this.sceneId);
+    this.loaded = true;
+    if (!this.mounted) return;
+    this.list = list;
+    this.requestUpdate();
   }
 
   confirm(): void {

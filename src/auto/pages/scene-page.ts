@@ -108,8 +108,8 @@ export class ScenePage extends SceneEditPage {
     const m = this.sceneModel;
     const refusal = saveRefusal(m);
     if (refusal) return showCenterToast(refusal);
-    // An id that cannot be a path segment is never sent; the store has failed, and the user is told.
-    if (m.scene_id !== undefined && !isSafeId(m.scene_id)) return showToast(AutoS.current.edit_scene_fail);
+    // An id that cannot be a path segment is never sent: the store fails as a refused one does, silently.
+    if (m.scene_id !== undefined && !isSafeId(m.scene_id)) return;
     if (this.saving) return;
     this.saving = true;
     try {

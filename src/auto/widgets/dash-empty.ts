@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { AutoColors } from '../auto-colors';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /**
  * The dashed prompt of an empty condition or action list: a rounded box (radius 8) outlined with dashes
@@ -9,9 +10,8 @@ export function ifThenEmpty(text: string, onTap: () => void, id: string): Templa
   return html`<div
     class="dash-empty"
     data-empty=${id}
-    role="button"
+    ${tappable(onTap)}
     style="position:relative;margin:12px;height:56px;display:flex;align-items:center;justify-content:center;gap:6px;color:var(--zn-color-text-hint);font-size:14px;cursor:pointer"
-    @click=${onTap}
   >
     <svg style="position:absolute;inset:0;width:100%;height:100%;overflow:visible" aria-hidden="true">
       <rect

@@ -60,7 +60,8 @@ export class ExpandAddWidget extends LitElement {
         </button>
       </div>
       <div class="body ${this.expanded ? 'open' : ''}">
-        <div><slot></slot></div>
+        <!-- Folded, the entries take no focus: a keyboard cannot reach what is not shown. -->
+        <div ?inert=${!this.expanded}><slot></slot></div>
       </div>
       <div style="height:10px"></div>`;
   }

@@ -57,11 +57,15 @@ export function thenRows(
   o: { extent: number; radius?: number; gap?: number },
 ): TemplateResult {
   const list = model.then;
-  const handle =
+  const handle = (name: string) =>
     list.length >= 2
       ? html`<span
           data-drag-handle
           class="drag-handle"
+          tabindex="0"
+          role="button"
+          aria-label=${name}
+          aria-keyshortcuts="ArrowUp ArrowDown"
           style="display:flex;align-items:center;padding:8px 0;cursor:grab;touch-action:none"
           ><img src=${assetUrl(AutoPath.image('smart_order'))} alt="" style="width:20px;height:20px"
         /></span>`
@@ -74,6 +78,7 @@ export function thenRows(
       .onReorder=${(from: number, to: number) => model.thenListReorder(from, to)}
       .renderRow=${(i: number) => {
         const item = list[i]!;
+        const look = thenLook(item);
         return html`<div style="padding-bottom:${gap}px;height:100%;box-sizing:border-box">
           <dev-swipe-cell
             class="then-row"
@@ -81,11 +86,11 @@ export function thenRows(
             style="border-radius:${o.radius ?? 0}px;height:100%"
             .actionText=${AutoS.current.delete}
             .onAction=${() => model.remove('then', i)}
-            >${itemRow(thenLook(item), {
+            >${itemRow(look, {
               deleted: item.deleted === true,
               radius: o.radius,
               height: o.extent - gap,
-              handle,
+              handle: handle(look.title),
               onTap: () => void SceneActions.editThen(model, item, i),
             })}</dev-swipe-cell
           >

@@ -26,7 +26,12 @@ import { SceneIfWidget } from './scene-if-widget';
 import type { SwipeCell } from '../../device/widgets/swipe-cell';
 import { TimePeriodWidget } from './time-period';
 import { WeekRepeatWidget } from './week-repeat';
-import { MTitleActions } from '../../ui/zn_dialog';
+import { ChoiceItem, dismissZNDialog, MChoiceDialog, MTitleActions } from '../../ui/zn_dialog';
+import { setCurrentLocale } from '../../flqx/l10n/app-locale';
+import { showRepeatDialog } from './week-dialog';
+import { SceneThenWidget } from './scene-then-widget';
+import { AutoActionSheet } from './action-sheet';
+import { DeviceConditionPage } from '../pages/device-condition-page';
 
 const world = useDevicePageWorld(resetSceneWorld);
 
@@ -164,6 +169,93 @@ describe('the scene page panels', () => {
     await world.until(() => page.sceneModel.repeat === 127);
     (period as unknown as { toggle(v: boolean): void }).toggle(true);
     expect([page.sceneModel.begin_time, page.sceneModel.end_time]).toEqual([0, 1439]);
+  });
+});
+
+describe('the day sheet', () => {
+  // The days are named each time the sheet opens: a sheet opened after the host changed the language
+  // must not list them in the language of the first opening.
+  it('names the days in the language of the moment it opens', async () => {
+    const page = await world.open(() => new TimerPage());
+    const names = async (): Promise<string[]> => {
+      const shown = showRepeatDialog(page, 65);
+      await world.until(() => present(MChoiceDialog));
+      const d = findElement(MChoiceDialog);
+      const texts = d.items.map((i) => String((i.item as ChoiceItem).text.normal));
+      dismissZNDialog(d);
+      await shown;
+      await world.until(() => !present(MChoiceDialog));
+      return texts;
+    };
+    expect((await names()).slice(0, 2)).toEqual(['周日', '周一']);
+    setCurrentLocale('en');
+    try {
+      expect((await names()).slice(0, 2)).toEqual(['Sun', 'Mon']);
+    } finally {
+      setCurrentLocale('zh');
+    }
+  });
+});
+
+describe('keyboard', () => {
+  const enter = (el: Element) =>
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
+
+  it('keeps a folded add list out of reach until the plus sign unfolds it', async () => {
+    const page = await world.open(() => new AddScenePage());
+    page.sceneModel.add(timer());
+    await page.updateComplete;
+    const panel = findElement(IfWidget, page.shadowRoot!);
+    await panel.updateComplete;
+    const fold = panel.shadowRoot!.querySelector('auto-expand-add')!;
+    await fold.updateComplete;
+    const inner = () => fold.shadowRoot!.querySelector('.body > div')!.hasAttribute('inert');
+    expect(inner()).toBe(true);
+    (fold.shadowRoot!.querySelector('.plus') as HTMLElement).click();
+    await fold.updateComplete;
+    expect(inner()).toBe(false);
+  });
+
+  it('reaches and operates the prompts, the and/or header, the custom period and the rule rows', async () => {
+    const page = await world.open(
+      () =>
+        new ScenePage({
+          name: 'n',
+          if_condition: 'or',
+          if: [timer().toJson(), timer().toJson()],
+          begin_time: 1320,
+          end_time: 360,
+        }),
+    );
+    const ifs = findElement(SceneIfWidget, page.shadowRoot!);
+    const thens = findElement(SceneThenWidget, page.shadowRoot!);
+    const period = findElement(TimePeriodWidget, page.shadowRoot!);
+    await Promise.all([ifs.updateComplete, thens.updateComplete, period.updateComplete]);
+    const prompt = thens.shadowRoot!.querySelector('.dash-empty')!;
+    const header = ifs.shadowRoot!.querySelector('.if-header')!;
+    const custom = period.shadowRoot!.querySelector('.row.custom') as HTMLElement;
+    for (const el of [prompt, header, custom])
+      expect([el.getAttribute('role'), (el as HTMLElement).tabIndex]).toEqual(['button', 0]);
+    enter(prompt);
+    await world.until(() => present(AddListDialog));
+    dismissZNDialog(findElement(AddListDialog));
+    enter(header);
+    await answerSheet('or');
+    enter(custom);
+    await world.until(() => present(AutoActionSheet));
+    dismissZNDialog(findElement(AutoActionSheet));
+    // With the whole day on, the custom row stays a button that takes no focus.
+    (period as unknown as { toggle(v: boolean): void }).toggle(true);
+    await period.updateComplete;
+    expect([custom.tabIndex, custom.getAttribute('aria-disabled')]).toEqual([-1, 'true']);
+
+    world.cloud.state.set('auto-config', { p1: { if: { all: [{ prop: 'power', style: 1, autos: [] }] } } });
+    const rules = await world.open(() => new DeviceConditionPage(new If({ product_id: 'p1' })));
+    await world.until(() => rules.shadowRoot!.querySelector('.rule-row') !== null);
+    const row = rules.shadowRoot!.querySelector('.rule-row') as HTMLElement;
+    expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+    enter(row);
+    await world.until(() => present(MTitleActions));
   });
 });
 

@@ -7,6 +7,7 @@ import { repeat } from 'lit/directives/repeat.js';
  * Rows of one fixed height that the user moves by dragging their handle (an element marked
  * `data-drag-handle`). A drop reports the old place and the new one, the latter counted before the row
  * is taken out, as a list reports a drop. The list is exactly as high as its rows and never scrolls.
+ * From the keyboard a focused handle moves its row by one place with the up and down arrows.
  */
 @customElement('auto-reorder-list')
 export class AutoReorderList extends LitElement {
@@ -64,6 +65,21 @@ export class AutoReorderList extends LitElement {
     if (to !== from) this.onReorder?.(from, to > from ? to + 1 : to);
   }
 
+  /** The arrows on a focused handle move its row one place up or down; focus stays on the moved handle. */
+  private key(e: KeyboardEvent, index: number) {
+    if (!(e.target instanceof Element) || !e.target.hasAttribute('data-drag-handle')) return;
+    const to = e.key === 'ArrowUp' ? index - 1 : e.key === 'ArrowDown' ? index + 1 : undefined;
+    if (to === undefined) return;
+    e.preventDefault();
+    if (to < 0 || to >= this.keys.length) return;
+    const handle = e.target as HTMLElement;
+    this.moveRow(index, to);
+    // Rows are moved, not drawn anew: once the owner has redrawn the list, the same handle is focused again.
+    setTimeout(() => {
+      if (handle.isConnected) handle.focus();
+    });
+  }
+
   /** Moves row `from` to place `to` as a drop would (keyboard users and tests). */
   moveRow(from: number, to: number): void {
     this.onReorder?.(from, to > from ? to + 1 : to);
@@ -94,6 +110,7 @@ export class AutoReorderList extends LitElement {
             @pointermove=${(e: PointerEvent) => this.move(e)}
             @pointerup=${() => this.up()}
             @pointercancel=${() => this.up()}
+            @keydown=${(e: KeyboardEvent) => this.key(e, i)}
           >
             ${this.renderRow?.(i)}
           </div>`,

@@ -14,6 +14,7 @@ import { showActionSheet } from './action-sheet';
 import { sceneCard, sceneRowStyles } from './scene-card';
 import { SceneView } from './scene-view';
 import './time-wheels';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** The period text: begin " - " end, with "次日" before the end when the period runs into the next day. */
 export function periodText(begin: number | undefined, end: number | undefined): string {
@@ -35,7 +36,7 @@ export class TimePeriodWidget extends SceneView {
         font-size: 14px;
         color: var(--zn-color-text-secondary);
       }
-      .custom[aria-disabled='false'] {
+      .custom:not([aria-disabled='true']) {
         cursor: pointer;
       }
       .custom[aria-disabled='true'] .title {
@@ -137,12 +138,7 @@ export class TimePeriodWidget extends SceneView {
               .onChanged=${(v: boolean) => this.toggle(v)}
             ></zn-switch>
           </div>
-          <div
-            class="row custom"
-            role="button"
-            aria-disabled=${this.wholeDay ? 'true' : 'false'}
-            @click=${this.wholeDay ? undefined : () => void this.pick()}
-          >
+          <div class="row custom" ${tappable(() => void this.pick(), undefined, { disabled: this.wholeDay })}>
             <span class="title">${s.custom}</span>
             <span class="value">${periodText(this.customBegin, this.customEnd)}</span>
             <img src=${assetUrl(AutoPath.image('img_arrow_right'))} alt="" style="width:22px;height:22px" />

@@ -128,7 +128,7 @@ export class DoubleWheelWidget extends WheelBase {
     const values = rangeValues(this.range);
     return html`<div class="wheel left">
         ${znPicker({
-          entries: [s.lower_than.trim(), s.higher_than.trim()],
+          entries: [s.lower_than, s.higher_than],
           itemExtent: 43,
           accessibleName: this.accessibleName,
           scrollController: this.controller(0, this.leftIndex),
