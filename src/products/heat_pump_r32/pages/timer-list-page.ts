@@ -11,7 +11,7 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { StoredTimerListPage } from '../../../device/timers/stored-timer-list-page';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { WeekUtil } from '../../../common/model/week-util';
-import { timerCard } from '../../../device/heat_pump/timer-list-bar';
+import { timerCard } from '../../../device/timers/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
