@@ -136,13 +136,13 @@ describe('mode timer list', () => {
   it('deletes the selected entries at once and leaves selection mode when none remain', async () => {
     const page = await open();
     page.isEdit = true;
-    page.toggleSelection(0);
-    page.toggleSelection(2);
+    page.togglePick(0);
+    page.togglePick(2);
     await page.deleteList();
     expect(stored().map((t) => t['timer_id'])).toEqual(['hpc18-t2']);
     expect(ids(page)).toEqual(['hpc18-t2']);
     expect(page.isEdit).toBe(true);
-    page.checkTimeList(true);
+    page.pickAll(true);
     await page.deleteList();
     await world.until(() => page.timeList.length === 0);
     expect(page.isEdit).toBe(false);
