@@ -277,6 +277,12 @@ describe('air purifier home page', () => {
     await world.until(() => page.faultMask === 4);
     await page.updateComplete;
     expect(q(page, '[data-role="fault-banner"]')!.textContent).toContain('滤芯仓门已打开');
+    // The banner and the power button keep black titles whatever the power.
+    const title = (role: string) => getComputedStyle(q(page, `[data-role="${role}"] .t`)!).color;
+    expect([title('fault-banner'), title('power')]).toEqual(['#000000', '#000000']);
+    await page.setPower();
+    await page.updateComplete;
+    expect([page.power, title('fault-banner'), title('power')]).toEqual([false, '#000000', '#000000']);
   });
 
   it('the brightness choice writes the new level and closes', async () => {

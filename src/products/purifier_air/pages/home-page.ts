@@ -249,8 +249,10 @@ export class PurAirHomePage extends DeviceHomePage {
       opacity: 0.4;
       cursor: default;
     }
-    .banner .t {
-      color: ${unsafeCSS(PurifierAirColors.alarmCss)};
+    /* The fault banner and the power button keep black titles, on or off. */
+    .banner .t,
+    .power .t {
+      color: ${unsafeCSS(PurifierAirColors.onText)};
     }
   `;
 
@@ -608,7 +610,7 @@ export class PurAirHomePage extends DeviceHomePage {
                 </div>`
               : nothing
           }
-          <div class="card">
+          <div class="card power">
             <button class="row" data-role="power" @click=${() => void this.setPower()}>
               ${this.icon('power', on ? PurifierAirColors.powerOn : colour)}
               <div class="texts"><div class="t">${on ? s.p1014_turn_off : s.p1014_turn_on}</div></div>
