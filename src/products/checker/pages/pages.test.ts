@@ -37,24 +37,17 @@ describe('monitor air panel', () => {
     ]);
   });
 
-  it.each([
-    ['zh', '良', '空气混浊'],
-    ['en', 'Moderate', 'Turbid'],
-  ])(
-    'shows the cloud words; where it gives none it rates the reading itself (%s)',
-    async (locale, pm, co2) => {
-      setCurrentLocale(locale);
-      try {
-        const words = await panel({ pm25: 50, pm25_desc: 'Gut', co2: 1500, co2_desc: 'Frisch' });
-        expect([words('pm25'), words('co2')]).toEqual(['050PM2.5Gut', '1500CO2Frisch']);
-        const own = await panel({ pm25: 50, co2: 1500, co2_desc: '' });
-        expect(own('pm25')).toContain(pm);
-        expect(own('co2')).toContain(co2);
-      } finally {
-        setCurrentLocale('zh');
-      }
-    },
-  );
+  it.each(['zh', 'en'])('shows the cloud level words as given and none of its own (%s)', async (locale) => {
+    setCurrentLocale(locale);
+    try {
+      const words = await panel({ pm25: 50, pm25_desc: 'Gut', co2: 1500, co2_desc: 'Frisch' });
+      expect([words('pm25'), words('co2')]).toEqual(['050PM2.5Gut', '1500CO2Frisch']);
+      const none = await panel({ pm25: 50, co2: 1500, co2_desc: '' });
+      expect([none('pm25'), none('co2')]).toEqual(['050PM2.5', '1500CO2']);
+    } finally {
+      setCurrentLocale('zh');
+    }
+  });
 
   it.each([
     [{ pm25: 7 }, 'pm25', '007'],
