@@ -17,7 +17,6 @@ export const PurifierAirColors = {
   disabledTrack: '#c8c8cc',
   /** Chart and tab colours: the accent, the reference line, the indicator ring. */
   accentCss: '#00b1ff',
-  alarmCss: '#e30b17',
   gridLine: 'rgba(0, 0, 0, 0.1)',
   referenceLine: '#bbbbbb',
   headerShade: 'rgba(0, 0, 0, 0.18)',

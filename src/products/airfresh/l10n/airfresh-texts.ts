@@ -37,7 +37,7 @@ export const airfreshTexts = {
   indoor: { zh: '室内', en: 'Indoor' },
   less_temperature: { zh: '低于{t}℃', en: 'Lower than {t}℃', args: ['t'] },
   light_pollution: { zh: '轻度污染', en: 'Unhealthy for Sensitive Groups' },
-  manul: { zh: '手动', en: 'Manual' },
+  manul: { zh: '手动', en: 'Manul' },
   max_value: { zh: '最高值', en: 'Max' },
   medium_pollution: { zh: '中度污染', en: 'Unhealthy' },
   mild_hypoxia: { zh: '轻度缺氧', en: 'Light oxygen deficiency' },

@@ -52,7 +52,7 @@ export const anmTexts = {
   p1011_light: { zh: '指示灯', en: 'Light' },
   p1011_light_pollution: { zh: '轻度污染', en: 'Unhealthy for Sensitive Groups' },
   p1011_lock: { zh: '儿童锁', en: 'Child lock' },
-  p1011_manul: { zh: '手动', en: 'Manual' },
+  p1011_manul: { zh: '手动', en: 'Manul' },
   p1011_max_value: { zh: '最高值', en: 'Max' },
   p1011_medium_pollution: { zh: '中度污染', en: 'Unhealthy' },
   p1011_mild_hypoxia: { zh: '轻度缺氧', en: 'Light oxygen deficiency' },

@@ -127,9 +127,10 @@ describe('pre-heater texts', () => {
       S.current.p1011_ptc_outdoor_temperature('5'),
     ]).toEqual(['自动', '低于18℃', '室外5℃']);
     setCurrentLocale('en');
-    expect([S.current.p1011_ptc_outdoor_temperature('5'), S.current.p1011_filter_err]).toEqual([
-      'Outside5℃',
-      ' Calculation error',
-    ]);
+    expect([
+      S.current.p1011_ptc_outdoor_temperature('5'),
+      S.current.p1011_filter_err,
+      S.current.p1011_manul,
+    ]).toEqual(['Outside5℃', ' Calculation error', 'Manul']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Spec } from '../../../device/mqtt/spec';
 import { DeviceLinks, type PageLink } from '../../../device/page-model/links';
-import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
+import { defineProps, prop, readOnly, type PropDef } from '../../../device/page-model/prop';
 import { AirQuality } from '../../../device/air_quality/air-quality-records';
 
 /**
@@ -8,16 +8,22 @@ import { AirQuality } from '../../../device/air_quality/air-quality-records';
  * taken on its own; a figure beyond what the panel can show, or a sensor can read, is no reading ("--").
  * The block has no property addresses: the numbers only tell the names apart.
  */
+/** A field of the block: read only, and empty where the block holds null for it (or lacks it). */
+function reading<T>(d: PropDef<T>): PropDef<T> {
+  const outOfRange = d.outOfRange;
+  return readOnly({ ...d, outOfRange: (raw) => raw === null || (outOfRange?.(raw) ?? false) });
+}
+
 export const checkerProps = defineProps({
-  pm25: readOnly(prop.int(1, 1, { min: 0, max: 999 })),
-  pm25_desc: readOnly(prop.text(1, 2)),
-  pm25_color: readOnly(prop.text(1, 3)),
-  co2: readOnly(prop.int(1, 4, { min: 0, max: 9999 })),
-  co2_desc: readOnly(prop.text(1, 5)),
-  co2_color: readOnly(prop.text(1, 6)),
-  temp: readOnly(prop.real(1, 7, { min: -50, max: 100 })),
-  rh: readOnly(prop.real(1, 8, { min: 0, max: 100 })),
-  aqi: readOnly(prop.int(1, 9, { min: 0, max: 999 })),
+  pm25: reading(prop.int(1, 1, { min: 0, max: 999 })),
+  pm25_desc: reading(prop.text(1, 2)),
+  pm25_color: reading(prop.text(1, 3)),
+  co2: reading(prop.int(1, 4, { min: 0, max: 9999 })),
+  co2_desc: reading(prop.text(1, 5)),
+  co2_color: reading(prop.text(1, 6)),
+  temp: reading(prop.real(1, 7, { min: -50, max: 100 })),
+  rh: reading(prop.real(1, 8, { min: 0, max: 100 })),
+  aqi: reading(prop.int(1, 9, { min: 0, max: 999 })),
 });
 export type CheckerProps = typeof checkerProps;
 

@@ -38,15 +38,18 @@ export class CheckerHomePage extends AirMonitorHomePage {
   private rated = false;
 
   /**
-   * Takes a record's information: the rated block field by field (an absent or mistyped field keeps its
-   * value, a figure out of range shows "--"); the city and the device's state as the record says.
+   * Takes a record's information: the rated block field by field (a field the block lacks or holds null
+   * for is empty, a mistyped one keeps its value, a figure out of range shows "--"); a record without the
+   * block, or without its information, shows no figures. The city and the device's state as the record says.
    */
   applyInfo(info: CheckerInfo | undefined, raw?: JsonMap): void {
     this.info = info;
     const air = raw?.['air_quality'];
+    this.rated = isJsonMap(air);
     if (isJsonMap(air)) {
-      this.rated = true;
-      this.props.applyNamed(air);
+      const all: Record<string, unknown> = {};
+      for (const name of Object.keys(checkerProps)) all[name] = air[name] ?? null;
+      this.props.applyNamed(all);
     }
     this.recordCame = true;
   }

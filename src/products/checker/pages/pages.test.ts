@@ -37,24 +37,17 @@ describe('monitor air panel', () => {
     ]);
   });
 
-  it.each([
-    ['zh', '良', '空气混浊'],
-    ['en', 'Moderate', 'Turbid'],
-  ])(
-    'shows the cloud words; where it gives none it rates the reading itself (%s)',
-    async (locale, pm, co2) => {
-      setCurrentLocale(locale);
-      try {
-        const words = await panel({ pm25: 50, pm25_desc: 'Gut', co2: 1500, co2_desc: 'Frisch' });
-        expect([words('pm25'), words('co2')]).toEqual(['050PM2.5Gut', '1500CO2Frisch']);
-        const own = await panel({ pm25: 50, co2: 1500, co2_desc: '' });
-        expect(own('pm25')).toContain(pm);
-        expect(own('co2')).toContain(co2);
-      } finally {
-        setCurrentLocale('zh');
-      }
-    },
-  );
+  it.each(['zh', 'en'])('shows the cloud level words as given and none of its own (%s)', async (locale) => {
+    setCurrentLocale(locale);
+    try {
+      const words = await panel({ pm25: 50, pm25_desc: 'Gut', co2: 1500, co2_desc: 'Frisch' });
+      expect([words('pm25'), words('co2')]).toEqual(['050PM2.5Gut', '1500CO2Frisch']);
+      const none = await panel({ pm25: 50, co2: 1500, co2_desc: '' });
+      expect([none('pm25'), none('co2')]).toEqual(['050PM2.5', '1500CO2']);
+    } finally {
+      setCurrentLocale('zh');
+    }
+  });
 
   it.each([
     [{ pm25: 7 }, 'pm25', '007'],
@@ -78,7 +71,7 @@ describe('monitor pages', () => {
     expect(info.shadowRoot!.querySelector('[data-role="header"]')!.textContent).toBe('Hangzhou  46');
   });
 
-  it('takes the record field by field: an absent or mistyped reading keeps its figure, one out of range is "--"', async () => {
+  it('takes the record field by field: an absent reading is empty, a mistyped one keeps its figure, one out of range is "--"', async () => {
     const page = await world.open(() => new CheckerHomePage());
     await world.until(() => page.air?.pm25 !== undefined);
     const record =
@@ -94,7 +87,7 @@ describe('monitor pages', () => {
     await info.updateComplete;
     const text = (role: string) =>
       (info.shadowRoot!.querySelector(`[data-role="${role}"]`)!.textContent ?? '').replace(/\s+/g, '');
-    expect(text('temp')).toBe('24°C温度');
+    expect(text('temp')).toBe('--温度');
     expect(text('co2')).toMatch(/^--/);
     const pm = info.shadowRoot!.querySelector('dev-aq-air-item')!;
     await pm.updateComplete;
@@ -106,6 +99,27 @@ describe('monitor pages', () => {
     await pm.updateComplete;
     expect([text('temp'), text('rh')]).toEqual(['--温度', '--湿度']);
     expect((pm.shadowRoot!.textContent ?? '').replace(/\s+/g, '')).toMatch(/^--/);
+  });
+
+  it.each([
+    ['without its information', (r: Record<string, unknown>) => delete r['device_info']],
+    [
+      'without its rated block',
+      (r: { device_info: Record<string, unknown> }) => delete r.device_info['air_quality'],
+    ],
+  ])('a record %s shows no figures', async (_what, strip) => {
+    const page = await world.open(() => new CheckerHomePage());
+    await world.until(() => page.air?.pm25 !== undefined);
+    const records =
+      world.cloud.state.get<Record<string, { device_info: Record<string, unknown> }>>('device-data')!;
+    strip(records['device/deviceinfo/product/p1006/device/aq-0001']!);
+    void page.getDeviceData();
+    await world.until(() => page.air === undefined, 5000);
+    const info = findElement(CheckerAirInfo, page.renderRoot);
+    await info.updateComplete;
+    const text = (role: string) =>
+      (info.shadowRoot!.querySelector(`[data-role="${role}"]`)!.textContent ?? '').replace(/\s+/g, '');
+    expect([text('co2'), text('temp'), text('rh')]).toEqual(['--CO2', '--温度', '--']);
   });
 
   it('shows the cloud level words in the language the app asks in', async () => {

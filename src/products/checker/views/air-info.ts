@@ -10,7 +10,6 @@ import { token } from '../../../flqx/theme/theme';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { S } from '../l10n/s';
 import { roundReading } from '../model/data-utils';
-import { airDescriptionKey } from '../model/history-data';
 
 export type AirType = 'pm25' | 'co2' | 'temp' | 'rh';
 
@@ -101,15 +100,9 @@ export class CheckerAirInfo extends LitElement {
     </div>`;
   }
 
-  /**
-   * A reading's level: the cloud's word (it writes it in the language the app asks in); where the cloud gives
-   * none, the monitor's own bands in the user's language.
-   */
-  private level(type: 'pm25' | 'co2', v: number | undefined, word: string | undefined): string {
-    if (v === undefined) return '';
-    if (word !== undefined && word.trim() !== '') return word;
-    const key = airDescriptionKey(type, v);
-    return key ? S.of(this)[key] : '';
+  /** A reading's level: the cloud's word as it gives it, nothing where it gives none. */
+  private level(v: number | undefined, word: string | undefined): string {
+    return v === undefined ? '' : (word ?? '');
   }
 
   override render() {
@@ -118,7 +111,7 @@ export class CheckerAirInfo extends LitElement {
     const pm = a?.pm25;
     const co2 = a?.co2;
     const co2Colour = co2 === undefined ? undefined : parseServerColour(a?.co2Color);
-    const co2Level = this.level('co2', co2, a?.co2Desc);
+    const co2Level = this.level(co2, a?.co2Desc);
     return html`<div class="header" data-role="header">${headerText(this.city, a?.aqi)}</div>
       <div class="panel">
         <dev-aq-air-item
@@ -128,7 +121,7 @@ export class CheckerAirInfo extends LitElement {
           .digits=${3}
           .noReading=${NO_READING}
           .colour=${pm !== undefined ? parseServerColour(a?.pm25Color) : undefined}
-          .level=${this.level('pm25', pm, a?.pm25Desc)}
+          .level=${this.level(pm, a?.pm25Desc)}
           .itemTitle=${s.p1006_pm25}
           .onNumberTap=${() => this.onHistory?.('pm25')}
         ></dev-aq-air-item>

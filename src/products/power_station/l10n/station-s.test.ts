@@ -178,16 +178,17 @@ describe('station texts', () => {
       s.ct_inverter_detection_tag,
       s.ct_meter_status_tag,
       s.ct_meter_wiring_tag,
-    ]).toEqual([
-      'Batterie\u00adzustand',
-      'Wechsel\u00adrichter\u00adprüfung',
-      'Zähler\u00adstatus',
-      'Zähler\u00adanschluss',
-    ]);
-    // The step labels are one word each that breaks, where it must, at a syllable with a hyphen.
+    ]).toEqual(['Batteriezu\nstand', 'Wechselrichter\nprüfung', 'Zähler\nstatus', 'Zähler\nanschluss']);
     expect(s.finish_check).toBe('Prüfung\nabgeschlossen');
     const multiline = stationL10n.keys.filter((k) => stationL10n.table[k].de?.includes('\n'));
-    expect(multiline).toEqual(['finish_check', 'p1018_maximum_output_power_msg']);
+    expect(multiline).toEqual([
+      'ct_battery_status_tag',
+      'ct_inverter_detection_tag',
+      'ct_meter_status_tag',
+      'ct_meter_wiring_tag',
+      'finish_check',
+      'p1018_maximum_output_power_msg',
+    ]);
     expect(s.p1018_maximum_output_power_msg).toMatch(/: \n1\. [^\n]*; \n2\. [^\n]*; \n3\. [^\n]*;$/);
     expect(s.sco_explain).toContain('20 %');
   });

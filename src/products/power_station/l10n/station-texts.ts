@@ -40,7 +40,7 @@ export const stationTexts = {
     de: 'Die Prüfung von Kommunikationsleitung und Leistungskabel der Batterie hat einen Fehler ergeben',
   },
   ct_battery_status: { zh: '电池状态', en: 'Battery Status', de: 'Batteriezustand' },
-  ct_battery_status_tag: { zh: '电池状态', en: 'Battery Status', de: 'Batterie\u00adzustand' },
+  ct_battery_status_tag: { zh: '电池状态', en: 'Battery Status', de: 'Batteriezu\nstand' },
   ct_battery_success: {
     zh: '电池通讯线和功率线连接检测正常',
     en: 'Battery communication line and power cable connection check is correct',
@@ -65,11 +65,7 @@ export const stationTexts = {
     de: 'Bitte prüfen Sie, ob der Wechselrichter gerade im Netzparallelbetrieb arbeitet',
   },
   ct_inverter_detection: { zh: '逆变器检测', en: 'Inverter Check', de: 'Wechselrichterprüfung' },
-  ct_inverter_detection_tag: {
-    zh: '逆变器检测',
-    en: 'Inverter Check',
-    de: 'Wechsel\u00adrichter\u00adprüfung',
-  },
+  ct_inverter_detection_tag: { zh: '逆变器检测', en: 'Inverter Check', de: 'Wechselrichter\nprüfung' },
   ct_inverter_failure: {
     zh: '逆变器当前处于离线状态，请将逆变器置于并网状态后重新检测',
     en: 'The inverter is currently offline. Please place the inverter in grid-connected state and recheck',
@@ -91,14 +87,14 @@ export const stationTexts = {
     de: 'Die Prüfung der Kommunikationsleitung des Zählers hat einen Fehler ergeben',
   },
   ct_meter_status: { zh: '电表状态', en: 'Meter Status', de: 'Zählerstatus' },
-  ct_meter_status_tag: { zh: '电表状态', en: 'Meter Status', de: 'Zähler\u00adstatus' },
+  ct_meter_status_tag: { zh: '电表状态', en: 'Meter Status', de: 'Zähler\nstatus' },
   ct_meter_success: {
     zh: '电表通讯线连接检测正常',
     en: 'Meter communication line connection check is correct',
     de: 'Die Kommunikationsleitung des Zählers ist korrekt angeschlossen',
   },
   ct_meter_wiring: { zh: '电表接线', en: 'Meter Wiring', de: 'Zähleranschluss' },
-  ct_meter_wiring_tag: { zh: '电表接线', en: 'Meter Wiring', de: 'Zähler\u00adanschluss' },
+  ct_meter_wiring_tag: { zh: '电表接线', en: 'Meter Wiring', de: 'Zähler\nanschluss' },
   ct_wiring_desc: {
     zh: '执行CT检测前，请确认逆变器与电表之间的相序接线正确，否则检测结果可能不准确',
     en: 'Before performing CT check, please confirm that the phase sequence wiring between the inverter and the meter is correct,Otherwise, the check results may be incorrect',

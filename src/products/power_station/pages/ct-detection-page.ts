@@ -89,9 +89,8 @@ export class CtDetectionPage extends PageState {
       flex: 1 1 0;
       min-width: 0;
       text-align: center;
-      /* A long German label breaks only at its soft hyphens, where the hyphen then shows. */
-      hyphens: manual;
-      overflow-wrap: normal;
+      /* The German labels carry their own line break. */
+      white-space: pre-line;
     }
     .steps .on {
       font-weight: 700;

@@ -55,7 +55,7 @@ export const purifierAirTexts = {
   p1014_filter: { zh: '滤芯剩余', en: 'Remaining capacity of filter element ' },
   p1014_filter_tip: {
     zh: '预计还可使用{days}天',
-    en: '{days, plural, =1 {Estimated remaining running 1 day} other {Estimated remaining running {days} days}}',
+    en: 'Estimated remaining running {days} days',
     args: ['days'],
   },
   p1014_history: { zh: '历史数据', en: 'Historical data' },

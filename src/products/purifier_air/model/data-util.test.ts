@@ -83,7 +83,7 @@ describe('purifier texts and maps', () => {
 
   it.each([
     [100, 90, 'Estimated remaining running 90 days'],
-    [50, 2, 'Estimated remaining running 1 day'],
+    [50, 2, 'Estimated remaining running 1 days'],
     [12, 1, 'Estimated remaining running 0 days'],
   ])('in English, filter %i per cent of %i days reads %s', (p, life, text) => {
     setCurrentLocale('en');

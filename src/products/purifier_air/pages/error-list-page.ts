@@ -2,7 +2,6 @@ import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
-import { noFaultView } from '../../../device/widgets/fault/no-fault-view';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -47,9 +46,6 @@ export class PurAirErrorListPage extends PageState {
     .chev {
       color: ${token.color.textHint};
     }
-    .empty {
-      height: 100%;
-    }
   `;
 
   /** The fault mask; empty counts as none. */
@@ -61,7 +57,6 @@ export class PurAirErrorListPage extends PageState {
 
   buildWidget() {
     const faults = faultIndexes(this.fault ?? 0);
-    if (faults.length === 0) return html`<div class="body">${noFaultView(this)}</div>`;
     return html`<div class="body">
       ${faults.map((i) => {
         const title = faultTitle(i);

@@ -21,9 +21,8 @@ describe('purifier fault pages', () => {
   ])('the list of mask %j shows %j', async (mask, titles) => {
     const page = await world.open(() => list(mask));
     expect(texts(page.renderRoot, 'button[data-fault] .t')).toEqual(titles);
-    const empty = page.renderRoot.querySelector('common-empty-widget') as
-      (HTMLElement & { text: string }) | null;
-    expect(empty?.text).toBe(titles.length === 0 ? '暂无故障' : undefined);
+    // A mask with no fault set leaves the page empty.
+    expect(page.renderRoot.querySelector('common-empty-widget')).toBeNull();
   });
 
   it('the detail shows cause and remedy; a route title is plain text; an unknown index shows no entry', async () => {

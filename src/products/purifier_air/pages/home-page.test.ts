@@ -208,6 +208,23 @@ describe('air purifier home page', () => {
     }
   });
 
+  it('loads the 24-hour PM2.5 history first and the formaldehyde one once it answered', async () => {
+    world.cloud.latencyMs = 150;
+    // This page's loads end at the current minute; pages of earlier cases may still be loading.
+    const since = Math.floor(Date.now() / 60_000) * 60;
+    const types = () =>
+      world.cloud.state.requests
+        .map((r) => r.body as Record<string, unknown>)
+        .filter((b) => typeof b?.['data_type'] === 'string' && (b['end'] as number) >= since)
+        .map((b) => b['data_type']);
+    const page = await openHome();
+    await world.until(() => types().length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(types()).toEqual(['1_7']);
+    await world.until(() => page.pm25History !== undefined && page.hchoHistory !== undefined, 3000);
+    expect(types()).toEqual(['1_7', '1_10']);
+  });
+
   it('reads the unit again on a return to the foreground only, not on the first resume after opening', async () => {
     const page = await openHome();
     unit().put(3, 1, 45); // changed on the unit without a push
@@ -277,6 +294,12 @@ describe('air purifier home page', () => {
     await world.until(() => page.faultMask === 4);
     await page.updateComplete;
     expect(q(page, '[data-role="fault-banner"]')!.textContent).toContain('滤芯仓门已打开');
+    // The banner and the power button keep black titles whatever the power.
+    const title = (role: string) => getComputedStyle(q(page, `[data-role="${role}"] .t`)!).color;
+    expect([title('fault-banner'), title('power')]).toEqual(['#000000', '#000000']);
+    await page.setPower();
+    await page.updateComplete;
+    expect([page.power, title('fault-banner'), title('power')]).toEqual([false, '#000000', '#000000']);
   });
 
   it('the brightness choice writes the new level and closes', async () => {

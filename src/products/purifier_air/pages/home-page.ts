@@ -249,8 +249,10 @@ export class PurAirHomePage extends DeviceHomePage {
       opacity: 0.4;
       cursor: default;
     }
-    .banner .t {
-      color: ${unsafeCSS(PurifierAirColors.alarmCss)};
+    /* The fault banner and the power button keep black titles, on or off. */
+    .banner .t,
+    .power .t {
+      color: ${unsafeCSS(PurifierAirColors.onText)};
     }
   `;
 
@@ -323,27 +325,20 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   /**
-   * The last 24 hours of both readings, loaded once. The two loads are independent: one failing leaves
-   * only its own curve empty, and nothing is shown for it.
+   * The last 24 hours of both readings, loaded once: PM2.5 first, then formaldehyde once PM2.5 has
+   * answered. A failed PM2.5 request ends the load; a failed formaldehyde request still lets the PM2.5
+   * curve show. Nothing is said about a failure: the curves stay empty.
    */
-  initHistory(): Promise<unknown> {
+  async initHistory(): Promise<void> {
     const times = TimeGrids.hour24();
     this.historyStart = TimeUtil.getLatestHours(12)[0]!;
-    const load = (type: string, apply: (reply: unknown) => void) =>
-      getHistory(type, times, 3600).then(
-        (reply) => this.isConnected && apply(reply),
-        () => undefined,
-      );
-    return Promise.all([
-      load(
-        HCHO_TYPE,
-        (r) => (this.hchoHistory = fillPoints(times, r, this.props.get('hcho')) ?? this.hchoHistory),
-      ),
-      load(
-        PM25_TYPE,
-        (r) => (this.pm25History = fillPoints(times, r, this.props.get('pm25')) ?? this.pm25History),
-      ),
-    ]);
+    const load = (type: string) => getHistory(type, times, 3600).catch(() => undefined);
+    const pm25 = await load(PM25_TYPE);
+    if (pm25 === undefined || !this.isConnected) return;
+    const hcho = await load(HCHO_TYPE);
+    if (!this.isConnected) return;
+    this.hchoHistory = fillPoints(times, hcho, this.props.get('hcho')) ?? this.hchoHistory;
+    this.pm25History = fillPoints(times, pm25, this.props.get('pm25')) ?? this.pm25History;
   }
 
   override onDestroy(): void {
@@ -608,7 +603,7 @@ export class PurAirHomePage extends DeviceHomePage {
                 </div>`
               : nothing
           }
-          <div class="card">
+          <div class="card power">
             <button class="row" data-role="power" @click=${() => void this.setPower()}>
               ${this.icon('power', on ? PurifierAirColors.powerOn : colour)}
               <div class="texts"><div class="t">${on ? s.p1014_turn_off : s.p1014_turn_on}</div></div>
