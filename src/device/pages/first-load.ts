@@ -59,8 +59,10 @@ export class FirstLoad implements ReactiveController {
 
   /** The first answer came (from a load this class does not make): the page shows its readings. */
   answered(): void {
+    const first = !this._loaded;
     this._loaded = true;
-    this.set(false);
+    if (this._failed) this.set(false);
+    else if (first) this.host.requestUpdate();
   }
 
   /**
