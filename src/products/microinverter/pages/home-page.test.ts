@@ -73,6 +73,20 @@ describe('the cloud home page', () => {
     await world.until(() => flow(page).values.outputPower === -2000);
   });
 
+  it.each([1e12, -1e12, -1])('shows a powering time and energies of %s as "--"', async (v) => {
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => page.props.has('totalEnergy'));
+    for (const piid of [29, 30, 31]) world.devices.setProperty(P, D, 2, piid, v);
+    await world.until(() => !page.props.has('totalEnergy') && !page.props.has('todayHours'));
+    await page.updateComplete;
+    await cardRendered(page);
+    expect([rowValue(page, 'hours'), rowValue(page, 'today'), rowValue(page, 'total')]).toEqual([
+      '--h',
+      '--Wh',
+      '--Wh',
+    ]);
+  });
+
   it('lets a keyboard open the statistics from the Energy and Earth cards, each named by its title', async () => {
     const page = await world.open(() => new MivHomePage());
     await world.drain();
