@@ -155,7 +155,8 @@ describe('the cloud home page', () => {
     try {
       world.cloud.failing = 'vantro/price';
       const page = await world.open(() => new MivHomePage());
-      await world.until(() => ElcPrice.instance.loadFailed && page.props.has('todayEnergy'));
+      const priceAsked = () => world.cloud.state.requests.some((r) => r.path.includes('vantro/price'));
+      await world.until(() => priceAsked() && page.props.has('todayEnergy'));
       await page.updateComplete;
       await cardRendered(page);
       expect([rowValue(page, 'today-earnings'), rowValue(page, 'total-earnings')]).toEqual(['--', '--']);
