@@ -1,3 +1,4 @@
+import type { SliderCard } from '../../../device/fan_coil/slider-card';
 import { describe, expect, it, vi } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -132,7 +133,7 @@ describe('first-generation home page', () => {
     const page = await openHome();
     await page.updateComplete;
     releaseSetPoint(page, 27);
-    const card = page.renderRoot.querySelector('dev-fc-slider-card.temp')!;
+    const card = page.renderRoot.querySelector<SliderCard>('dev-fc-slider-card.temp')!;
     // An unrelated redraw of the card while the set point still waits to go out.
     card.requestUpdate();
     await card.updateComplete;
