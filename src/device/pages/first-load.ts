@@ -38,7 +38,7 @@ export class FirstLoad implements ReactiveController {
   /**
    * Reads `names` from the device. The first load has answered once a read succeeded or brought any
    * of them (the rest keep showing as unknown); until then a read that brought nothing marks the load
-   * failed. A later failed read keeps the readings.
+   * failed (and, with `again`, reads again after its period). A later failed read keeps the readings.
    */
   async read<N>(
     props: { read(names: readonly N[]): Promise<boolean>; has(name: N): boolean },
@@ -50,7 +50,7 @@ export class FirstLoad implements ReactiveController {
       this._loaded = true;
       this._failed = false;
       this.host.requestUpdate();
-    } else this.set(true);
+    } else this.failedBeforeAnswer();
   }
 
   /** An answer came but the page could not use it (a value of the wrong type). */
