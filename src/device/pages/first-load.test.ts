@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { FirstLoad } from './first-load';
+
+/** A host that counts its redraws and can be taken away. */
+function host() {
+  const controllers: ReactiveController[] = [];
+  const h: ReactiveControllerHost & { redraws: number; leave(): void } = {
+    redraws: 0,
+    addController: (c) => void controllers.push(c),
+    removeController: () => undefined,
+    requestUpdate: () => void h.redraws++,
+    updateComplete: Promise.resolve(true),
+    leave: () => controllers.forEach((c) => c.hostDisconnected?.()),
+  };
+  return h;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('first load', () => {
+  it('loads again after its period while no answer came, and never after one', () => {
+    const load = vi.fn();
+    const h = host();
+    const first = new FirstLoad(h, { everyMs: 3000, load });
+    first.failedBeforeAnswer();
+    first.failedBeforeAnswer();
+    expect(first.failed).toBe(true);
+    vi.advanceTimersByTime(3000);
+    expect(load).toHaveBeenCalledTimes(1);
+    first.answered();
+    first.failedBeforeAnswer();
+    vi.advanceTimersByTime(6000);
+    expect([first.failed, first.loaded, load.mock.calls.length]).toEqual([false, true, 1]);
+  });
+
+  it('starts over for a new choice: its failure is said and loaded again', () => {
+    const load = vi.fn();
+    const first = new FirstLoad(host(), { everyMs: 3000, load });
+    first.answered();
+    first.restart();
+    expect([first.loaded, first.failed]).toEqual([false, false]);
+    first.failedBeforeAnswer();
+    expect(first.failed).toBe(true);
+    vi.advanceTimersByTime(3000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a waiting reload when the retry loads, the choice changes or the page goes', () => {
+    const load = vi.fn();
+    const h = host();
+    const first = new FirstLoad(h, { everyMs: 3000, load });
+    for (const end of [() => first.retry(() => Promise.resolve()), () => first.restart(), () => h.leave()]) {
+      first.failedBeforeAnswer();
+      end();
+      vi.advanceTimersByTime(3000);
+    }
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('redraws its page once the first answer came', () => {
+    const h = host();
+    const first = new FirstLoad(h);
+    first.answered();
+    first.answered();
+    expect(h.redraws).toBe(1);
+  });
+});
