@@ -93,7 +93,7 @@ describe('the CT detection', () => {
     await world.close();
   });
 
-  it('says a pre-check the cloud does not answer, asks again by itself and ends once it answers', async () => {
+  it('says a pre-check the cloud does not answer, leaves Next open, asks again by itself and ends once it answers', async () => {
     const api = new ScriptedCt();
     let down = true;
     const answer = api.preCtCheck.bind(api);
@@ -101,7 +101,9 @@ describe('the CT detection', () => {
     const page = await openAt(api);
     void page.startStep();
     await world.until(() => page.shadowRoot!.querySelector('[data-role="pre-check-failed"]') !== null);
-    expect([page.check, page.nextDisabled]).toEqual(['checking', true]);
+    // Unanswered, the step cannot fail: Next lets the user go on while the page asks again.
+    await world.until(() => !page.nextDisabled);
+    expect(page.check).toBe('checking');
     down = false;
     await world.until(() => page.check === 'end', 8000, 'a pre-check with no tap');
     await page.updateComplete;

@@ -227,8 +227,9 @@ export class CtDetectionPage extends PageState {
   }
 
   /** "Next" waits for a verdict: enabled only once the step's check has passed. */
+  // Only a failed step holds Next back: a step the cloud gave no answer for may still be passed.
   private judge(): void {
-    this.nextDisabled = stepVerdict(this.step, this.detection) !== true;
+    this.nextDisabled = stepVerdict(this.step, this.detection) === false;
   }
 
   async _preCtCheck(): Promise<void> {
