@@ -114,6 +114,8 @@ export class AppNavigator {
   private backSub?: Subscription;
   private readonly pending = new Set<Promise<void>>();
   private readonly focusing = new Set<Promise<void>>();
+  /** Stops the wait of a pushed route for what takes its focus. */
+  private readonly focusWaits = new Map<Route, () => void>();
   observers: NavigatorObserver[] = [];
   onGenerateRoute?: RouteGenerator;
   /** When the system back left the module: the host's show count then, until it shows the module again. */
@@ -172,6 +174,7 @@ export class AppNavigator {
   }
 
   detach(): void {
+    for (const stop of [...this.focusWaits.values()]) stop();
     this.backSub?.cancel();
     this.backSub = undefined;
     for (const m of this.mounted.values()) m.layer.remove();
@@ -333,7 +336,8 @@ export class AppNavigator {
       content.textContent = String(e instanceof Error ? e.message : e);
     }
     this.updateInert();
-    this.focusInto(route);
+    // The first route is the module's index, under the page the host opens: nothing to wait for there.
+    if (this._routes[0] !== route) this.focusInto(route);
     if (animate) {
       const done = this.transition(route, 'enter');
       this.track(done.then(() => this.updateVisibility()));
@@ -383,30 +387,55 @@ export class AppNavigator {
   /**
    * Moves the focus into a route once it has drawn what takes it: a page's top-level heading, an
    * overlay's first control (else the overlay itself). Focus that is already inside the route (a field
-   * that focuses itself) stays where it is.
+   * that focuses itself) stays where it is. A route that leaves stops the wait at once, so nothing of it
+   * stays behind.
    */
   private focusInto(route: Route): void {
     const started = Date.now();
     const modal = route instanceof ModalRoute;
-    const run = async (): Promise<void> => {
-      // Lets the content draw before it is read: Lit renders in microtasks, a lazy page later still.
-      for (let tries = 0; ; tries++) {
-        await new Promise((r) => setTimeout(r, FOCUS_POLL_MS));
-        const m = this.mounted.get(route);
-        if (!m || !route.isCurrent) return;
-        if (modal) this.nameOverlay(m.content);
-        if (containsDeep(m.layer, deepActiveElement())) return;
-        const target = modal
-          ? (tabbables(m.content)[0] ?? (tries > 0 ? m.content : undefined))
-          : pageHeading(m.content);
-        if (target) return focusElement(target);
-        if (Date.now() - started > FOCUS_WAIT_MS) return;
-      }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let finish!: () => void;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    const stop = () => {
+      clearTimeout(timer);
+      this.focusWaits.delete(route);
+      this.focusing.delete(done);
+      finish();
     };
-    const done: Promise<void> = run()
-      .catch(reportError)
-      .finally(() => this.focusing.delete(done));
+    let tries = 0;
+    // Lets the content draw before it is read: Lit renders in microtasks, a lazy page later still.
+    const attempt = () => {
+      try {
+        if (this.tryFocus(route, modal && tries > 0) || Date.now() - started > FOCUS_WAIT_MS) return stop();
+      } catch (e) {
+        reportError(e);
+        return stop();
+      }
+      tries++;
+      timer = setTimeout(attempt, FOCUS_POLL_MS);
+    };
+    this.focusWaits.get(route)?.();
+    this.focusWaits.set(route, stop);
     this.focusing.add(done);
+    timer = setTimeout(attempt, FOCUS_POLL_MS);
+  }
+
+  /**
+   * Focuses what takes the focus in `route` now; true when that is done or nothing is left to do (the
+   * route gone or covered, the focus already inside). `orSelf`: an overlay with no control takes it itself.
+   */
+  private tryFocus(route: Route, orSelf: boolean): boolean {
+    const m = this.mounted.get(route);
+    if (!m || !route.isCurrent) return true;
+    const modal = route instanceof ModalRoute;
+    if (modal) this.nameOverlay(m.content);
+    if (containsDeep(m.layer, deepActiveElement())) return true;
+    const target = modal
+      ? (tabbables(m.content)[0] ?? (orSelf ? m.content : undefined))
+      : pageHeading(m.content);
+    if (!target) return false;
+    focusElement(target);
+    return true;
   }
 
   /** After `left` has gone: its opener gets the focus back, else the route now on top takes it afresh. */
@@ -421,10 +450,12 @@ export class AppNavigator {
       opener.focus({ preventScroll: true });
       if (deepActiveElement() === opener) return;
     }
-    this.focusInto(top);
+    // The route below is drawn already: what takes its focus is there now or not at all.
+    this.tryFocus(top, true);
   }
 
   private unmount(route: Route): void {
+    this.focusWaits.get(route)?.();
     const m = this.mounted.get(route);
     if (!m) return;
     m.layer.classList.add('leaving');
