@@ -6,7 +6,11 @@
  * simulated cloud, a text the layout cuts without an ellipsis (at the phone's width and at 360 px), an
  * accessibility violation axe calls critical or serious (colour contrast aside: the pages' colours are
  * the product's own), and what axe does not see: a control that cannot take focus, has no name or
- * hears no key, and a page without its one main landmark and top-level heading (`a11y-checks.ts`).
+ * hears no key, a slider that does not say its value on the shown scale with its unit, a state not
+ * said, and a page without its one main landmark and top-level heading (`a11y-checks.ts`); and where
+ * the keyboard focus goes: onto the page's heading when it opens, into the overlays its buttons open
+ * (named dialogs that keep Tab inside, close on Escape and give the focus back) and onto the heading
+ * of a page they open, and back when the user returns (`focus-probe.ts`).
  *
  * The entries are split into parts, each a journey file of its own, so the sweep runs across the
  * e2e workers like the other journeys. axe runs in one language per page (the parts rotate which),
@@ -18,6 +22,7 @@ import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { a11yReport, LISTENER_PROBE, type A11yCheck, type A11yCount } from './a11y-checks';
+import { addFocusCount, emptyFocusCount, probeFocus } from './focus-probe';
 import { framesDrawn, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 export type SweepLanguage = 'zh' | 'en' | 'de-DE';
@@ -192,7 +197,8 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       const failures: SweepFailure[] = [];
       const languages: SweepLanguage[] = ['zh', 'en', 'de-DE'];
       const axeRan = new Set<string>();
-      const counted: A11yCount = { controls: 0, focusable: 0, named: 0 };
+      const counted: A11yCount = { controls: 0, focusable: 0, named: 0, sliders: 0, slidersSaid: 0 };
+      const focusCounted = emptyFocusCount();
       // What each open found and took, kept beside the screenshots for a reader of a failed run.
       const trace: { path: string; openMs: number; checkMs: number; failures: string[] }[] = [];
       for (const button of mine) {
@@ -259,13 +265,21 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
         await framesDrawn(frame);
         const a11y = await a11yReport(frame);
         for (const f of a11y.findings) failures.push({ path, language, ...f });
-        for (const k of ['controls', 'focusable', 'named'] as const) counted[k] += a11y.count[k];
+        for (const k of ['controls', 'focusable', 'named', 'sliders', 'slidersSaid'] as const)
+          counted[k] += a11y.count[k];
         if (languages[button.index % 3] === language) {
           axeRan.add(path);
           for (const v of await axeViolations(frame))
             failures.push({ path, language, check: 'axe', detail: v });
         }
         failures.push(...events.splice(0).map((e) => ({ ...e, language })));
+        // Last: the probe presses the page's buttons, which the next entry's reset undoes. What the
+        // pages and overlays it opens load on the way is theirs, checked where the launcher opens them
+        // (or the fault suite, for a page no entry opens), not this entry's.
+        const focus = await probeFocus(j.page, frame);
+        for (const f of focus.findings) failures.push({ path, language, ...f });
+        addFocusCount(focusCounted, focus.count);
+        events.splice(0);
         trace.push({
           path,
           openMs: t1 - t0,
@@ -280,8 +294,14 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
         join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`),
         JSON.stringify(trace, null, 1),
       );
+      const fc = focusCounted;
       console.info(
-        `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named`,
+        `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named; ` +
+          `${counted.sliders} sliders, ${counted.slidersSaid} say their value with its unit; ` +
+          `focus on the heading on ${fc.openedHeading} of ${fc.opened} entries; ` +
+          `${fc.overlays} overlays: focus in ${fc.overlayFocusIn}, named dialog ${fc.overlayNamed}, Tab inside ${fc.overlayTabInside}, ` +
+          `Escape ${fc.overlayEscape}, focus back ${fc.overlayFocusBack}; ` +
+          `${fc.pages} pages opened: heading ${fc.pageHeading}, focus back ${fc.pageFocusBack}`,
       );
       const unknown = failures.filter((f) => !isKnown(f));
       const fixed = KNOWN_FAILURES.filter(

@@ -184,6 +184,8 @@ export class ZNCardSlider extends LitElement {
   @property() accessibleName: string | undefined;
   /** The unit a screen reader says after the value (see {@link ZNSlider.unit}). */
   @property() unit: string | undefined;
+  /** What a screen reader says for the value (see {@link ZNSlider.valueText}). */
+  @property() valueText: string | undefined;
   /** The scale the card shows its fraction on, for a screen reader (see {@link ZNSlider.shownScale}). */
   @property({ attribute: false }) shownScale: ZNSlider['shownScale'];
 
@@ -247,6 +249,7 @@ export class ZNCardSlider extends LitElement {
         .accessibleName=${this.accessibleName}
         .unit=${this.unit}
         .shownScale=${this.shownScale}
+        .valueText=${this.valueText}
       ></zn-slider>
       ${
         this.tags.length > 0

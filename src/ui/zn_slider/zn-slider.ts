@@ -140,6 +140,8 @@ export class ZNSlider extends LitElement {
   @property() accessibleName: string | undefined;
   /** The unit a screen reader says after the value ("°C"). */
   @property() unit: string | undefined;
+  /** What a screen reader says for the value when the page shows it in its own words ("Level 3", "24 ℃"). */
+  @property() valueText: string | undefined;
   /**
    * The scale the screen shows the value on, where the slider's own runs over another (a fraction of the
    * span): what a screen reader is told, rounded to `digits` (default 0).
@@ -464,7 +466,7 @@ export class ZNSlider extends LitElement {
         : v;
     const now = onScale(this.value);
     const shown = sliderValueText(
-      scale ? String(now) : (this.label ?? String(+this.value.toFixed(6))),
+      this.valueText ?? (scale ? String(now) : (this.label ?? String(+this.value.toFixed(6)))),
       this.unit,
     );
     return html`<div class="box" part="box" style=${boxStyle}>
