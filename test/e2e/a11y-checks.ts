@@ -198,7 +198,8 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
           if (min === 0 && max === 1 && !Number.isInteger(now))
             found.push({ check: 'value', detail: `${what}: says the fraction ${now}, not the shown scale` });
           // Besides the figure, the text must say what it counts (a unit, a level, a time).
-          else if (!/[^\d\s.,:+\-–]/.test(text))
+          // "--" says there is no reading, which has no unit.
+          else if (text !== '--' && !/[^\d\s.,:+\-–]/.test(text))
             found.push({ check: 'value', detail: `${what}: says "${text}", without its unit` });
           else count.slidersSaid++;
         }

@@ -30,6 +30,8 @@ export interface FocusCount {
   overlayFocusBack: number;
   pages: number;
   pageHeading: number;
+  /** Pages the system back closed (one that asks first, or keeps its user, stays), and focus back after. */
+  pagesClosed: number;
   pageFocusBack: number;
 }
 
@@ -44,6 +46,7 @@ export const emptyFocusCount = (): FocusCount => ({
   overlayFocusBack: 0,
   pages: 0,
   pageHeading: 0,
+  pagesClosed: 0,
   pageFocusBack: 0,
 });
 
@@ -269,6 +272,7 @@ export async function probeFocus(
           detail: `the page ${what} opens has the focus on ${shown.active}, not its heading`,
         });
       if (!(await closeTop(page, frame, home))) break;
+      count.pagesClosed++;
       const back = await until(frame, (s) => s.onProbe, 1000);
       if (back.onProbe) count.pageFocusBack++;
       else

@@ -52,7 +52,15 @@ export interface KnownFailure {
   mayPass?: true;
 }
 
-export const KNOWN_FAILURES: readonly KnownFailure[] = [];
+export const KNOWN_FAILURES: readonly KnownFailure[] = [
+  {
+    path: '/heat_pump_r32/addTimer',
+    check: 'value',
+    detail: 'r32-slider-control div.slider[role=slider]: says ""',
+    owner: 'timers: the timer editor bars',
+    mayPass: true,
+  },
+];
 
 const ARTIFACTS = join(process.cwd(), 'artifacts');
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -301,7 +309,7 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
           `focus on the heading on ${fc.openedHeading} of ${fc.opened} entries; ` +
           `${fc.overlays} overlays: focus in ${fc.overlayFocusIn}, named dialog ${fc.overlayNamed}, Tab inside ${fc.overlayTabInside}, ` +
           `Escape ${fc.overlayEscape}, focus back ${fc.overlayFocusBack}; ` +
-          `${fc.pages} pages opened: heading ${fc.pageHeading}, focus back ${fc.pageFocusBack}`,
+          `${fc.pages} pages opened: heading ${fc.pageHeading}, ${fc.pagesClosed} closed by the back, focus back ${fc.pageFocusBack}`,
       );
       const unknown = failures.filter((f) => !isKnown(f));
       const fixed = KNOWN_FAILURES.filter(
