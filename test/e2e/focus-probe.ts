@@ -10,10 +10,11 @@
  * tap would, which the world's reset before the next entry undoes.
  */
 import type { Frame, Page } from 'playwright-core';
+import type { A11yCheck } from './a11y-checks';
 
 /** What the probe found wrong, in the sweep's terms. */
 export interface FocusFinding {
-  check: 'focus' | 'structure';
+  check: A11yCheck;
   detail: string;
 }
 
@@ -182,6 +183,8 @@ export interface ProbeOptions {
   pages?: number;
   /** The probe stops trying buttons after this long (what it has opened it checks to the end). */
   budgetMs?: number;
+  /** Checks the controls of an overlay on top (their focus, names and states), as the entry's own are. */
+  inspect?: () => Promise<FocusFinding[]>;
 }
 
 /** Checks the focus of the page just opened and of what its buttons open (see the module comment). */
@@ -237,6 +240,8 @@ export async function probeFocus(
           check: 'structure',
           detail: `the overlay ${what} opens is ${inside.dialogRole ? `a ${inside.dialogRole} with no name` : 'no dialog'}`,
         });
+      for (const f of (await options.inspect?.()) ?? [])
+        findings.push({ check: f.check, detail: `in the overlay ${what} opens: ${f.detail}` });
       let stayed = inside.activeInTop;
       for (let t = 0; t < 8 && stayed; t++) {
         await page.keyboard.press('Tab');
@@ -263,8 +268,14 @@ export async function probeFocus(
         if (!(await closeTop(page, frame, home))) break;
         continue;
       }
+      const shown = await until(frame, (s) => s.onHeading || s.onField || s.modal, 3000);
+      // A dialog the page below put up meanwhile (its device changed as the buttons before were
+      // pressed) has the focus rightly: this page is not judged by it.
+      if (shown.modal) {
+        if (!(await closeTop(page, frame, home))) break;
+        continue;
+      }
       count.pages++;
-      const shown = await until(frame, (s) => s.onHeading || s.onField, 3000);
       if (shown.onHeading || shown.onField) count.pageHeading++;
       else
         findings.push({

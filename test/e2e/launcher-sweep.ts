@@ -284,7 +284,9 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
         // Last: the probe presses the page's buttons, which the next entry's reset undoes. What the
         // pages and overlays it opens load on the way is theirs, checked where the launcher opens them
         // (or the fault suite, for a page no entry opens), not this entry's.
-        const focus = await probeFocus(j.page, frame);
+        const focus = await probeFocus(j.page, frame, {
+          inspect: () => a11yReport(frame).then((r) => r.findings),
+        });
         for (const f of focus.findings) failures.push({ path, language, ...f });
         addFocusCount(focusCounted, focus.count);
         events.splice(0);
