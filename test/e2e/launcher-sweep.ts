@@ -208,7 +208,15 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       const counted: A11yCount = { controls: 0, focusable: 0, named: 0, sliders: 0, slidersSaid: 0 };
       const focusCounted = emptyFocusCount();
       // What each open found and took, kept beside the screenshots for a reader of a failed run.
-      const trace: { path: string; openMs: number; checkMs: number; failures: string[] }[] = [];
+      const trace: {
+        path: string;
+        openMs: number;
+        checkMs: number;
+        failures: string[];
+        focus: ReturnType<typeof emptyFocusCount>;
+      }[] = [];
+      const traceFile = join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`);
+      mkdirSync(ARTIFACTS, { recursive: true });
       for (const button of mine) {
         const t0 = Date.now();
         const path = button.path.split('?')[0]!;
@@ -295,15 +303,13 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
           openMs: t1 - t0,
           checkMs: Date.now() - t1,
           failures: failures.filter((f) => f.path === path).map((f) => `${f.check}: ${f.detail}`),
+          focus: focus.count,
         });
+        // Written as it goes: a run cut short still shows how far it came and what it found.
+        writeFileSync(traceFile, JSON.stringify(trace, null, 1));
         if (failures.some((f) => f.path === path && !isKnown(f)))
           await screenshot(j.page, `sweep-${language}-${path.replace(/\W+/g, '_')}`);
       }
-      mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(
-        join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`),
-        JSON.stringify(trace, null, 1),
-      );
       const fc = focusCounted;
       console.info(
         `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named; ` +
