@@ -185,6 +185,8 @@ export interface ProbeOptions {
   budgetMs?: number;
   /** Checks the controls of an overlay on top (their focus, names and states), as the entry's own are. */
   inspect?: () => Promise<FocusFinding[]>;
+  /** Whether to press the page's buttons at all (false: only where the focus is once it opened). */
+  buttons?: boolean;
 }
 
 /** Checks the focus of the page just opened and of what its buttons open (see the module comment). */
@@ -206,7 +208,7 @@ export async function probeFocus(
         detail: `the page opened with the focus on ${opened.active}, not its heading`,
       });
   }
-  if (opened.modal) return { findings, count };
+  if (opened.modal || options.buttons === false) return { findings, count };
   const wantOverlays = options.overlays ?? 2;
   const wantPages = options.pages ?? 1;
   const end = Date.now() + (options.budgetMs ?? 4000);

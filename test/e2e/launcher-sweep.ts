@@ -14,7 +14,9 @@
  *
  * The entries are split into parts, each a journey file of its own, so the sweep runs across the
  * e2e workers like the other journeys. axe runs in one language per page (the parts rotate which),
- * since a page's structure does not change with its texts; the cut-text check runs in all three.
+ * since a page's structure does not change with its texts; the cut-text check runs in all three. The
+ * focus probe presses a page's buttons in one language per entry too (another than axe's), and checks
+ * where the focus lands on opening in all three.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -292,8 +294,12 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
         // Last: the probe presses the page's buttons, which the next entry's reset undoes. What the
         // pages and overlays it opens load on the way is theirs, checked where the launcher opens them
         // (or the fault suite, for a page no entry opens), not this entry's.
+        // Where the focus lands is checked in every language; the buttons are pressed in one language
+        // per entry, the parts rotating which as for axe (what they open is the same in each), so the
+        // sweep stays within the time the journeys beside it have.
         const focus = await probeFocus(j.page, frame, {
           inspect: () => a11yReport(frame).then((r) => r.findings),
+          buttons: languages[(button.index + 1) % 3] === language,
         });
         for (const f of focus.findings) failures.push({ path, language, ...f });
         addFocusCount(focusCounted, focus.count);
