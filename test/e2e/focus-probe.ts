@@ -111,7 +111,8 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
         onField: !!top && !!active && contains(top, active) && ['input', 'textarea'].includes(active.localName),
         dialogName: dialog ? (dialog.getAttribute('aria-label') || textOf(dialog)).replace(/\\s+/g, ' ').trim().slice(0, 60) : '',
         dialogRole: dialog ? dialog.getAttribute('role') : '',
-        onProbe: !!probe && active === probe,
+        // An opener the page drew anew meanwhile is gone: the focus then rightly goes to the page's heading.
+        onProbe: !!probe && (active === probe || (!probe.isConnected && !!active && active === heading)),
       };
     },
     /** The buttons of the page on top that a keyboard user could press, in Tab order. */
