@@ -70,6 +70,8 @@ if (shardFiles.length !== FAULT_SHARDS)
 
 export default defineConfig({
   test: {
+    // The skip reporter counts skipped cases by reason for the summary of `npm test`.
+    reporters: ['default', './test/unit/skip-reporter.ts'],
     sequence: { sequencer: LongestFirstSequencer },
     maxWorkers: UNIT_WORKERS,
     projects: [

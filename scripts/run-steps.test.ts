@@ -10,6 +10,11 @@ const RUNNER = join(import.meta.dirname, 'run-steps.mjs');
 const dir = mkdtempSync(join(tmpdir(), 'run-steps-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+const skipWriter = (counts: Record<string, number>) =>
+  `require('fs').writeFileSync(require('path').join(process.env.SKIP_SUMMARY_DIR, String(process.pid)), '${JSON.stringify(counts)}')`.replace(
+    /"/g,
+    '\\"',
+  );
 const priority = `node -e "console.log('priority', process.argv[1], require('os').getPriority())"`;
 writeFileSync(
   join(dir, 'package.json'),
@@ -18,6 +23,9 @@ writeFileSync(
       journeys: `${priority} journeys`,
       checks: `${priority} checks`,
       broken: 'node -e "process.exit(3)"',
+      // A test run leaving its skipped cases by reason where the runner said.
+      unitSkips: `node -e "${skipWriter({ 'no such control on the page': 3, 'needs a second device': 1 })}"`,
+      e2eSkips: `node -e "${skipWriter({ 'no such control on the page': 2 })}"`,
     },
   }),
 );
@@ -49,5 +57,14 @@ describe('running the steps side by side', () => {
     expect(code).toBe(1);
     expect(out).toMatch(/FAILED\s+broken/);
     expect(out).toMatch(/ok\s+checks/);
+  });
+
+  it('counts the cases the test runs skipped in one line, by reason, the most frequent first', async () => {
+    const { code, out } = await runSteps('unitSkips', '--', 'e2eSkips', 'checks');
+    expect(code).toBe(0);
+    expect(out.trim().split('\n').at(-1)).toBe(
+      'skipped: 6 (5 no such control on the page; 1 needs a second device)',
+    );
+    expect((await runSteps('checks')).out.trim().split('\n').at(-1)).toBe('skipped: none');
   });
 });

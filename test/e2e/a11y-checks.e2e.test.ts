@@ -66,7 +66,7 @@ describe('the keyboard and screen-reader checks', () => {
     ],
     [
       'a control no key operates',
-      `<div id="b" role="slider" tabindex="0" aria-label="Speed" style="height:20px"></div>`,
+      `<div id="b" role="slider" tabindex="0" aria-label="Speed" aria-valuenow="3" aria-valuetext="level 3" style="height:20px"></div>`,
       '',
       ['keys div[role=slider]: no key operates it'],
     ],
@@ -82,6 +82,33 @@ describe('the keyboard and screen-reader checks', () => {
       `<div id="b" style="cursor:pointer">Filter<span id="i" style="display:inline-block;width:9px;height:9px"></span></div>`,
       `${tap('b')} ${tap('i')}`,
       ['focus div: tappable, with no role'],
+    ],
+    [
+      'a field named by the range it takes, a row whose name reads out its chevron',
+      `<input placeholder="16 - 30"><button>Timer <span>›</span></button>`,
+      '',
+      ['name input: named "16 - 30"', 'name button: named "Timer ›"'],
+    ],
+    [
+      'a slider on a fraction while the screen shows degrees, one that says a bare figure, not one with its unit',
+      `<div id="a" role="slider" tabindex="0" aria-label="Heating" aria-valuemin="0" aria-valuemax="1" aria-valuenow="0.5714" aria-valuetext="0.5714">a</div>
+      <div id="b" role="slider" tabindex="0" aria-label="Water" aria-valuemin="25" aria-valuemax="60" aria-valuenow="45" aria-valuetext="45">b</div>
+      <div id="c" role="slider" tabindex="0" aria-label="Room" aria-valuemin="16" aria-valuemax="30" aria-valuenow="21" aria-valuetext="21 °C">c</div>`,
+      `${keys('a')} ${keys('b')} ${keys('c')}`,
+      [
+        'value div[role=slider]: says the fraction 0.5714, not the shown scale',
+        'value div[role=slider]: says "45", without its unit',
+      ],
+    ],
+    [
+      'a tab that does not say it is selected, a fold arrow that does not say whether it is open',
+      `<div role="tablist"><button role="tab">Month</button><button role="tab" aria-selected="false">Year</button></div>
+      <button>Collapse</button><button aria-expanded="true">Einklappen</button>`,
+      '',
+      [
+        'state button[role=tab]: a tab that does not say whether it is selected',
+        'state button: "Collapse" does not say whether its panel is open',
+      ],
     ],
   ])('find %s', async (_what, control, script, expected) => {
     expect(await findings(`${WHOLE}${control}</main>`, script)).toEqual(

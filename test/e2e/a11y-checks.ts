@@ -2,26 +2,35 @@
  * What a keyboard or screen-reader user trips over that axe does not see: a control (an element with
  * the role of a button, switch, slider, radio, tab or check box, or one drawn as tappable with a
  * pointer cursor and a tap handler) that cannot take focus, has no name that says something, or that
- * no key operates; a region (`role="region"`) no label names; a page without its one main landmark
- * and its one top-level heading, and a dialog on top without its role and name.
+ * no key operates; a name that reads out a chevron or a required mark ("›", "*") or only a range of
+ * figures ("16 - 30"); a slider that does not say its value on the scale the screen shows with its
+ * unit (a fraction where the screen shows degrees, a bare figure); a tab that does not say whether it
+ * is selected, a fold control ("Collapse") that does not say whether its panel is open; a region
+ * (`role="region"`) no label names; a page without its one main landmark and its one top-level
+ * heading, and a dialog on top without its role and name.
  *
  * Key and tap handlers cannot be read back from an element, so `LISTENER_PROBE` (run in every frame
  * before the module's code) notes which elements listen for keys and taps as they start to.
  */
 import type { Frame } from 'playwright-core';
 
-export type A11yCheck = 'focus' | 'name' | 'keys' | 'structure';
+export type A11yCheck = 'focus' | 'name' | 'keys' | 'structure' | 'value' | 'state';
 
 export interface A11yFinding {
   check: A11yCheck;
   detail: string;
 }
 
-/** The page's controls (visible, enabled), and how many of them take focus and have a name. */
+/**
+ * The page's controls (visible, enabled), how many of them take focus and have a name, and its sliders
+ * and how many of them say their value with its unit.
+ */
 export interface A11yCount {
   controls: number;
   focusable: number;
   named: number;
+  sliders: number;
+  slidersSaid: number;
 }
 
 /** Marks each element as it starts to listen for a key or a tap (see the module comment). */
@@ -47,8 +56,15 @@ export function a11yFindings(frame: Frame): Promise<A11yFinding[]> {
 export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; count: A11yCount }> {
   return frame.evaluate(() => {
     type Marked = Element & { __a11yKeys?: boolean; __a11yTaps?: boolean };
-    const found: { check: 'focus' | 'name' | 'keys' | 'structure'; detail: string }[] = [];
-    const count = { controls: 0, focusable: 0, named: 0 };
+    const found: {
+      check: 'focus' | 'name' | 'keys' | 'structure' | 'value' | 'state';
+      detail: string;
+    }[] = [];
+    const count = { controls: 0, focusable: 0, named: 0, sliders: 0, slidersSaid: 0 };
+    // What a fold control is called in the module's languages: it says whether its panel is open.
+    const FOLD = /^(collapse|expand|收起|展开|einklappen|ausklappen|aufklappen)$/i;
+    // "16 - 30", "16–30", "16~30"; a date such as "2026-12" is no range.
+    const RANGE_ONLY = /^\s*-?\d+(\.\d+)?(\s+-\s+|\s*[–~]\s*)-?\d+(\.\d+)?\s*$/;
     const ROLES = new Set(['button', 'switch', 'slider', 'radio', 'tab', 'checkbox', 'menuitem', 'option']);
     const NATIVE = new Set(['button', 'input', 'select', 'textarea', 'summary']);
     const describe = (el: Element) => {
@@ -129,7 +145,7 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);
         if (el.localName === 'main' || el.getAttribute('role') === 'main') landmarks.push(el);
-        if (el.getAttribute('role') === 'dialog') dialogs.push(el);
+        if (['dialog', 'alertdialog'].includes(el.getAttribute('role') ?? '')) dialogs.push(el);
         // A region is a landmark a screen reader lists by its name, which only a label gives (never
         // its content): one without a name is read as a bare "region".
         if (
@@ -172,6 +188,25 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
         else count.focusable++;
         if (!named)
           found.push({ check: 'name', detail: `${what}: ${name ? `named only "${name}"` : 'no name'}` });
+        else if (/[›*]/.test(name) || RANGE_ONLY.test(name))
+          found.push({ check: 'name', detail: `${what}: named "${name.slice(0, 60)}"` });
+        if (role === 'slider') {
+          count.sliders++;
+          const text = el.getAttribute('aria-valuetext') ?? '';
+          const now = Number(el.getAttribute('aria-valuenow'));
+          const [min, max] = ['aria-valuemin', 'aria-valuemax'].map((a) => Number(el.getAttribute(a)));
+          if (min === 0 && max === 1 && !Number.isInteger(now))
+            found.push({ check: 'value', detail: `${what}: says the fraction ${now}, not the shown scale` });
+          // Besides the figure, the text must say what it counts (a unit, a level, a time).
+          // "--" says there is no reading, which has no unit.
+          else if (text !== '--' && !/[^\d\s.,:+\-–]/.test(text))
+            found.push({ check: 'value', detail: `${what}: says "${text}", without its unit` });
+          else count.slidersSaid++;
+        }
+        if (role === 'tab' && !['true', 'false'].includes(el.getAttribute('aria-selected') ?? ''))
+          found.push({ check: 'state', detail: `${what}: a tab that does not say whether it is selected` });
+        if (FOLD.test(name) && !['true', 'false'].includes(el.getAttribute('aria-expanded') ?? ''))
+          found.push({ check: 'state', detail: `${what}: "${name}" does not say whether its panel is open` });
         if (!native && !hearsKeys(el)) found.push({ check: 'keys', detail: `${what}: no key operates it` });
       }
     };

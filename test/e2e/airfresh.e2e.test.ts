@@ -67,7 +67,7 @@ describe('fresh-air unit in the dev host', () => {
     await hour.waitFor();
     await animationsDone(frame);
     await hour.focus();
-    await j.page.keyboard.press('ArrowDown');
+    await j.page.keyboard.press('ArrowUp');
     // The wheel's key moves glide for a moment: confirm once it stands on its row.
     await expect
       .poll(() =>

@@ -221,7 +221,7 @@ describe.each(['zh', 'en', 'de'] as const)('scene option pages in the dev host (
     // One row a press, each press once the wheel has come to the row before.
     const selected = () => wheel.evaluate((el) => (el as unknown as { selectedIndex: number }).selectedIndex);
     for (let i = 1; i <= 3; i++) {
-      await wheel.press('ArrowDown');
+      await wheel.press('ArrowUp');
       await expect.poll(selected, { timeout: 5000 }).toBe(i);
       await settle(f);
     }

@@ -107,7 +107,7 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
       const wheel = wheels.nth(i).locator('zn-picker');
       await wheel.focus();
       for (let k = 1; k <= rows; k++) {
-        await j.page.keyboard.press('ArrowDown');
+        await j.page.keyboard.press('ArrowUp');
         await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(String(k));
       }
     }

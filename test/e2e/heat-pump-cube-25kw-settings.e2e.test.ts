@@ -36,13 +36,13 @@ async function enter(tag: string): Promise<void> {
   await animationsDone(frame);
 }
 
-/** Turns a wheel of the page down by `rows` entries. */
+/** Turns a wheel of the page on by `rows` entries (to the rows below). */
 async function turn(page: string, index: number, rows: number): Promise<void> {
   const wheel = frame.locator(`${page} zn-number-picker`).nth(index).locator('zn-picker');
   await wheel.focus();
   const start = Number(await wheel.getAttribute('aria-valuenow'));
   for (let k = 1; k <= rows; k++) {
-    await j.page.keyboard.press('ArrowDown');
+    await j.page.keyboard.press('ArrowUp');
     await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(String(start + k));
   }
 }

@@ -6,11 +6,17 @@
  * simulated cloud, a text the layout cuts without an ellipsis (at the phone's width and at 360 px), an
  * accessibility violation axe calls critical or serious (colour contrast aside: the pages' colours are
  * the product's own), and what axe does not see: a control that cannot take focus, has no name or
- * hears no key, and a page without its one main landmark and top-level heading (`a11y-checks.ts`).
+ * hears no key, a slider that does not say its value on the shown scale with its unit, a state not
+ * said, and a page without its one main landmark and top-level heading (`a11y-checks.ts`); and where
+ * the keyboard focus goes: onto the page's heading when it opens, into the overlays its buttons open
+ * (named dialogs that keep Tab inside, close on Escape and give the focus back) and onto the heading
+ * of a page they open, and back when the user returns (`focus-probe.ts`).
  *
  * The entries are split into parts, each a journey file of its own, so the sweep runs across the
  * e2e workers like the other journeys. axe runs in one language per page (the parts rotate which),
- * since a page's structure does not change with its texts; the cut-text check runs in all three.
+ * since a page's structure does not change with its texts; the cut-text check runs in all three. The
+ * focus probe presses a page's buttons in one language per entry too (another than axe's), and checks
+ * where the focus lands on opening in all three.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +24,7 @@ import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { a11yReport, LISTENER_PROBE, type A11yCheck, type A11yCount } from './a11y-checks';
+import { addFocusCount, emptyFocusCount, probeFocus } from './focus-probe';
 import { framesDrawn, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 export type SweepLanguage = 'zh' | 'en' | 'de-DE';
@@ -47,7 +54,15 @@ export interface KnownFailure {
   mayPass?: true;
 }
 
-export const KNOWN_FAILURES: readonly KnownFailure[] = [];
+export const KNOWN_FAILURES: readonly KnownFailure[] = [
+  {
+    path: '/heat_pump_r32/addTimer',
+    check: 'value',
+    detail: 'r32-slider-control div.slider[role=slider]: says ""',
+    owner: 'timers: the timer editor bars',
+    mayPass: true,
+  },
+];
 
 const ARTIFACTS = join(process.cwd(), 'artifacts');
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -192,9 +207,18 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       const failures: SweepFailure[] = [];
       const languages: SweepLanguage[] = ['zh', 'en', 'de-DE'];
       const axeRan = new Set<string>();
-      const counted: A11yCount = { controls: 0, focusable: 0, named: 0 };
+      const counted: A11yCount = { controls: 0, focusable: 0, named: 0, sliders: 0, slidersSaid: 0 };
+      const focusCounted = emptyFocusCount();
       // What each open found and took, kept beside the screenshots for a reader of a failed run.
-      const trace: { path: string; openMs: number; checkMs: number; failures: string[] }[] = [];
+      const trace: {
+        path: string;
+        openMs: number;
+        checkMs: number;
+        failures: string[];
+        focus: ReturnType<typeof emptyFocusCount>;
+      }[] = [];
+      const traceFile = join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`);
+      mkdirSync(ARTIFACTS, { recursive: true });
       for (const button of mine) {
         const t0 = Date.now();
         const path = button.path.split('?')[0]!;
@@ -259,29 +283,47 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
         await framesDrawn(frame);
         const a11y = await a11yReport(frame);
         for (const f of a11y.findings) failures.push({ path, language, ...f });
-        for (const k of ['controls', 'focusable', 'named'] as const) counted[k] += a11y.count[k];
+        for (const k of ['controls', 'focusable', 'named', 'sliders', 'slidersSaid'] as const)
+          counted[k] += a11y.count[k];
         if (languages[button.index % 3] === language) {
           axeRan.add(path);
           for (const v of await axeViolations(frame))
             failures.push({ path, language, check: 'axe', detail: v });
         }
         failures.push(...events.splice(0).map((e) => ({ ...e, language })));
+        // Last: the probe presses the page's buttons, which the next entry's reset undoes. What the
+        // pages and overlays it opens load on the way is theirs, checked where the launcher opens them
+        // (or the fault suite, for a page no entry opens), not this entry's.
+        // Where the focus lands is checked in every language; the buttons are pressed in one language
+        // per entry, the parts rotating which as for axe (what they open is the same in each), so the
+        // sweep stays within the time the journeys beside it have.
+        const focus = await probeFocus(j.page, frame, {
+          inspect: () => a11yReport(frame).then((r) => r.findings),
+          buttons: languages[(button.index + 1) % 3] === language,
+        });
+        for (const f of focus.findings) failures.push({ path, language, ...f });
+        addFocusCount(focusCounted, focus.count);
+        events.splice(0);
         trace.push({
           path,
           openMs: t1 - t0,
           checkMs: Date.now() - t1,
           failures: failures.filter((f) => f.path === path).map((f) => `${f.check}: ${f.detail}`),
+          focus: focus.count,
         });
+        // Written as it goes: a run cut short still shows how far it came and what it found.
+        writeFileSync(traceFile, JSON.stringify(trace, null, 1));
         if (failures.some((f) => f.path === path && !isKnown(f)))
           await screenshot(j.page, `sweep-${language}-${path.replace(/\W+/g, '_')}`);
       }
-      mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(
-        join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`),
-        JSON.stringify(trace, null, 1),
-      );
+      const fc = focusCounted;
       console.info(
-        `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named`,
+        `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named; ` +
+          `${counted.sliders} sliders, ${counted.slidersSaid} say their value with its unit; ` +
+          `focus on the heading on ${fc.openedHeading} of ${fc.opened} entries; ` +
+          `${fc.overlays} overlays: focus in ${fc.overlayFocusIn}, named dialog ${fc.overlayNamed}, Tab inside ${fc.overlayTabInside}, ` +
+          `Escape ${fc.overlayEscape}, focus back ${fc.overlayFocusBack}; ` +
+          `${fc.pages} pages opened: heading ${fc.pageHeading}, ${fc.pagesClosed} closed by the back, focus back ${fc.pageFocusBack}`,
       );
       const unknown = failures.filter((f) => !isKnown(f));
       const fixed = KNOWN_FAILURES.filter(

@@ -126,7 +126,7 @@ describe('microinverter parameter pages in the dev host', () => {
     // Three rows down from EUR: CHF.
     await wheel.focus();
     for (let i = 0; i < 3; i++) {
-      await wheel.press('ArrowDown');
+      await wheel.press('ArrowUp');
       await still(frame);
     }
     await still(frame);

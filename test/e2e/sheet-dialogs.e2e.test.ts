@@ -85,7 +85,7 @@ describe('sheet dialogs and pickers in the gallery', () => {
     const wheel = stage().locator('zn-s-choice-picker zn-picker');
     await wheel.focus();
     for (const row of ['1', '2']) {
-      await j.page.keyboard.press('ArrowDown');
+      await j.page.keyboard.press('ArrowUp');
       await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(row);
     }
     await shot('sheet-wheel-de');

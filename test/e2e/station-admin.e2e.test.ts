@@ -78,7 +78,7 @@ async function wheel(steps: number): Promise<void> {
   await w.waitFor();
   await animationsDone(f);
   await w.focus();
-  for (let i = 0; i < Math.abs(steps); i++) await j.page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(steps); i++) await j.page.keyboard.press(steps > 0 ? 'ArrowUp' : 'ArrowDown');
   // The wheel's key moves glide for a moment: confirm once it stands on its row.
   await expect
     .poll(() =>

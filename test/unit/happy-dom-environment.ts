@@ -1,16 +1,18 @@
 /**
  * The unit tests' window: happy-dom, as Vitest sets it up, but for what its page console prints of
- * a request the simulated cloud cut off (a connection reset as a test's world stops or resets). The
+ * a request the simulated cloud cut off or no longer takes (a connection reset as a test's world stops
+ * or resets, a connection refused once it has stopped and a late poll still asks). The
  * module sees such a request fail as a browser would tell it; the stack trace the window adds says
  * nothing about the test and buried real failures in the run's output.
  */
-import { builtinEnvironments, type Environment } from 'vitest/environments';
+import { builtinEnvironments, type Environment } from 'vitest/runtime';
 
 const happyDom = builtinEnvironments['happy-dom'];
 
 const cutOff = (e: unknown): boolean =>
   e instanceof Error &&
-  ((e as NodeJS.ErrnoException).code === 'ECONNRESET' || e.message === 'socket hang up');
+  (['ECONNRESET', 'ECONNREFUSED'].includes((e as NodeJS.ErrnoException).code ?? '') ||
+    e.message === 'socket hang up');
 
 function pageConsole(base: Console): Console {
   return new Proxy(base, {

@@ -97,6 +97,7 @@ function waveAndArrow(
     <zn-arrow
       class="fold-arrow"
       .accessibleName=${CommonS.current.collapse}
+      .expanded=${r < 1}
       style=${styleMap({
         left: `${w / 2 - 10}px`,
         bottom: `${Math.max(12, visible / 2)}px`,

@@ -122,9 +122,12 @@ export class AdjustDialog extends LitElement {
         ${dialogCss.cssText}
       </style>
       <div class="adj-field">
-        <input inputmode=${this.keyboard} ${ref(this.fieldDrawn)} @input=${this.onInput} /><span
-          >${this.unit}</span
-        >
+        <input
+          inputmode=${this.keyboard}
+          aria-label=${this.titleText}
+          ${ref(this.fieldDrawn)}
+          @input=${this.onInput}
+        /><span>${this.unit}</span>
       </div>
       <div class="adj-hint">${this.hint}</div>`;
     return html`<zn-alert-dialog

@@ -207,7 +207,8 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showTempAdjustDialog(), undefined, { disabled: t === undefined })}
       >
         <span class="title">${this.texts.tempCalibration}</span>
-        <span class="value">${t === undefined ? '--' : `${realText(t)} ℃`}</span>›
+        <span class="value">${t === undefined ? '--' : `${realText(t)} ℃`}</span
+        ><span aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
       <div
@@ -215,7 +216,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showHumidityAdjustDialog(), undefined, { disabled: h === undefined })}
       >
         <span class="title">${this.texts.humidityCalibration}</span>
-        <span class="value">${h === undefined ? '--' : `${h} %`}</span>›
+        <span class="value">${h === undefined ? '--' : `${h} %`}</span><span aria-hidden="true">›</span>
       </div>
     </div>`;
   }

@@ -103,7 +103,7 @@ export class FanCoilModeCard extends LitElement {
           <div class="title">${this.texts?.mode ?? ''}</div>
           <div class="subtitle">${this.texts?.current ?? ''}</div>
         </div>
-        ${choice ? html`<span class="chevron">›</span>` : nothing}
+        ${choice ? html`<span class="chevron" aria-hidden="true">›</span>` : nothing}
       </div>
     </div>`;
   }

@@ -38,7 +38,7 @@ export class RowItem extends LitElement {
   protected override render() {
     return html`<div class="row" ${tappable(this.onTap ? () => this.onTap?.() : undefined)}>
       <span class="label">${this.label}</span><span class="value">${this.value}</span>
-      ${this.showArrow ? html`<span class="chevron">›</span>` : nothing}
+      ${this.showArrow ? html`<span class="chevron" aria-hidden="true">›</span>` : nothing}
     </div>`;
   }
 }

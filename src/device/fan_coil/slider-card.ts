@@ -73,6 +73,7 @@ export class SliderCard extends LitElement {
       <div class="ends"><span>${this.endLabels[0]}</span><span>${this.endLabels[1]}</span></div>
       <zn-slider
         .accessibleName=${this.titleText}
+        .valueText=${this.valueText(v)}
         .value=${Math.min(this.max, Math.max(this.min, v))}
         .min=${this.min}
         .max=${this.max}

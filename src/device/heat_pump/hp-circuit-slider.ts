@@ -135,6 +135,8 @@ export class HpCircuitSlider extends HpTargetCard {
       <zn-card-slider
         .width=${this.screenWidth - 50}
         .accessibleName=${this.titleText}
+        .shownScale=${{ min: this.minValue, max: this.maxValue }}
+        .unit=${'°C'}
         .value=${span === 0 || v === undefined ? 0 : (v - this.minValue) / span}
         .disabled=${this.inactive}
         .activeColor=${this.themeColor}

@@ -104,6 +104,7 @@ export abstract class HpTargetCard extends LitElement {
       .disabledThumbColor=${HpColors.thumbDisabled}
       .enabledThumbRadius=${16}
       .accessibleName=${name}
+      .unit=${'°C'}
       .thumbBorderSide=${borderSide(HpColors.plain, 2)}
       .onChangeStart=${this.dragStart}
       .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}

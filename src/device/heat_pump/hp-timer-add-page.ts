@@ -227,7 +227,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         <button class="row" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
           <span class="title">${t.repeat}</span>
           <span class="value week">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
-          ><span class="arrow">›</span>
+          ><span class="arrow" aria-hidden="true">›</span>
         </button>
       </div>
       ${

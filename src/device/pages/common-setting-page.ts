@@ -495,6 +495,7 @@ export class CommonSettingPage extends LitElement {
           .divisions=${sliderDivisions(item)}
           .value=${reading ?? item.min}
           .label=${reading === undefined ? UNKNOWN_FIGURE : undefined}
+          .valueText=${reading === undefined ? UNKNOWN_FIGURE : `${reading} / ${item.max}`}
           .activeTrackColor=${item.activeTrackColor}
           .inactiveTrackColor=${item.inactiveTrackColor}
           .thumbBorderSide=${{ color: item.thumbBorderColor, width: 1, style: 'solid' }}

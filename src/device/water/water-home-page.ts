@@ -660,6 +660,7 @@ export abstract class WaterHomePageState<
             <zn-arrow
               data-role="collapse-arrow"
               .accessibleName=${CommonS.of(this).collapse}
+              .expanded=${f > 0}
               .direction=${Direction.top}
               .percent=${1 - f}
               .size=${{ width: 22, height: 10 }}

@@ -33,4 +33,22 @@ describe('toasts', () => {
     // without a colour the toast's styles take the theme's barrier colour
     expect(bottom.style.getPropertyValue('--zn-toast-background')).toBe('');
   });
+
+  it('says each toast through one status region that is there before its text', () => {
+    ToastUtils.showToast('Device offline');
+    const region = ToastUtils.statusRegion!;
+    expect([region.getAttribute('role'), region.isConnected, region.textContent]).toEqual([
+      'status',
+      true,
+      '',
+    ]);
+    vi.advanceTimersByTime(100);
+    expect(region.textContent).toBe('Device offline');
+    ToastUtils.showToast('Device offline');
+    expect(region.textContent).toBe('');
+    vi.advanceTimersByTime(0);
+    expect([ToastUtils.statusRegion, region.textContent]).toEqual([region, 'Device offline']);
+    ToastUtils.close();
+    expect([region.isConnected, region.textContent]).toEqual([true, '']);
+  });
 });

@@ -53,7 +53,8 @@ export class FlqxToast extends LitElement {
   }
 
   override render() {
-    return html`<div class="toast" part="toast" role="status">${this.text}</div>`;
+    // Said through the page's one status region (toast-util), which is there before any text comes.
+    return html`<div class="toast" part="toast" aria-hidden="true">${this.text}</div>`;
   }
 }
 

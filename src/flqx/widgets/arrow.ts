@@ -105,6 +105,8 @@ export class Arrow extends LitElement {
   @property({ attribute: false }) onTap: (() => void) | undefined;
   /** The accessible name of a tappable arrow: where it leads. */
   @property() accessibleName: string | undefined;
+  /** For an arrow that folds a panel: whether the panel is open now (its name stays the same). */
+  @property({ attribute: false }) expanded: boolean | undefined;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
@@ -128,6 +130,7 @@ export class Arrow extends LitElement {
       class="tap"
       role="button"
       aria-label=${this.accessibleName ?? nothing}
+      aria-expanded=${this.expanded === undefined ? nothing : String(this.expanded)}
       tabindex="0"
       @click=${() => this.onTap?.()}
       @keydown=${(e: KeyboardEvent) => isActivation(e) && this.onTap?.()}

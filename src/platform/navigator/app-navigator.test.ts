@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { ModalRoute, PageRoute } from './route';
+import { setOverlayCancel } from './app-navigator';
+import { deepActiveElement } from './focus-scope';
 import { RouteObserver, type RouteAware } from './route-observer';
 import { moduleShown, systemBack } from '../system/system-ui';
 import { PLATFORM_CHANNEL } from '../channels/channel-names';
@@ -122,6 +124,126 @@ describe('AppNavigator', () => {
     entry.remove();
     expect(h.nav.overlayCount).toBe(1);
     expect(other.mounted).toBe(true);
+  });
+});
+
+describe('focus across routes', () => {
+  const press = (key: string, shiftKey = false) =>
+    deepActiveElement()!.dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, composed: true, cancelable: true }),
+    );
+  const focused = () => deepActiveElement()?.textContent?.trim() ?? deepActiveElement()?.className;
+  const dialogOf = () =>
+    h.element.renderRoot.querySelector<HTMLElement>('.layer.modal:not(.leaving) > .content')!;
+
+  /** A page with a heading and the button that opens what is given. */
+  async function openFrom(open: () => void): Promise<HTMLButtonElement> {
+    void h.nav.push(
+      new PageRoute(
+        () =>
+          html`<h1>Room</h1>
+            <button class="opener" @click=${open}>Open</button>`,
+        {
+          settings: { name: '/room' },
+        },
+      ),
+    );
+    await settle();
+    await h.nav.focusSettled();
+    const opener = h.element.renderRoot.querySelector<HTMLButtonElement>('.opener')!;
+    opener.focus();
+    opener.click();
+    await settle();
+    await h.nav.focusSettled();
+    return opener;
+  }
+
+  it('a dialog takes the focus, is named by its title, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+    const result = new Promise<unknown>(
+      (resolve) =>
+        void openFrom(
+          () =>
+            void h.nav
+              .push(
+                new ModalRoute(
+                  () =>
+                    html`<div>
+                      <div part="title">Rename</div>
+                      <input aria-label="Name" /><button>Cancel</button><button>Save</button>
+                    </div>`,
+                ),
+              )
+              .then(resolve),
+        ),
+    );
+    await vi.waitFor(() => expect(dialogOf()).toBeTruthy());
+    await h.nav.focusSettled();
+    const d = dialogOf();
+    expect([d.getAttribute('role'), d.getAttribute('aria-label'), d.getAttribute('aria-modal')]).toEqual([
+      'dialog',
+      'Rename',
+      'true',
+    ]);
+    expect(deepActiveElement()?.localName).toBe('input');
+    press('Tab', true);
+    expect(focused()).toBe('Save');
+    press('Tab');
+    expect(deepActiveElement()?.localName).toBe('input');
+    press('Escape');
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(focused()).toBe('Open');
+  });
+
+  it('Escape runs the cancel the dialog set instead of closing it', async () => {
+    const cancelled: string[] = [];
+    await openFrom(() => {
+      void h.nav.push(
+        new ModalRoute(
+          () =>
+            html`<p part="title">Delete?</p>
+              <button>Keep</button>`,
+        ),
+      );
+    });
+    setOverlayCancel(dialogOf().querySelector('button')!, () => cancelled.push('cancel'));
+    press('Escape');
+    await settle();
+    expect([cancelled, h.nav.routes.length]).toEqual([['cancel'], 3]);
+  });
+
+  it('an overlay with nothing to focus takes the focus itself and an untitled question is an alert dialog', async () => {
+    const opener = await openFrom(() => {
+      void h.nav.push(new ModalRoute(() => html`<div part="content">Defrosting: the unit warms up</div>`));
+    });
+    await vi.waitFor(() => expect(deepActiveElement()).toBe(dialogOf()));
+    expect([dialogOf().getAttribute('role'), dialogOf().getAttribute('aria-label')]).toEqual([
+      'alertdialog',
+      'Defrosting: the unit warms up',
+    ]);
+    // Tab has nowhere to go but the overlay; Escape is the way out.
+    press('Tab');
+    expect(deepActiveElement()).toBe(dialogOf());
+    press('Escape');
+    await settle();
+    expect(h.nav.routes).toHaveLength(2);
+    expect(deepActiveElement()).toBe(opener);
+  });
+
+  it("a page's heading takes the focus when it opens, the control that opened it when the user comes back", async () => {
+    const opener = await openFrom(() => {
+      void h.nav.push(
+        new PageRoute(
+          () =>
+            html`<zn-x-bar></zn-x-bar>
+              <div role="heading" aria-level="1">Settings</div>`,
+        ),
+      );
+    });
+    expect(focused()).toBe('Settings');
+    h.nav.pop();
+    await settle();
+    expect(deepActiveElement()).toBe(opener);
   });
 });
 

@@ -13,6 +13,10 @@
  * - Modal routes (`ModalRoute`: barrier colour, barrier dismissible, alignment, transition, opaque=false) are
  *   the dialog and picker routes: pushing one covers the page below, so its focus, route-aware notifications
  *   and polling pauses follow.
+ * - Focus: a pushed page's top-level heading takes the focus once it is drawn; a modal route is a dialog
+ *   (or alert dialog) named by its title that takes the focus (its first control, else itself), keeps Tab
+ *   inside and closes on Escape through its `cancelAction` (else as the system back would); when a route
+ *   leaves, the control that opened it gets the focus back.
  * - `insertOverlay(content)` puts an entry above every route (loading boxes, toasts); `entry.remove()`.
  * - Observers (`NavigatorObserver`, e.g. the global route observer) get `didPush(route, previous)` and
  *   `didPop(route, previous)`.
@@ -25,6 +29,14 @@ import { leaveModule, moduleShownCount, systemBack } from '../system/system-ui';
 import type { Subscription } from '../../kit/basekit/broadcast-stream';
 import { ModalRoute, PageRoute, type Route, type RouteContent, type TransitionSpec } from './route';
 import type { NavigatorObserver } from './route-observer';
+import {
+  containsDeep,
+  deepActiveElement,
+  focusElement,
+  overlayName,
+  pageHeading,
+  tabbables,
+} from './focus-scope';
 
 export type RouteGenerator = (
   name: string,
@@ -55,6 +67,19 @@ export class OverlayEntry {
 }
 
 const layerRoutes = new WeakMap<Node, Route>();
+
+/** How long a pushed route is given to draw what takes the focus (a page's chunk may still be loading). */
+const FOCUS_WAIT_MS = 5000;
+const FOCUS_POLL_MS = 20;
+
+/**
+ * Sets what Escape does in the overlay `node` lies in (a dialog's cancel); undefined goes back to closing
+ * it as the system back would. Outside an overlay it does nothing.
+ */
+export function setOverlayCancel(node: Node, action: (() => void) | undefined): void {
+  const route = AppNavigator.instance.routeOf(node);
+  if (route instanceof ModalRoute) route.cancelAction = action;
+}
 
 const keyframesOf = (t: TransitionSpec): Keyframe[] | undefined => {
   if (typeof t === 'object') return t.enter;
@@ -88,6 +113,9 @@ export class AppNavigator {
   private overlayRoot?: HTMLElement;
   private backSub?: Subscription;
   private readonly pending = new Set<Promise<void>>();
+  private readonly focusing = new Set<Promise<void>>();
+  /** Stops the wait of a pushed route for what takes its focus. */
+  private readonly focusWaits = new Map<Route, () => void>();
   observers: NavigatorObserver[] = [];
   onGenerateRoute?: RouteGenerator;
   /** When the system back left the module: the host's show count then, until it shows the module again. */
@@ -125,6 +153,11 @@ export class AppNavigator {
     return this.mounted.size;
   }
 
+  /** Resolves when every pushed route has taken the focus (or given up waiting for what takes it). */
+  async focusSettled(): Promise<void> {
+    while (this.focusing.size) await Promise.all([...this.focusing]);
+  }
+
   /** Resolves when every running transition has ended and left routes are gone. */
   async settled(): Promise<void> {
     while (this.pending.size) await Promise.all([...this.pending]);
@@ -141,6 +174,7 @@ export class AppNavigator {
   }
 
   detach(): void {
+    for (const stop of [...this.focusWaits.values()]) stop();
     this.backSub?.cancel();
     this.backSub = undefined;
     for (const m of this.mounted.values()) m.layer.remove();
@@ -164,6 +198,7 @@ export class AppNavigator {
     }
     this.leftAt = undefined;
     const previous = this.topRoute;
+    route.opener = deepActiveElement();
     this._routes.push(route as Route);
     this.mount(route as Route, true);
     for (const o of this.observers) o.didPush?.(route as Route, previous);
@@ -192,6 +227,7 @@ export class AppNavigator {
     route.didPop(result);
     this.unmount(route);
     this.updateVisibility();
+    this.focusBack(route);
     for (const o of this.observers) o.didPop?.(route, previous);
     return true;
   }
@@ -283,6 +319,11 @@ export class AppNavigator {
       });
       layer.appendChild(shade);
       barrier = shade;
+      content.setAttribute('role', 'dialog');
+      content.setAttribute('aria-modal', 'true');
+      content.tabIndex = -1;
+      layer.addEventListener('keydown', (e) => this.onModalKey(route, content, e));
+      layer.addEventListener('focusin', () => this.nameOverlay(content));
     }
     layer.appendChild(content);
     layerRoutes.set(layer, route);
@@ -295,13 +336,126 @@ export class AppNavigator {
       content.textContent = String(e instanceof Error ? e.message : e);
     }
     this.updateInert();
+    // The first route is the module's index, under the page the host opens: nothing to wait for there.
+    if (this._routes[0] !== route) this.focusInto(route);
     if (animate) {
       const done = this.transition(route, 'enter');
       this.track(done.then(() => this.updateVisibility()));
     }
   }
 
+  /** Names an overlay by its title, as a dialog or, when only a message says what it is, an alert dialog. */
+  private nameOverlay(content: HTMLElement): void {
+    const { name, alert } = overlayName(content);
+    content.setAttribute('role', alert ? 'alertdialog' : 'dialog');
+    if (name) content.setAttribute('aria-label', name);
+    else content.removeAttribute('aria-label');
+  }
+
+  /** Escape cancels the overlay on top; Tab and Shift+Tab go round its controls. */
+  private onModalKey(route: ModalRoute, content: HTMLElement, e: KeyboardEvent): void {
+    if (!route.isCurrent || e.defaultPrevented) return;
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      e.stopPropagation();
+      if (route.cancelAction) route.cancelAction();
+      else void this.escape(route);
+      return;
+    }
+    if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
+    const list = tabbables(content);
+    const active = deepActiveElement();
+    const at = active ? list.indexOf(active) : -1;
+    const next = e.shiftKey
+      ? at <= 0
+        ? list.at(-1)
+        : undefined
+      : at < 0 || at === list.length - 1
+        ? list[0]
+        : undefined;
+    if (next || list.length === 0) {
+      e.preventDefault();
+      focusElement(next ?? content);
+    }
+  }
+
+  /** Closes an overlay as the system back would, its back interceptors deciding. */
+  private async escape(route: Route): Promise<void> {
+    if ((await route.willPop()) === 'pop' && route.isActive) this.removeRoute(route);
+  }
+
+  /**
+   * Moves the focus into a route once it has drawn what takes it: a page's top-level heading, an
+   * overlay's first control (else the overlay itself). Focus that is already inside the route (a field
+   * that focuses itself) stays where it is. A route that leaves stops the wait at once, so nothing of it
+   * stays behind.
+   */
+  private focusInto(route: Route): void {
+    const started = Date.now();
+    const modal = route instanceof ModalRoute;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let finish!: () => void;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    const stop = () => {
+      clearTimeout(timer);
+      this.focusWaits.delete(route);
+      this.focusing.delete(done);
+      finish();
+    };
+    let tries = 0;
+    // Lets the content draw before it is read: Lit renders in microtasks, a lazy page later still.
+    const attempt = () => {
+      try {
+        if (this.tryFocus(route, modal && tries > 0) || Date.now() - started > FOCUS_WAIT_MS) return stop();
+      } catch (e) {
+        reportError(e);
+        return stop();
+      }
+      tries++;
+      timer = setTimeout(attempt, FOCUS_POLL_MS);
+    };
+    this.focusWaits.get(route)?.();
+    this.focusWaits.set(route, stop);
+    this.focusing.add(done);
+    timer = setTimeout(attempt, FOCUS_POLL_MS);
+  }
+
+  /**
+   * Focuses what takes the focus in `route` now; true when that is done or nothing is left to do (the
+   * route gone or covered, the focus already inside). `orSelf`: an overlay with no control takes it itself.
+   */
+  private tryFocus(route: Route, orSelf: boolean): boolean {
+    const m = this.mounted.get(route);
+    if (!m || !route.isCurrent) return true;
+    const modal = route instanceof ModalRoute;
+    if (modal) this.nameOverlay(m.content);
+    if (containsDeep(m.layer, deepActiveElement())) return true;
+    const target = modal
+      ? (tabbables(m.content)[0] ?? (orSelf ? m.content : undefined))
+      : pageHeading(m.content);
+    if (!target) return false;
+    focusElement(target);
+    return true;
+  }
+
+  /** After `left` has gone: its opener gets the focus back, else the route now on top takes it afresh. */
+  private focusBack(left: Route): void {
+    const top = this.topRoute;
+    const m = top && this.mounted.get(top);
+    if (!top || !m) return;
+    const active = deepActiveElement();
+    if (active && containsDeep(m.layer, active)) return;
+    const opener = left.opener;
+    if (opener?.isConnected && containsDeep(m.layer, opener)) {
+      opener.focus({ preventScroll: true });
+      if (deepActiveElement() === opener) return;
+    }
+    // The route below is drawn already: what takes its focus is there now or not at all.
+    this.tryFocus(top, true);
+  }
+
   private unmount(route: Route): void {
+    this.focusWaits.get(route)?.();
     const m = this.mounted.get(route);
     if (!m) return;
     m.layer.classList.add('leaving');

@@ -42,6 +42,8 @@ export abstract class Route<T = unknown> {
   private _resolve!: (value: T | undefined) => void;
   private _isPopped = false;
   readonly popped: Promise<T | undefined>;
+  /** The control that had the focus when the route was pushed: it gets the focus back when the route leaves. */
+  opener?: HTMLElement;
 
   protected constructor(settings: RouteSettings | undefined, transition: TransitionSpec, duration: number) {
     this.settings = settings ?? {};
@@ -162,6 +164,11 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly barrierColor: string;
   readonly barrierDismissible: boolean;
   readonly alignment: ModalAlignment;
+  /**
+   * What Escape does: the overlay's own cancel (a dialog's negative button, a sheet's cancel), set by the
+   * content it shows. Without one, Escape closes the route as the system back would.
+   */
+  cancelAction?: () => void;
 
   constructor(
     private readonly builder: (route: ModalRoute<T>) => RouteContent,

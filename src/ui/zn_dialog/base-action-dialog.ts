@@ -1,4 +1,5 @@
-import { LitElement, html, css, type TemplateResult } from 'lit';
+import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
+import { setOverlayCancel } from '../../platform/navigator/app-navigator';
 import { property } from 'lit/decorators.js';
 import { TitleActionTheme } from '../zn_picker/picker-theme';
 import '../zn_picker/title-actions';
@@ -32,6 +33,12 @@ export abstract class BaseActionDialog extends LitElement {
 
   /** The sheet's content. */
   protected abstract buildChild(): TemplateResult;
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    // Escape is the header's cancel.
+    setOverlayCancel(this, this.onCancel && (() => this.onCancel?.()));
+  }
 
   override render() {
     const header = html`<zn-title-actions

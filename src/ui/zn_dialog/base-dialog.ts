@@ -104,9 +104,8 @@ export class BaseDialog extends LitElement {
       `width:100%;min-width:min(280px, 100%);${max !== undefined ? `max-width:${max}px;` : ''}` +
       `border-radius:${radiusCss(this.shape ?? radiusAll(6))};` +
       (this.padding ? `padding:${this.padding.css};` : '');
-    return html`<div class="surface" part="surface" role="dialog" aria-modal="true" style=${style}>
-      ${this.child}<slot></slot>
-    </div>`;
+    // The route the surface is shown in is the dialog a screen reader announces (named by the title).
+    return html`<div class="surface" part="surface" style=${style}>${this.child}<slot></slot></div>`;
   }
 }
 

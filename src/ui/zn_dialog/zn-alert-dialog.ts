@@ -12,6 +12,7 @@ import {
   type Insets,
 } from './dialog-types';
 import { dismissZNDialog } from './show-zn-dialog';
+import { setOverlayCancel } from '../../platform/navigator/app-navigator';
 import './zn-dialog';
 
 export type ActionDividerBuilder = (context: Element, type: DividerType) => TemplateResult | undefined | null;
@@ -98,6 +99,12 @@ export class ZNAlertDialog extends LitElement {
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     setColorProperties(this, { '--zn-alert-dialog-divider': this.dividerColor });
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    // Escape does what the negative button does; a dialog without one closes as the barrier would.
+    setOverlayCancel(this, this.hasNegative ? (this.negativeTap ?? this.close) : undefined);
   }
 
   override render() {

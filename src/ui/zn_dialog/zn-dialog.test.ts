@@ -340,6 +340,35 @@ describe('input dialog', () => {
     field().dispatchEvent(new Event('input'));
   };
 
+  it.each([
+    { props: { titleText: 'Device name', hintText: '' }, name: 'Device name' },
+    // A hint that gives the range names nothing: the field is what the title says it sets.
+    { props: { titleText: 'Hot water', hintText: '25 - 60' }, name: 'Hot water' },
+    { props: { titleText: 'Price', fieldName: 'Price per kWh' }, name: 'Price per kWh' },
+  ])('names its field $name', async ({ props, name }) => {
+    await show(props);
+    expect(field().getAttribute('aria-label')).toBe(name);
+  });
+
+  it.each([
+    { negativeTap: vi.fn(), routes: 2 },
+    { negativeTap: undefined, routes: 1 },
+  ])(
+    'Escape does what the negative button does (own tap: $routes routes stay)',
+    async ({ negativeTap, routes }) => {
+      const el = document.createElement('zn-alert-dialog');
+      Object.assign(el, { titleText: 'Delete the timer?', negativeTap });
+      void showZNDialog(() => el, document.body);
+      await settle();
+      await el.updateComplete;
+      buttonOf('negative').dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true }),
+      );
+      await settle();
+      expect([negativeTap?.mock.calls.length ?? 0, nav.routes.length]).toEqual([negativeTap ? 1 : 0, routes]);
+    },
+  );
+
   it('hands the untrimmed, possibly empty text to onConfirm and stays open', async () => {
     const onConfirm = vi.fn();
     await show({ onConfirm });

@@ -1,4 +1,4 @@
-import { LitElement, html, css, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
 import { TextEditingController } from './text-editing-controller';
@@ -56,6 +56,8 @@ export class ZNInputDialog extends LitElement {
   @property() text?: string;
   @property({ attribute: false }) textStyle?: TextStyle;
   @property() hintText?: string;
+  /** What a screen reader calls the field: what it sets; the dialog's title by default (never the hint). */
+  @property() fieldName?: string;
   /** A small grey line under the field (what may be entered, while the field holds a text). */
   @property() note?: string;
   @property({ attribute: false }) hintStyle?: TextStyle;
@@ -167,6 +169,7 @@ export class ZNInputDialog extends LitElement {
           inputmode=${inputMode[this.keyboardType ?? 'text']}
           .value=${this.controller.text}
           placeholder=${this.hintText ?? ''}
+          aria-label=${this.fieldName ?? this.titleText ?? nothing}
           style="flex:1;min-width:0;border:none;outline:none;background:transparent;padding:10px;font:inherit;${fontCss(this.textStyle)}"
           @input=${this.onInput}
         />

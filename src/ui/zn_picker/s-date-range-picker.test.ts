@@ -121,7 +121,7 @@ describe('the choice picker', () => {
     headerButton('confirm').click();
     expect([changed.mock.calls.length, confirm.mock.results[0]?.value]).toEqual([0, 2]);
     const wheel = (deepQuery('zn-picker') as HTMLElement[])[0]!;
-    wheel.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+    wheel.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
     await vi.waitFor(() => expect(changed).toHaveBeenCalledWith(3));
     headerButton('cancel').click();
     await settle();

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { setColorProperties, type Color } from '../../flqx/widgets/color-css';
 import { fontCss, roleColor } from '../../flqx/widgets/paint/text-style';
 import { LocaleController } from '../../flqx/l10n/locale-controller';
+import { setOverlayCancel } from '../../platform/navigator/app-navigator';
 import { getLanguage, i18nObjInLanguage } from './l10n/picker-texts';
 import { TitleActionTheme, type ShapeDecoration } from './picker-theme';
 
@@ -87,6 +88,12 @@ export class TitleActions extends LitElement {
       '--zn-title-actions-confirm': roleColor(t.confirmStyle),
       '--zn-title-actions-title': roleColor(t.titleStyle),
     });
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    // Escape in the sheet is its cancel.
+    setOverlayCancel(this, this.onCancel);
   }
 
   override render() {

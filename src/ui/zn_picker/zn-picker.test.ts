@@ -127,12 +127,13 @@ describe('ZNPicker wheel', () => {
   });
 
   it.each([
-    { keys: ['ArrowDown'], stop: 1 },
-    { keys: ['ArrowDown', 'ArrowDown', 'ArrowUp'], stop: 1 },
-    { keys: ['ArrowUp'], stop: 0 },
-    { keys: ['PageDown'], stop: 5 },
+    { keys: ['ArrowUp'], stop: 1 },
+    { keys: ['ArrowUp', 'ArrowUp', 'ArrowDown'], stop: 1 },
+    { keys: ['ArrowDown'], stop: 0 },
+    { keys: ['PageUp'], stop: 5 },
+    { keys: ['PageUp', 'PageDown'], stop: 0 },
     { keys: ['End'], stop: 9 },
-    { keys: ['End', 'ArrowDown'], stop: 9 },
+    { keys: ['End', 'ArrowUp'], stop: 9 },
     { keys: ['End', 'Home'], stop: 0 },
   ])('keys $keys turn the wheel to row $stop', async ({ keys, stop }) => {
     const w = await mount(10);
@@ -178,7 +179,7 @@ describe('ZNPicker wheel', () => {
       const el = container.querySelector('zn-picker')!;
       await el.updateComplete;
       expect(el.selectedIndex).toBe(2);
-      key(el, 'PageUp');
+      key(el, 'PageDown');
       await vi.waitFor(() => expect(ends).toEqual([7]));
       await vi.waitFor(() =>
         expect([el.selectedIndex, el.getAttribute('aria-valuenow')]).toEqual([rests, `${rests}`]),
@@ -217,11 +218,11 @@ describe('ZNPicker wheel', () => {
   it('a looping wheel wraps round in both directions', async () => {
     const w = await mount(5, { looping: true });
     let stopped = w.nextStop();
-    key(w.el, 'ArrowUp');
+    key(w.el, 'ArrowDown');
     expect(await stopped).toBe(4);
     expect(w.el.selectedIndex).toBe(4);
     stopped = w.nextStop();
-    key(w.el, 'ArrowDown');
+    key(w.el, 'ArrowUp');
     expect(await stopped).toBe(0);
     // A drag across the end carries on into the first rows again.
     stopped = w.nextStop();
@@ -259,7 +260,7 @@ describe('ZNPicker wheel', () => {
     expect(wheel.itemCount).toBe(12);
     for (let i = 0; i < 12; i++) {
       const stopped = new Promise<void>((r) => (wheel.onScrollEnd = () => r()));
-      key(wheel, 'ArrowDown');
+      key(wheel, 'ArrowUp');
       await stopped;
     }
     expect(values.slice(-2)).toEqual([24, 2]);

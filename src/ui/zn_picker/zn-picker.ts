@@ -389,16 +389,17 @@ export class ZNPicker extends LitElement implements WheelViewport {
     const current = this.controller.selectedItem;
     let target: number | undefined;
     switch (e.key) {
-      case 'ArrowDown':
+      // A spin button: up is the next value (the row below), as the value a screen reader says goes up.
+      case 'ArrowUp':
         target = current + 1;
         break;
-      case 'ArrowUp':
+      case 'ArrowDown':
         target = current - 1;
         break;
-      case 'PageDown':
+      case 'PageUp':
         target = current + 5;
         break;
-      case 'PageUp':
+      case 'PageDown':
         target = current - 5;
         break;
       case 'Home':

@@ -29,3 +29,47 @@ export function fractionOf(value: number, min: number, max: number): number {
   if (!(max > min)) return 0;
   return Math.min(1, Math.max(0, (value - min) / (max - min)));
 }
+
+/** How far one key press moves a slider: a step for the arrows, a page for Page Up and Page Down. */
+export interface SliderKeySteps {
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  /** Default ten steps, at least one. */
+  page?: number;
+  /** A right-to-left layout turns Left and Right round (a vertical slider has neither side). */
+  rtl?: boolean;
+}
+
+/**
+ * The value a key moves a slider to, clamped to [min, max]; undefined for a key that is not a slider's.
+ * Right and Up go up, Left and Down go down, Page Up and Page Down by a page, Home to the minimum and End to
+ * the maximum, as a screen reader tells its user for a horizontal or a vertical slider alike.
+ */
+export function sliderKeyValue(key: string, s: SliderKeySteps): number | undefined {
+  const page = s.page ?? s.step * 10;
+  const side = s.rtl ? -1 : 1;
+  const by: Record<string, number> = {
+    ArrowRight: s.step * side,
+    ArrowLeft: -s.step * side,
+    ArrowUp: s.step,
+    ArrowDown: -s.step,
+    PageUp: Math.max(page, s.step),
+    PageDown: -Math.max(page, s.step),
+  };
+  if (key === 'Home') return s.min;
+  if (key === 'End') return s.max;
+  const d = by[key];
+  if (d === undefined) return undefined;
+  return Math.min(s.max, Math.max(s.min, s.value + d));
+}
+
+/**
+ * What a screen reader says for a slider's value: the figure as the screen shows it, with its unit
+ * ("45 °C"); a unit already in the text is not said twice.
+ */
+export function sliderValueText(shown: string, unit?: string): string {
+  if (!unit || shown.trimEnd().endsWith(unit)) return shown;
+  return `${shown} ${unit}`;
+}

@@ -14,6 +14,7 @@ import {
   type TrackPaintArgs,
   type TrackShape,
 } from './slider-theme.js';
+import type { ZNSlider } from './zn-slider.js';
 import './zn-slider.js';
 
 /** The active colour: the page's, else the theme's accent. */
@@ -181,6 +182,12 @@ export class ZNCardSlider extends LitElement {
   @property({ attribute: false }) tagValues: readonly number[] | undefined;
   /** The accessible name of the card's slider: what a screen reader says it sets. */
   @property() accessibleName: string | undefined;
+  /** The unit a screen reader says after the value (see {@link ZNSlider.unit}). */
+  @property() unit: string | undefined;
+  /** What a screen reader says for the value (see {@link ZNSlider.valueText}). */
+  @property() valueText: string | undefined;
+  /** The scale the card shows its fraction on, for a screen reader (see {@link ZNSlider.shownScale}). */
+  @property({ attribute: false }) shownScale: ZNSlider['shownScale'];
 
   private readonly trackShape = new ZNSliderTrackShape();
   /** The thumb's outline, in the active colour. */
@@ -240,6 +247,9 @@ export class ZNCardSlider extends LitElement {
         .min=${0}
         .max=${1}
         .accessibleName=${this.accessibleName}
+        .unit=${this.unit}
+        .shownScale=${this.shownScale}
+        .valueText=${this.valueText}
       ></zn-slider>
       ${
         this.tags.length > 0

@@ -10,7 +10,7 @@ import {
 } from './indicator.js';
 import { ZNSliderTrackShape, ZNThumbShape } from './slider-shapes.js';
 import type { SliderThemeData, TextDirection } from './slider-theme.js';
-import { valueFromPosition } from './slider-value.js';
+import { sliderKeyValue, valueFromPosition } from './slider-value.js';
 import './zn-slider.js';
 import type { ZNSlider } from './zn-slider.js';
 
@@ -32,6 +32,29 @@ describe('valueFromPosition', () => {
   it('puts the minimum at the right end in a right-to-left layout', () => {
     expect(valueFromPosition(110, 10, 100, 0, 10, undefined, true)).toBe(0);
     expect(valueFromPosition(30, 10, 100, 0, 10, 5, true)).toBe(8);
+  });
+});
+
+describe('sliderKeyValue', () => {
+  // A vertical bar of 0 to 24 in steps of 1, a page of 6.
+  const bar = { value: 12, min: 0, max: 24, step: 1, page: 6 };
+  it.each([
+    ['ArrowUp', 13],
+    ['ArrowRight', 13],
+    ['ArrowDown', 11],
+    ['PageUp', 18],
+    ['PageDown', 6],
+    ['Home', 0],
+    ['End', 24],
+    ['Enter', undefined],
+  ])('%s gives %s', (key, expected) => {
+    expect(sliderKeyValue(key, bar)).toBe(expected);
+  });
+
+  it('stays inside the bounds and turns Left and Right round right to left', () => {
+    expect(sliderKeyValue('PageUp', { ...bar, value: 22 })).toBe(24);
+    expect(sliderKeyValue('ArrowDown', { ...bar, value: 0 })).toBe(0);
+    expect(sliderKeyValue('ArrowRight', { ...bar, rtl: true })).toBe(11);
   });
 });
 
@@ -228,6 +251,37 @@ describe('<zn-slider>', () => {
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual([21, 16]);
     expect(area(el).getAttribute('aria-valuenow')).toBe('20');
     expect(area(el).getAttribute('aria-valuemin')).toBe('16');
+  });
+
+  it.each([
+    // A fraction slider shown as 25 to 60 °C: the fraction 4/7 is 45 °C on the screen.
+    {
+      props: { min: 0, max: 1, value: 4 / 7, shownScale: { min: 25, max: 60 }, unit: '°C' },
+      aria: ['25', '60', '45', '45 °C'],
+    },
+    { props: { min: 16, max: 30, value: 20, unit: '°C' }, aria: ['16', '30', '20', '20 °C'] },
+    // A label that carries the unit already is not given it twice.
+    { props: { min: 0, max: 100, value: 40, label: '40 %', unit: '%' }, aria: ['0', '100', '40', '40 %'] },
+  ])('tells a screen reader $aria.3 on the scale the screen shows', async ({ props, aria }) => {
+    const el = await mount(props);
+    const a = area(el);
+    expect(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((n) => a.getAttribute(n)),
+    ).toEqual(aria);
+  });
+
+  it.each([
+    ['PageUp', 22],
+    ['PageDown', 18],
+    ['End', 30],
+    ['Home', 10],
+    ['ArrowUp', 21],
+    ['ArrowDown', 19],
+  ])('%s moves a slider from 10 to 30 in steps of 1 to %s', async (key, expected) => {
+    const onChanged = vi.fn();
+    const el = await mount({ min: 10, max: 30, value: 20, divisions: 20, onChanged, onChangeEnd: () => {} });
+    area(el).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(onChanged).toHaveBeenLastCalledWith(expected);
   });
 
   it('ignores input when disabled and draws the disabled colours', async () => {

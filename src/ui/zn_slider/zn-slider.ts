@@ -14,7 +14,13 @@ import type {
   TrackShape,
   ValueIndicatorShape,
 } from './slider-theme.js';
-import { fractionOf, snapFraction, valueFromPosition } from './slider-value.js';
+import {
+  fractionOf,
+  sliderKeyValue,
+  sliderValueText,
+  snapFraction,
+  valueFromPosition,
+} from './slider-value.js';
 import { controlFocusRing } from '../../flqx/widgets/keyboard.js';
 
 const insetsCss = (e: EdgeInsets | undefined): string => (e ? e.css : '0');
@@ -79,7 +85,6 @@ export class ZNSlider extends LitElement {
       .slider {
         position: relative;
         touch-action: none;
-        outline: none;
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
       }
@@ -133,6 +138,15 @@ export class ZNSlider extends LitElement {
   @property({ attribute: false }) margin: EdgeInsets | undefined;
   /** The accessible name: what a screen reader says for the slider (its row's title). */
   @property() accessibleName: string | undefined;
+  /** The unit a screen reader says after the value ("°C"). */
+  @property() unit: string | undefined;
+  /** What a screen reader says for the value when the page shows it in its own words ("Level 3", "24 ℃"). */
+  @property() valueText: string | undefined;
+  /**
+   * The scale the screen shows the value on, where the slider's own runs over another (a fraction of the
+   * span): what a screen reader is told, rounded to `digits` (default 0).
+   */
+  @property({ attribute: false }) shownScale: { min: number; max: number; digits?: number } | undefined;
 
   /** Width of the slider area, measured after layout. */
   /** The track area's width as last laid out (0 until then). */
@@ -355,37 +369,15 @@ export class ZNSlider extends LitElement {
   private onKeyDown(e: KeyboardEvent): void {
     if (!this.enabled) return;
     const unit = this.divisions !== undefined && this.divisions > 0 ? 1 / this.divisions : 0.05;
-    const t = fractionOf(this.value, this.min, this.max);
-    const forward = this.textDirection === 'rtl' ? -1 : 1;
-    let next: number;
-    switch (e.key) {
-      case 'ArrowRight':
-        next = t + unit * forward;
-        break;
-      case 'ArrowLeft':
-        next = t - unit * forward;
-        break;
-      case 'ArrowUp':
-        next = t + unit;
-        break;
-      case 'ArrowDown':
-        next = t - unit;
-        break;
-      case 'PageUp':
-        next = t + Math.max(unit, 0.1);
-        break;
-      case 'PageDown':
-        next = t - Math.max(unit, 0.1);
-        break;
-      case 'Home':
-        next = 0;
-        break;
-      case 'End':
-        next = 1;
-        break;
-      default:
-        return;
-    }
+    const next = sliderKeyValue(e.key, {
+      value: fractionOf(this.value, this.min, this.max),
+      min: 0,
+      max: 1,
+      step: unit,
+      page: Math.max(unit, 0.1),
+      rtl: this.textDirection === 'rtl',
+    });
+    if (next === undefined) return;
     e.preventDefault();
     const snapped = snapFraction(Math.min(1, Math.max(0, next)), this.divisions);
     const v = this.min + snapped * (this.max - this.min);
@@ -465,7 +457,18 @@ export class ZNSlider extends LitElement {
       `padding:${insetsCss(this.padding)}`,
       `margin:${insetsCss(this.margin)}`,
     ].join(';');
-    const shown = this.label ?? String(+this.value.toFixed(6));
+    const scale = this.shownScale;
+    const onScale = (v: number) =>
+      scale
+        ? +(scale.min + fractionOf(v, this.min, this.max) * (scale.max - scale.min)).toFixed(
+            scale.digits ?? 0,
+          )
+        : v;
+    const now = onScale(this.value);
+    const shown = sliderValueText(
+      this.valueText ?? (scale ? String(now) : (this.label ?? String(+this.value.toFixed(6)))),
+      this.unit,
+    );
     return html`<div class="box" part="box" style=${boxStyle}>
       <div
         class="slider"
@@ -474,9 +477,9 @@ export class ZNSlider extends LitElement {
         role="slider"
         aria-label=${this.accessibleName ?? nothing}
         tabindex=${this.enabled ? 0 : -1}
-        aria-valuemin=${this.min}
-        aria-valuemax=${this.max}
-        aria-valuenow=${this.value}
+        aria-valuemin=${scale ? scale.min : this.min}
+        aria-valuemax=${scale ? scale.max : this.max}
+        aria-valuenow=${now}
         aria-valuetext=${shown}
         aria-orientation="horizontal"
         aria-disabled=${this.enabled ? 'false' : 'true'}

@@ -209,9 +209,10 @@ export class ServerRegionPage extends BackNative(PageState) {
             r.countryCode === current
               ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24))
               : nothing;
-          // One line: the blanks between a row's tags would be text nodes of every row.
+          // One line: the blanks between a row's tags would be text nodes of every row. The check
+          // mark is said as the row being the current region.
           // prettier-ignore
-          return html`<div class="region" role="button" tabindex="0" data-index=${i}><span>${r.countryName ?? ''}</span>${check}</div>`;
+          return html`<div class="region" role="button" tabindex="0" aria-current=${check === nothing ? 'false' : 'true'} data-index=${i}><span>${r.countryName ?? ''}</span>${check}</div>`;
         },
         trailing: html`<div class="tail"></div>`,
         // Rows come a screenful or a batch at a time, so none is worth skipping; a skipped row would

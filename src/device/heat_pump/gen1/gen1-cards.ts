@@ -19,7 +19,7 @@ export function gen1FaultCard(page: CardsPage): TemplateResult | undefined {
   const text = DeviceS.of(page).fault_format(list.length);
   return html`<div class="card row tap" data-role="fault" ${tappable(open, text)}>
     <img class="icon28" alt="" src=${page.image('alarm')} />
-    <span class="grow">${text}</span><span class="arrow">›</span>
+    <span class="grow">${text}</span><span class="arrow" aria-hidden="true">›</span>
   </div>`;
 }
 

@@ -294,7 +294,7 @@ function timerCard(page: Gen1HomeHost, extra?: TemplateResult): TemplateResult {
               .activeTrackColor=${page.modeColor}
               .onChanged=${(x: boolean) => void page.setTimer(x)}
             ></zn-switch>`
-          : html`<span class="arrow">›</span>`
+          : html`<span class="arrow" aria-hidden="true">›</span>`
       }
     </div>
     <div class="divider"></div>
@@ -329,7 +329,7 @@ function hotWaterRow(page: Gen1HomeHost): TemplateResult {
         >${heating ? page.t('water_preparation') : ''}${page.t('current_water_tempe')}:${now ?? '--'}℃</span
       ></span
     >
-    <span class="arrow">›</span>
+    <span class="arrow" aria-hidden="true">›</span>
   </div>`;
 }
 

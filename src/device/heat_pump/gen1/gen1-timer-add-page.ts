@@ -266,7 +266,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
     return html`
       <div class="tile" data-role="work-mode" ${tappable(() => void this.showModeDialog())}>
         <span>${this.t('work_mode')}</span><span class="value">${this.modeNames[this.workMode] ?? ''}</span
-        ><span class="arrow">›</span>
+        ><span class="arrow" aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
       <dev-hpg-timeline
@@ -290,7 +290,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
       <div class="tile" data-role="repeat" ${tappable(() => void this.showRepeatDialog())}>
         <span>${this.t('timer_repeat')}</span
         ><span class="value">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
-        ><span class="arrow">›</span>
+        ><span class="arrow" aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
       ${

@@ -67,7 +67,7 @@ export class DeviceShareListPage extends BackNative(SharePageBase) {
               <div>${d.deviceName ?? ''}</div>
               <div class="sub">${shareSubtitle(d, s.share_to)}</div>
             </div>
-            <span class="arrow">›</span>
+            <span class="arrow" aria-hidden="true">›</span>
           </div>`,
       )}
     </div>`;

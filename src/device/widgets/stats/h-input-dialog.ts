@@ -48,6 +48,7 @@ export class HInputDialog extends LitElement {
       <div style="display:flex;align-items:center">
         <input
           ${ref(this.onField)}
+          aria-label=${this.titleText}
           type="text"
           enterkeyhint="done"
           .value=${this._controller.text}

@@ -41,10 +41,15 @@ export class IntervalTab extends LitElement {
   @property({ attribute: false }) onTap?: (index: number) => void;
 
   override render() {
-    return html`<div class="bar">
+    return html`<div class="bar" role="tablist">
       ${this.labels.map(
         (l, i) =>
-          html`<button class=${i === this.selectedIndex ? 'selected' : ''} @click=${() => this.onTap?.(i)}>
+          html`<button
+            role="tab"
+            aria-selected=${i === this.selectedIndex ? 'true' : 'false'}
+            class=${i === this.selectedIndex ? 'selected' : ''}
+            @click=${() => this.onTap?.(i)}
+          >
             ${l}
           </button>`,
       )}

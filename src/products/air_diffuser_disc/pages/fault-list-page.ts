@@ -95,7 +95,7 @@ export class AirDiscFaultListPage extends PageState {
           html`<div class="card" data-role="fault-entry">
             ${znImage(new ZNImage(AirDiscPath.image('fault'), 24, 24))}
             <span class="name"><span ${tappable(() => this.open(e))}>${e.name}</span>${tipIcon(e.tip)}</span>
-            <span class="arrow">›</span>
+            <span class="arrow" aria-hidden="true">›</span>
           </div>`,
       )}
     </div>`;

@@ -182,7 +182,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     >
       <span class="fade">${znImage(new ZNImage(AirDiscPath.image('fault'), 28, 28))}</span>
       <span class="title">${S.of(this).fault(n)}</span>
-      <span class="arrow fade">›</span>
+      <span class="arrow fade" aria-hidden="true">›</span>
     </div>`;
   }
 
@@ -211,7 +211,7 @@ export class AirDiscHomePage extends DeviceHomePage {
       >
       <span class="title">${S.of(this).filter_life}</span>
       <span data-role="filter-percent" style="color:${colour}">${getFilterDes(shown)}</span>
-      <span class="arrow">›</span>
+      <span class="arrow" aria-hidden="true">›</span>
     </div>`;
   }
 

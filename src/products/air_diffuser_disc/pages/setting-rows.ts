@@ -48,7 +48,8 @@ export const settingRowStyles = css`
 /** One row: name at the left, value and arrow at the right. */
 export function settingRow(name: string, value: string, onTap: () => void, role: string) {
   return html`<div class="row" data-role=${role} ${tappable(onTap)}>
-    <span class="name">${name}</span><span class="value">${value}</span><span class="arrow">›</span>
+    <span class="name">${name}</span><span class="value">${value}</span
+    ><span class="arrow" aria-hidden="true">›</span>
   </div>`;
 }
 

@@ -160,6 +160,7 @@ export class AirDiscSliderCard extends LitElement {
         .max=${this.max}
         .divisions=${this.max - this.min}
         .accessibleName=${this.cardTitle}
+        .unit=${this.unit}
         .disabled=${this.disabled || shown === undefined}
         .onChangeStart=${this.dragStart}
         .onChanged=${this.dragMove}

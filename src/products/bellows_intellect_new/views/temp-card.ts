@@ -131,6 +131,7 @@ export class TempCard extends LitElement {
       </div>
       <zn-slider
         .accessibleName=${s.target_temp}
+        .unit=${'℃'}
         .value=${Math.min(32, Math.max(17, v ?? 17))}
         .min=${17}
         .max=${32}

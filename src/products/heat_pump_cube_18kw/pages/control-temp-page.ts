@@ -168,14 +168,14 @@ export class Cube18ControlTempPage extends PageState {
                 <span class="value"
                   >${curveSummary(s, v.dualTempOn, v.coolingCurveOn, v.dualCoolingCurveOn)}</span
                 >
-                <span class="arrow">›</span>
+                <span class="arrow" aria-hidden="true">›</span>
               </button>
               <button class="row" data-role="heat-curves" @click=${() => void this.toSetTempCharts('heat')}>
                 <span class="title">${s.p1023_heat}</span>
                 <span class="value"
                   >${curveSummary(s, v.dualTempOn, v.heatingCurveOn, v.dualHeatingCurveOn)}</span
                 >
-                <span class="arrow">›</span>
+                <span class="arrow" aria-hidden="true">›</span>
               </button>
               ${
                 v.dualTempOn === 1

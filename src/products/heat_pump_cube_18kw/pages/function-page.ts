@@ -254,7 +254,7 @@ export class Cube18FunctionPage extends PageState {
           ? navigateTo(Cube18Routes.saveTime, { params: { saveType: 'edit', fromType: 'germ' } })
           : navigateTo(Cube18Routes.time, { params: { fromType: this.functionType } });
       return html`<button class="row" data-role="timer" @click=${() => void open()}>
-        <span class="title">${s.p1023_time}</span><span class="arrow">›</span>
+        <span class="title">${s.p1023_time}</span><span class="arrow" aria-hidden="true">›</span>
       </button>`;
     }
     if (item === 'dates') {
@@ -262,14 +262,14 @@ export class Cube18FunctionPage extends PageState {
       const text = a && b ? `${holidayText(a)}—${holidayText(b)}` : '';
       return html`<button class="row" data-role="dates" @click=${() => void this.onTapDateTime()}>
         <span class="title">${s.p1023_holiday_start_date}</span>
-        <span class="value">${text}</span><span class="arrow">›</span>
+        <span class="value">${text}</span><span class="arrow" aria-hidden="true">›</span>
       </button>`;
     }
     const v = this.values[item];
     return html`<button class="row" data-role=${item} @click=${() => this.showNumberDialog(item)}>
       <span class="title">${s[NUMBERS[item].title]}</span>
       <span class="value">${v === undefined ? '--' : `${v}${NUMBERS[item].unit}`}</span>
-      <span class="arrow">›</span>
+      <span class="arrow" aria-hidden="true">›</span>
     </button>`;
   }
 

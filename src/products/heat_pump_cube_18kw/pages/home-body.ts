@@ -142,7 +142,7 @@ function faultCard(page: Cube18HomeHost) {
   const text = DeviceS.of(page).fault_format(list.length);
   return html`<div class="card fault" data-role="fault" ${tappable(open, text)}>
     <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
-    <span class="grow">${text}</span><span class="arrow">›</span>
+    <span class="grow">${text}</span><span class="arrow" aria-hidden="true">›</span>
   </div>`;
 }
 
@@ -173,7 +173,7 @@ function powerRow(page: Cube18HomeHost, online: boolean, accent: Color) {
         ><img alt="" src=${assetUrl(HeatPumpPath.image(info.image))}
       /></span>
       <span class="grow" data-role="mode-text">${S.of(page)[info.key]}</span>
-      <span class="arrow">›</span>
+      <span class="arrow" aria-hidden="true">›</span>
     </button>
   </div>`;
 }
@@ -266,7 +266,7 @@ function energyCard(page: Cube18HomeHost, online: boolean, accent: Color) {
         <div class="rowTitle" style="color:${title}">${text}</div>
         <div class="rowSub" style="color:${sub}">${subtitle}</div>
       </div>
-      <span class="arrow">›</span>
+      <span class="arrow" aria-hidden="true">›</span>
     </div>`;
   };
   const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
@@ -292,6 +292,6 @@ function timerCard(page: Cube18HomeHost, online: boolean) {
   >
     <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
     <span class="grow rowTitle">${S.of(page).p1023_time}</span>
-    <span class="arrow">›</span>
+    <span class="arrow" aria-hidden="true">›</span>
   </div>`;
 }

@@ -268,7 +268,7 @@ export class Cube18SaveTimePage extends PageState {
         ? html`<div class="list">
             <button class="row" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
               <span class="title">${s.p1023_repeatable}</span><span class="value">${chosen}</span>
-              <span class="arrow">›</span>
+              <span class="arrow" aria-hidden="true">›</span>
             </button>
           </div>`
         : this.editing

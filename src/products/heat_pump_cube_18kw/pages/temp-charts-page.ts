@@ -173,7 +173,8 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
         (r) =>
           html`<button class="row" data-point=${r.name} @click=${() => this.showPointDialog(r)}>
             <span class="title">${s[r.title]}</span>
-            <span class="value">${this.values[r.name] ?? '--'}℃</span><span class="arrow">›</span>
+            <span class="value">${this.values[r.name] ?? '--'}℃</span
+            ><span class="arrow" aria-hidden="true">›</span>
           </button>`,
       )}
       <hpcube18-curve-profile

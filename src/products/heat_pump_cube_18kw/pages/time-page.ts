@@ -119,7 +119,7 @@ export class Cube18TimePage extends MediaQueryMixin(PageState) {
           (p, i) =>
             html`<button class="row" data-period=${i} @click=${() => void this.toSetTiming(p)}>
               <span class="title">${s.timeframe}${i + 1}</span>
-              <span class="value">${periodText(p)}</span><span class="arrow">›</span>
+              <span class="value">${periodText(p)}</span><span class="arrow" aria-hidden="true">›</span>
             </button>`,
         )}
         <button class="row" data-role="add" @click=${() => void this.toSetTiming()}>

@@ -77,7 +77,7 @@ export class Cube18CurveCard extends LitElement {
     return html`
       <div class="head" data-role="curve-open" ${tappable(this.open, `${this.titleText} ${this.linkText}`)}>
         <span class="title" style="color:${label}">${this.titleText}</span>
-        <span style="color:${secondary}">${this.linkText} ›</span>
+        <span style="color:${secondary}">${this.linkText} <span aria-hidden="true">›</span></span>
       </div>
       <dev-chart-view .option=${this.chartOption} .width=${this.chartWidth} .height=${120}></dev-chart-view>
       <div class="foot" style="color:${secondary}">${this.footnote}</div>

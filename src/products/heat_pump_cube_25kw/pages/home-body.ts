@@ -116,7 +116,8 @@ function faultCard(page: Cube25HomeHost) {
     @click=${() => void page.covering.open(DeviceRoutePaths.deviceFault)}
   >
     <img alt="" src=${assetUrl(HeatPumpPath.image('alarm'))} style="width:28px;height:28px" />
-    <span class="grow">${DeviceS.of(page).fault_format(page.faults.length)}</span><span class="arrow">›</span>
+    <span class="grow">${DeviceS.of(page).fault_format(page.faults.length)}</span
+    ><span class="arrow" aria-hidden="true">›</span>
   </div>`;
 }
 
@@ -225,6 +226,6 @@ function timerCard(page: Cube25HomeHost, online: boolean, colour: Color) {
       style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(online ? colour : HpColors.off), 22)}
     ></span>
     <span class="grow" style="opacity:${online ? 1 : 0.3}">${S.of(page).timer}</span>
-    <span class="arrow" style="opacity:${online ? 1 : 0.3}">›</span>
+    <span class="arrow" aria-hidden="true" style="opacity:${online ? 1 : 0.3}">›</span>
   </div>`;
 }

@@ -177,7 +177,7 @@ export class Cube25NoiseListPage extends Cube25SubPage {
                   <div class="range">${t.timeRangeDesc ?? ''}</div>
                   <div class="days">${t.dayDesc(this)}</div>
                 </div>
-                <span class="arrow">›</span>
+                <span class="arrow" aria-hidden="true">›</span>
               </div>
             </dev-swipe-cell>`;
         })}

@@ -130,7 +130,7 @@ export abstract class Cube25SubPage extends PageState {
     return html`<div class="row tap" data-role=${role} ${tappable(onTap)}>
       <span>${label}</span>
       <span class="value ${grey ? 'dim' : ''}"
-        ><span data-role="${role}-value">${value}</span><span class="arrow">›</span></span
+        ><span data-role="${role}-value">${value}</span><span class="arrow" aria-hidden="true">›</span></span
       >
     </div>`;
   }

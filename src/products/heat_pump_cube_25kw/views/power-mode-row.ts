@@ -220,7 +220,7 @@ export class Cube25PowerModeRow extends LitElement {
           ><img alt="" src=${assetUrl(HeatPumpPath.image(getModeImg(this.mode)))}
         /></span>
         <span class="grow" data-role="mode-text" style="color:${text}">${getModeDes(s, this.mode)}</span>
-        <span style="color:${text}">›</span>
+        <span style="color:${text}" aria-hidden="true">›</span>
       </button>
     `;
   }

@@ -113,7 +113,8 @@ export function repeatRow(page: HTMLElement & { requestUpdate(): void }, slot: T
   return html`<div class="repeat" data-role="repeat" ${tappable(() => void tap())}>
     <span>${S.of(page).repeat}</span>
     <span class="days" style="max-width:${maxWidth}px"
-      ><span data-role="repeat-value">${slot.dayDesc(page)}</span><span class="arrow">›</span></span
+      ><span data-role="repeat-value">${slot.dayDesc(page)}</span
+      ><span class="arrow" aria-hidden="true">›</span></span
     >
   </div>`;
 }

@@ -129,7 +129,7 @@ export class R32CurveTempCard extends LitElement {
         @click=${() => !this.disabled && this.onOpen?.()}
       >
         <span class="title">${this.titleText}</span>
-        <span class="link">${s.to_set} ›</span>
+        <span class="link">${s.to_set} <span aria-hidden="true">›</span></span>
       </button>
       ${
         this.chartWidth > 0

@@ -86,6 +86,8 @@ export class R32HotWaterCard extends LitElement {
         ${v === undefined ? null : html`<span class="bar"></span><span data-role="value">${v} ℃</span>`}
       </div>
       <zn-slider
+        .accessibleName=${s.domestic_hot_water_target_temp}
+        .unit=${'℃'}
         .min=${this.min}
         .max=${Math.max(this.max, this.min + 1)}
         .value=${v ?? this.min}

@@ -143,6 +143,8 @@ export class R32TargetTempCard extends LitElement {
       </div>
       <zn-card-slider
         .accessibleName=${this.titleText}
+        .shownScale=${{ min: this.min, max: this.max }}
+        .unit=${'℃'}
         .width=${this.sliderWidth}
         .value=${fraction}
         .disabled=${this.disabled}

@@ -59,7 +59,8 @@ export class MivDirectSettingPage extends MivParamPage {
     const go = openers(this.model);
     const tile = (title: string, value: string, onTap: () => void) =>
       html`<button class="tile" @click=${onTap}>
-        <span class="title">${title}</span><span class="value">${value}</span><span class="arrow">›</span>
+        <span class="title">${title}</span><span class="value">${value}</span
+        ><span class="arrow" aria-hidden="true">›</span>
       </button>`;
     const name = typeof this.argument === 'string' ? this.argument : '';
     return html`<div class="list">

@@ -130,11 +130,15 @@ export class MivEditElcPricePage extends RequestScopeMixin(PageState) {
     const s = MivS.of(this);
     return html`<div class="card">
       <button class="row" data-row="currency" @click=${() => void this._onTapCurrency()}>
-        <span>${s.currency}</span><span class="value">${Currency.getText(this.code)} ›</span>
+        <span>${s.currency}</span
+        ><span class="value">${Currency.getText(this.code)} <span aria-hidden="true">›</span></span>
       </button>
       <button class="row" data-row="price" @click=${() => void this._onTapPrice()}>
         <span>${s.elc_price}</span
-        ><span class="value">${this.price === undefined ? '' : decimalFormat(this.price, 2)} ›</span>
+        ><span class="value"
+          >${this.price === undefined ? '' : decimalFormat(this.price, 2)}
+          <span aria-hidden="true">›</span></span
+        >
       </button>
     </div>`;
   }

@@ -25,7 +25,7 @@ describe("the station home's texts", () => {
     ]);
     const { StationS, stationL10n } = await import('./station-s');
     expect(stationL10n).toBe(stationHomeL10n);
-    expect(stationL10n.keys).toHaveLength(467);
+    expect(stationL10n.keys).toHaveLength(469);
     expect(checkTextClass(stationL10n, StationS.current)).toEqual([]);
     expect([
       StationS.current.p1018_confirm,

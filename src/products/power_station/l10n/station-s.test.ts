@@ -28,7 +28,7 @@ describe('station texts', () => {
     expect(checkTextClass(stationL10n, StationS.current)).toEqual([]);
     expect(checkTextClass(stationHomeL10n, StationHomeS.current)).toEqual([]);
     const templates = stationL10n.keys.filter((k) => stationL10n.table[k].args);
-    expect(stationL10n.keys).toHaveLength(467);
+    expect(stationL10n.keys).toHaveLength(469);
     expect(templates.map((k) => [k, stationL10n.table[k].args?.length])).toEqual([
       ['device_count_fmt', 1],
       ['p1018_update_date', 1],
@@ -39,7 +39,7 @@ describe('station texts', () => {
 
   it('gives the Chinese, English and German catalogs the same keys, in code-point order', () => {
     const zh = keysOf('zh');
-    expect(zh).toHaveLength(467);
+    expect(zh).toHaveLength(469);
     expect(keysOf('en')).toEqual(zh);
     expect(keysOf('de')).toEqual(zh);
     expect(zh).toEqual(codePointOrder(zh));

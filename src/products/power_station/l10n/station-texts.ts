@@ -152,6 +152,14 @@ export const stationTexts = {
   },
   load_management: { zh: '负载管理', en: 'Load Management', de: 'Lastmanagement' },
   load_management_time_group: { zh: '时间控制', en: 'Time Control', de: 'Zeitsteuerung' },
+  // What a screen reader says of the location mark beside the address field.
+  locate_address: { zh: '定位当前地址', en: 'Use the current location', de: 'Aktuellen Standort verwenden' },
+  // What a screen reader says of the padlock over the advanced settings, with whether they are locked.
+  lock_advanced_settings: {
+    zh: '锁定高级设置',
+    en: 'Lock the advanced settings',
+    de: 'Erweiterte Einstellungen sperren',
+  },
   maintenance: { zh: '维护', en: 'Maintenance', de: 'Wartung', it: 'Manutenzione' },
   master_device: { zh: '主机', en: 'Master', de: 'Hauptgerät' },
   mon: { zh: '周一', en: 'Monday', de: 'Montag', it: 'lu' },

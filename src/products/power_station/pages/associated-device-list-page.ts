@@ -173,7 +173,7 @@ export class AssociatedDeviceListPage extends StationDeviceListPage {
   private tile(title: string, value?: string, onTap?: () => void, accent = false): TemplateResult {
     const inner = html`<span class="t">${title}</span>
       ${value !== undefined ? html`<span class="v ${accent ? 'accent' : ''}">${value}</span>` : nothing}
-      ${onTap ? html`<span class="arrow">›</span>` : nothing}`;
+      ${onTap ? html`<span class="arrow" aria-hidden="true">›</span>` : nothing}`;
     return onTap
       ? html`<button class="tile" data-title=${title} @click=${onTap}>${inner}</button>`
       : html`<div class="tile">${inner}</div>`;

@@ -75,7 +75,8 @@ export abstract class DeviceFormPage extends LockMixin(RequestScopeMixin(PageSta
     trail?: unknown,
   ): TemplateResult {
     return html`<div class="item">
-      <span class="mark ${required ? '' : 'off'}">*</span><span class="label">${label}</span>
+      <span class="mark ${required ? '' : 'off'}" aria-hidden="true">*</span
+      ><span class="label">${label}</span>
       <input
         name=${key}
         .value=${this[key]}

@@ -131,20 +131,20 @@ export class NewMountDevicePage extends DeviceFormPage {
         this.isEdit
           ? nothing
           : html`<div class="item">
-              <span class="mark">*</span><span class="label">${s.p1018_device_type}</span>
+              <span class="mark" aria-hidden="true">*</span><span class="label">${s.p1018_device_type}</span>
               <input name="type" readonly .value=${this.type} placeholder=${s.pls_choice_device_type} />
             </div>`
       }
       ${this.field('name', s.p1018_device_name, s.p1018_pls_enter_device_name)}
       <div class="item" data-action="model" @click=${() => void this.showProductListDialog()}>
-        <span class="mark">*</span><span class="label">${s.p1018_device_model}</span>
+        <span class="mark" aria-hidden="true">*</span><span class="label">${s.p1018_device_model}</span>
         <input
           name="model"
           readonly
           .value=${this.product?.model ?? ''}
           placeholder=${s.pls_choice_device_model}
         />
-        <span class="trail">›</span>
+        <span class="trail" aria-hidden="true">›</span>
       </div>
       ${this.isEdit ? nothing : this.snField()}
       ${this.type === 'BATTERY' ? this.field('version', s.firmware_version, s.pls_enter_firmware_version, false) : nothing}`;

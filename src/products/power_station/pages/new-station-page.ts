@@ -282,7 +282,9 @@ export class NewPowerStationPage extends LocationMixin(
     o: { label: string; key: string; required?: boolean; onTap?: () => void },
     value: unknown,
   ): TemplateResult {
-    const mark = o.required ? html`<span class="required">*</span>` : html`<span class="gap"></span>`;
+    const mark = o.required
+      ? html`<span class="required" aria-hidden="true">*</span>`
+      : html`<span class="gap"></span>`;
     if (o.onTap)
       return html`<button class="row" data-row=${o.key} @click=${o.onTap}>
         ${mark}<span class="label">${o.label}</span>${value}${arrow()}

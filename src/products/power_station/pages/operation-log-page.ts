@@ -465,7 +465,7 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
       <common-refresh-list .noMore=${ended} .onRefresh=${this.onRefresh} .onLoad=${this.onLoading}>
         <button class="inverter" data-action="inverter" @click=${() => this.showSwitchDeviceDialog()}>
           <span>${StationS.of(this).p1018_inverter}</span><span class="n">${this.selected?.name ?? ''}</span
-          ><span>›</span>
+          ><span aria-hidden="true">›</span>
         </button>
         ${groups?.map((g) => this.section(g))} ${ended ? html`<div class="tail"></div>` : nothing}
       </common-refresh-list>

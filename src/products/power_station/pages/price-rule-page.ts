@@ -252,7 +252,8 @@ export class ElectricityPricePage extends PageState {
 
   private row(label: string, value: string, key: string, onTap: () => void): TemplateResult {
     return html`<button class="row" data-row=${key} @click=${onTap}>
-      <span class="required">*</span><span class="label">${label}</span><span class="value">${value}</span>
+      <span class="required" aria-hidden="true">*</span><span class="label">${label}</span
+      ><span class="value">${value}</span>
       ${znImage(new ZNImage(CommonPath.image('icon_arrow_right'), 16, 16))}
     </button>`;
   }

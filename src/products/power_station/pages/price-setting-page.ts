@@ -267,7 +267,8 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
           ? html`<div class="heading">${s.p1018_currency}</div>
               <div class="card">
                 <button class="row" data-row="currency" @click=${() => this.onTapCurrency()}>
-                  <span class="required">*</span><span class="label">${s.p1018_currency}</span>
+                  <span class="required" aria-hidden="true">*</span
+                  ><span class="label">${s.p1018_currency}</span>
                   <span class="value">${Currency.getText(this.currency) ?? ''}</span>
                   ${znImage(new ZNImage(CommonPath.image('icon_arrow_right'), 16, 16))}
                 </button>

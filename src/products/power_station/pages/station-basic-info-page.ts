@@ -99,6 +99,7 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
     if (field === 'address') {
       options.suffix = html`${znImage(new ZNImage(StationPath.image('r_location').toString(), 22, 22))}`;
       options.onSuffixTap = () => void this.startLocation();
+      options.suffixName = StationS.current.locate_address;
       options.controllerGetter = (c) => (this.addressController = c);
     }
     askText(

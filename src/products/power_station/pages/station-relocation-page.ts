@@ -117,7 +117,7 @@ export class RelocateStationPage extends LockMixin(RequestScopeMixin(PageState))
   override buildWidget(): TemplateResult {
     const s = StationS.current;
     return html`<div class="wrap">
-      <div class="label"><span class="required">*</span> ${s.p1018_owner_email}</div>
+      <div class="label"><span class="required" aria-hidden="true">*</span> ${s.p1018_owner_email}</div>
       <input
         name="owner"
         type="text"

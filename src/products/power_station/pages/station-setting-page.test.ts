@@ -46,6 +46,12 @@ function rows(page: SettingPage): [string, boolean][] {
   ]);
 }
 
+/** What a screen reader says of the padlock: its name and whether it is pressed (locked). */
+const padlock = (page: SettingPage) => {
+  const b = page.shadowRoot!.querySelector('[data-action="lock"]')!;
+  return [b.getAttribute('aria-label'), b.getAttribute('aria-pressed')];
+};
+
 const deleteButton = (page: SettingPage) =>
   page.shadowRoot!.querySelector<HTMLButtonElement>('[data-action="delete-station"]');
 
@@ -63,6 +69,7 @@ describe('the station settings', () => {
       ['operateLog', false],
     ]);
     expect(deleteButton(page)?.disabled).toBe(true);
+    expect(padlock(page)).toEqual([StationS.current.lock_advanced_settings, 'true']);
 
     page.switchLocked();
     await world.drain();
@@ -75,6 +82,7 @@ describe('the station settings', () => {
     await page.updateComplete;
     expect(rows(page).every(([, usable]) => usable)).toBe(true);
     expect(deleteButton(page)?.disabled).toBe(false);
+    expect(padlock(page)).toEqual([StationS.current.lock_advanced_settings, 'false']);
 
     page.switchLocked();
     expect(page.isLocked).toBe(true);

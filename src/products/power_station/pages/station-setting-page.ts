@@ -280,7 +280,12 @@ export class SettingPage extends RequestScopeMixin(PageState) {
       <div class="card">${common.map((r) => this.row(r))}</div>
       <div class="heading">
         <span>${s.p1018_advanced_settings}</span>
-        <button data-action="lock" aria-label="lock" @click=${() => this.switchLocked()}>
+        <button
+          data-action="lock"
+          aria-label=${s.lock_advanced_settings}
+          aria-pressed=${this.isLocked ? 'true' : 'false'}
+          @click=${() => this.switchLocked()}
+        >
           ${znImage(new ZNImage(CommonPath.image(this.isLocked ? 'locked' : 'unlocked'), 20, 20))}
         </button>
       </div>

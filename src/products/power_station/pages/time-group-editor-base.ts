@@ -97,11 +97,11 @@ export function editorRow(
   label: string,
   value: string | undefined,
   onTap: () => void,
-  trailing: TemplateResult | string = '›',
+  trailing: TemplateResult | string = html`<span aria-hidden="true">›</span>`,
 ): TemplateResult {
   return html`<div class="row" data-row=${name} ${tappable(onTap)}>
-    <span class="mark">*</span><span class="label">${label}</span><span class="value">${value ?? ''}</span
-    ><span class="trail">${trailing}</span>
+    <span class="mark" aria-hidden="true">*</span><span class="label">${label}</span
+    ><span class="value">${value ?? ''}</span><span class="trail">${trailing}</span>
   </div>`;
 }
 

@@ -146,6 +146,8 @@ export class SliderListTileView extends SpecRowElement<SliderListTile> {
       </div>
       <zn-slider
         .accessibleName=${row.o.title}
+        .valueText=${text}
+        .unit=${text === undefined || text === '--' ? undefined : row.o.unit}
         .min=${min}
         .max=${max}
         .value=${Math.min(max, Math.max(min, this.shown))}

@@ -4,6 +4,7 @@ import { focusRing, token } from '../../../flqx/theme/theme';
 import type { ButtonData } from '../views/button-data';
 import { ChartDateType } from './chart-type';
 import { StationUtil } from './station-util';
+import { DeviceS } from '../../../device/l10n/device-s';
 
 /**
  * The period bar (one button per mode, the selected one filled) above the date line (previous arrow, the
@@ -96,7 +97,12 @@ export class ZNDateWidget<T = number> extends LitElement {
     ${
       this.showDate
         ? html`<div class="date">
-            <button class="arrow" data-role="previous" aria-label="previous" @click=${() => this.onStep?.(0)}>
+            <button
+              class="arrow"
+              data-role="previous"
+              aria-label=${DeviceS.of(this).previous_period}
+              @click=${() => this.onStep?.(0)}
+            >
               ‹
             </button>
             <button class="text" data-role="date" @click=${() => this.onDateTap?.(this.selectedIndex)}>
@@ -105,7 +111,7 @@ export class ZNDateWidget<T = number> extends LitElement {
             <button
               class="arrow"
               data-role="next"
-              aria-label="next"
+              aria-label=${DeviceS.of(this).next_period}
               data-enabled=${this.nextEnabled ? 'true' : 'false'}
               @click=${() => this.onStep?.(1)}
             >

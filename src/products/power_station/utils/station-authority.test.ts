@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { signIn } from '../../../device/testing/device-fixture';
@@ -68,7 +69,8 @@ describe('station authorities', () => {
     a.authorities.add('station.edit');
     api.reply = () => Promise.resolve({ data: { menuKey: 'device.station.ct' } });
     await a.getAllAuthorities();
-    api.reply = () => Promise.reject(new Error('offline'));
+    // The network down, as the HTTP client reports it: a failed exchange, not a bug to report.
+    api.reply = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     await a.getAllAuthorities();
     expect(granted(a)).toEqual(['powerStationEdit']);
   });

@@ -65,7 +65,7 @@ export class PurAirErrorListPage extends PageState {
           @click=${() => void navigateTo(PurifierAirRoutes.errorInfo, { params: { fault: i, title } })}
         >
           ${znImage(new ZNImage(PurifierAirPath.image('warning'), 26, 26))}<span class="t">${title}</span
-          ><span class="chev">›</span>
+          ><span class="chev" aria-hidden="true">›</span>
         </button>`;
       })}
     </div>`;

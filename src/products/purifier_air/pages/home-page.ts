@@ -454,7 +454,15 @@ export class PurAirHomePage extends DeviceHomePage {
         const b = document.createElement('button');
         const on = v === light;
         b.style.cssText = `display:flex;gap:8px;align-items:center;width:100%;border:none;background:none;padding:14px 24px;font-size:16px;color:${on ? cssColor(colour) : 'var(--zn-color-text-strong)'}`;
-        b.textContent = `${on ? '› ' : ''}${label}`;
+        // The mark before the current level is said as the button's state, not read into its name.
+        if (on) {
+          const mark = document.createElement('span');
+          mark.setAttribute('aria-hidden', 'true');
+          mark.textContent = '›';
+          b.append(mark);
+        }
+        b.append(label);
+        b.setAttribute('aria-current', on ? 'true' : 'false');
         b.dataset['value'] = String(v);
         b.addEventListener('click', () => pick(v));
         return b;
@@ -598,7 +606,7 @@ export class PurAirHomePage extends DeviceHomePage {
                   <button class="row" data-role="fault-banner" @click=${() => this.openFault()}>
                     ${znImage(new ZNImage(PurifierAirPath.image('warning'), 28, 28))}
                     <div class="texts"><div class="t">${getFaultDes(mask)}</div></div>
-                    <span class="chev">›</span>
+                    <span class="chev" aria-hidden="true">›</span>
                   </button>
                 </div>`
               : nothing
@@ -691,7 +699,7 @@ export class PurAirHomePage extends DeviceHomePage {
                 <div class="t" style="color:${cssColor(tc)}">${s.p1014_light}</div>
                 <div class="sub">${getLightDesc(this.light)}</div>
               </div>
-              <span class="chev">›</span>
+              <span class="chev" aria-hidden="true">›</span>
             </button>
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { LitElement, html, css, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { RouteContent } from '../../../platform/navigator';
+import { setOverlayCancel } from '../../../platform/navigator/app-navigator';
 import { intlMessage } from '../../../flqx/l10n/message-router';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { BORDER_NONE } from '../../../flqx/widgets/border-side';
@@ -278,6 +279,12 @@ export class MTitleActions extends LitElement {
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     setColorProperties(this, { '--zn-m-title-actions-background': headerFill(this.shape, undefined) });
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    // Escape in the sheet is its cancel, when it has one.
+    setOverlayCancel(this, this.cancel !== undefined ? this.onCancel : undefined);
   }
 
   /** `color` wins over the decoration's own fill and keeps its corners. */

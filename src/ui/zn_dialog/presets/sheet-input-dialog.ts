@@ -15,6 +15,8 @@ export interface SheetInputDialogOptions {
   formatters?: readonly TextInputFormatter[];
   suffix?: TemplateResult;
   onSuffixTap?: () => void;
+  /** What a tap on the suffix does, for a screen reader (the suffix is a picture). */
+  suffixName?: string;
   /** Given the field's controller, so the page can read or change the text while the dialog is open. */
   controllerGetter?: (controller: TextEditingController) => void;
   /** A code or password: shown as dots. */
@@ -71,6 +73,7 @@ export class SheetInputDialog extends ZNInputDialog {
     d.inputFormatter = o.formatters;
     d.suffix = o.suffix;
     d.suffixOnTap = o.onSuffixTap;
+    d.suffixName = o.suffixName;
     d.controllerGetter = o.controllerGetter;
     d.obscureText = o.obscureText ?? false;
     return d;
