@@ -19,18 +19,18 @@ import {
   tempOffset,
 } from './calibration';
 import { asIntLoose, asReal } from './prop-readers';
-import { doubleFixedOne, realText } from './rounding';
+import { doubleFixedOne, realText, ROOM_HUMIDITY, ROOM_TEMPERATURE } from './rounding';
 import './adjust-dialog';
 import { token } from '../../flqx/theme/theme';
 import { tappable } from '../../flqx/widgets/keyboard';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 
-/** The readings and the package's offsets. */
+/** The readings (a figure outside the sensor's range is no reading) and the package's offsets. */
 function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {
   return defineProps({
-    temperature: prop.custom(3, 1, (v) => doubleFixedOne(asReal(v))),
-    humidity: prop.custom(3, 2, asIntLoose),
+    temperature: prop.ranged(3, 1, (v) => doubleFixedOne(asReal(v)), ROOM_TEMPERATURE),
+    humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
     tempAdjust: prop.custom(tempAdjust.siid, tempAdjust.piid, asIntLoose),
     humidityAdjust: prop.custom(humidityAdjust.siid, humidityAdjust.piid, asIntLoose),
   });
@@ -206,7 +206,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showTempAdjustDialog(), undefined, { disabled: t === undefined })}
       >
         <span class="title">${this.texts.tempCalibration}</span>
-        <span class="value">${t === undefined ? '' : `${realText(t)} ℃`}</span>›
+        <span class="value">${t === undefined ? '--' : `${realText(t)} ℃`}</span>›
       </div>
       <div class="divider"></div>
       <div
@@ -214,7 +214,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showHumidityAdjustDialog(), undefined, { disabled: h === undefined })}
       >
         <span class="title">${this.texts.humidityCalibration}</span>
-        <span class="value">${h === undefined ? '' : `${h} %`}</span>›
+        <span class="value">${h === undefined ? '--' : `${h} %`}</span>›
       </div>
     </div>`;
   }

@@ -10,16 +10,24 @@ import { FreshAirColors } from './fresh-air-colors';
 export const RATIO_MIN = 10;
 export const RATIO_MAX = 90;
 
-/** The ratio a page opens with: the route's whole number, 10 for any other text. */
-export function ratioOf(text: string | undefined): number {
+/** The route's ratio: its whole number, none for any other text. */
+export function routeRatio(text: string | undefined): number | undefined {
   const t = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : RATIO_MIN;
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+}
+
+/** The ratio a slider starts at: the route's whole number, 10 for any other text. */
+export function ratioOf(text: string | undefined): number {
+  return routeRatio(text) ?? RATIO_MIN;
 }
 
 /**
  * The exhaust (or intake/exhaust) ratio page of the fresh-air units: a slider from 10 to 90 % whose release
- * writes the whole percent; the page gives its value back as text when it is left by its back icon. A
- * package says how the slider steps, what stands above and beside it, and how the value is written.
+ * writes the whole percent; the page gives the unit's value back as text when it is left by its back icon.
+ * A package says how the slider steps, what stands above and beside it, and which value of its property
+ * controller the ratio is: the route's ratio is what the unit held when the settings page was drawn, a
+ * released value shows at once and goes back to what the unit holds when it is refused or the unit is
+ * offline, and only the drag in progress lives in the page.
  */
 export abstract class FreshAirRatioPage extends PageState {
   static override styles = css`
@@ -52,15 +60,27 @@ export abstract class FreshAirRatioPage extends PageState {
     }
   `;
 
-  /** The ratio in percent; the slider shows it held to 10..90. */
-  @state() ratio = RATIO_MIN;
+  /** Where the finger is while it drags the slider; none once it let go. */
+  @state() private dragged: number | undefined;
 
   /** Steps of the slider between 10 and 90 (none: continuous). */
   abstract get divisions(): number | undefined;
-  /** Writes the whole percent; true when the unit took it (a failure has told the user). */
+  /**
+   * Writes the whole percent, shown at once and taken back when refused; true when the unit took it (a
+   * failure has told the user).
+   */
   abstract writeRatio(v: number): Promise<boolean>;
   /** The route's ratio text. */
   abstract get swapRat(): string | undefined;
+  /** The ratio of the property controller: what the unit holds, or the write still out; none before either. */
+  abstract get held(): number | undefined;
+  /** Takes the route's ratio into the property controller as what the unit holds. */
+  abstract hold(v: number): void;
+
+  /** The ratio in percent as the page shows it: the drag in progress, else the controller's. */
+  get ratio(): number | undefined {
+    return this.dragged ?? this.held;
+  }
 
   /** What stands above the slider. */
   heading(): TemplateResult | typeof nothing {
@@ -75,7 +95,7 @@ export abstract class FreshAirRatioPage extends PageState {
   /** The ratio as the slider shows it: raised to the lower end, then lowered to the upper one. */
   get shown(): number {
     const [min, max] = this.range;
-    return Math.min(Math.max(this.ratio, min), max);
+    return Math.min(Math.max(this.ratio ?? min, min), max);
   }
 
   /** The texts at the two ends of the slider. */
@@ -85,24 +105,25 @@ export abstract class FreshAirRatioPage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    this.ratio = ratioOf(this.swapRat);
+    const r = routeRatio(this.swapRat);
+    if (r !== undefined) this.hold(r);
   }
 
-  /** The back icon hands the ratio back as text. */
+  /** The back icon hands the unit's ratio back as text (nothing when it is not known). */
   override back<T>(result?: T): void {
-    super.back(result ?? String(this.ratio));
+    const held = this.held;
+    super.back(result ?? (held === undefined ? undefined : String(held)));
   }
 
   private readonly dragTo = (v: number) => {
-    this.ratio = Math.trunc(v);
+    this.dragged = Math.trunc(v);
   };
 
   private readonly release = (v: number) => {
-    // The page shows the released value whatever the unit answers; a late answer to an earlier
-    // release must not put that older value back.
-    const n = Math.trunc(v);
-    this.ratio = n;
-    void this.writeRatio(n);
+    // The controller shows the released value until the unit answers; a refusal puts back what the unit
+    // holds, and a late answer to an earlier release does not put that older value back.
+    this.dragged = undefined;
+    void this.writeRatio(Math.trunc(v));
   };
 
   buildWidget(): TemplateResult {

@@ -67,7 +67,30 @@ describe('property requests', () => {
       { '2.1': true },
       { '2.1': true },
     ],
-    ['swapped reply', swapped, {}, {}, {}, EMPTY],
+    [
+      'swapped reply: each item by its address',
+      swapped,
+      { power: true, mode: 3 },
+      { power: true, mode: 3 },
+      { '2.1': true, '2.4': 3 },
+      { '2.1': true, '2.4': 3 },
+    ],
+    [
+      'a first item left out loses none after it',
+      { params: [{ siid: 2, piid: 4, code: 0, value: 3 }] },
+      { mode: 3 },
+      { mode: 3 },
+      { '2.4': 3 },
+      { '2.4': 3 },
+    ],
+    [
+      'an item not asked for is dropped',
+      { params: [{ siid: 9, piid: 9, code: 0, value: 7 }, ...swapped.params] },
+      { power: true, mode: 3 },
+      { power: true, mode: 3 },
+      { '2.1': true, '2.4': 3 },
+      { '2.1': true, '2.4': 3 },
+    ],
     [
       'empty reply with code',
       { code: 0, params: [] },
@@ -155,9 +178,20 @@ describe('property requests', () => {
     await expect(generations.spec(false)).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('a confirmed item beyond the request fails the call', async () => {
-    reply = () => ({ params: [...swapped.params, { siid: 9, piid: 9, code: 0 }] });
-    await expect(generations.named(false)).rejects.toBeInstanceOf(TypeError);
+  it('an address asked twice is answered in the order the reply gives it', async () => {
+    reply = () => ({
+      params: [
+        { siid: 2, piid: 1, code: 0, value: 'a' },
+        { siid: 2, piid: 1, code: 0, value: 'b' },
+      ],
+    });
+    const twice = [READ[0]!, READ[1]!, READ[0]!];
+    expect(await util.callMethod('get_properties', twice, (i) => `k${i}`)).toEqual(
+      new Map([
+        ['k0', 'a'],
+        ['k2', 'b'],
+      ]),
+    );
   });
 
   it.each(['down/p1/+', 'down/#', 'down//d9', 'down/p1/d\u00009'])(

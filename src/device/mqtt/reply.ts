@@ -24,8 +24,32 @@ function itemAt(list: unknown[], i: number, what: string): JsonMap {
 const succeeded = (item: JsonMap): boolean => item['code'] === 0;
 
 /**
- * Name-keyed reply processing: items are matched to the request items by position; a confirmed
- * item whose address matches is stored under `keyOf(i)`.
+ * Finds the request item each reply item answers by its address, not by its place: a device that leaves out
+ * or reorders an item would otherwise hand every later value to the wrong name. An address asked twice is
+ * answered in order; a reply item whose address was not asked for is dropped.
+ */
+class RequestIndex<K> {
+  private readonly open = new Map<K, number[]>();
+
+  constructor(request: unknown[], key: (item: JsonMap) => K) {
+    request.forEach((_, i) => {
+      const k = key(itemAt(request, i, 'request item'));
+      const at = this.open.get(k);
+      if (at) at.push(i);
+      else this.open.set(k, [i]);
+    });
+  }
+
+  take(k: K): number | undefined {
+    return this.open.get(k)?.shift();
+  }
+}
+
+const looseAddress = (item: JsonMap): string => `${String(item['siid'])}/${String(item['piid'])}`;
+
+/**
+ * Name-keyed reply processing: each confirmed item is matched to the request item of its address and stored
+ * under `keyOf(i)` of that request item; an item the reply leaves out is simply not in the result.
  */
 export function processReply(
   reply: unknown,
@@ -35,12 +59,13 @@ export function processReply(
 ): Map<string, unknown> {
   const obj = replyObject(reply);
   const items = replyItems(obj);
+  const index = new RequestIndex(request, looseAddress);
   const result = new Map<string, unknown>();
   for (let i = 0; i < items.length; i++) {
     const item = itemAt(items, i, 'reply item');
     if (succeeded(item)) {
-      const req = itemAt(request, i, 'request item');
-      if (item['siid'] == req['siid'] && item['piid'] == req['piid']) result.set(keyOf(i), item['value']);
+      const at = index.take(looseAddress(item));
+      if (at !== undefined) result.set(keyOf(at), item['value']);
     } else if (throwOnFail) {
       throw new MqttResultError({ code: item['code'] ?? null, msg: RESULT_FAILURE });
     }
@@ -49,7 +74,10 @@ export function processReply(
   return result;
 }
 
-/** Spec-keyed reply processing; with `secondGeneration` a failed item is skipped and nothing confirmed is "empty data". */
+/**
+ * Spec-keyed reply processing, items matched by address; with `secondGeneration` a failed item is skipped
+ * and nothing confirmed is "empty data".
+ */
 export function processSpecReply(
   reply: unknown,
   request: unknown[],
@@ -58,13 +86,13 @@ export function processSpecReply(
 ): PropertyMap {
   const obj = replyObject(reply);
   const items = replyItems(obj);
+  const asked = new Set(request.map((r) => Spec.fromJson(r)));
   const result: PropertyMap = new Map();
   for (let i = 0; i < items.length; i++) {
     const item = itemAt(items, i, 'reply item');
     const got = Spec.fromJson(item);
-    const asked = Spec.fromJson(request[i]);
     if (succeeded(item)) {
-      if (got === asked) result.set(got, item['value']);
+      if (asked.has(got) && !result.has(got)) result.set(got, item['value']);
     } else if (throwOnFail && !secondGeneration) {
       throw new MqttResultError({ code: item['code'] ?? null, msg: RESULT_FAILURE });
     }

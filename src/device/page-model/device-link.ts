@@ -234,7 +234,7 @@ abstract class MqttLink implements DeviceLink {
 
 const param = (i: SpecValue): JsonMap => ({ ...i.prop.toJson(), value: i.value });
 
-/** Name-keyed MQTT (the first products): requests carry no topic, replies match by position. */
+/** Name-keyed MQTT (the first products): requests carry no topic, reply items match by address. */
 class NamedMqttLink extends MqttLink {
   read(specs: readonly Spec[]): Promise<PropertyMap> {
     return readInBatches(specs, async (batch) => {

@@ -313,6 +313,24 @@ describe('reads and readings under faults', () => {
     expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([80, 1]);
   });
 
+  it('an answer leaving out a name keeps it (none if never read) and applies every name after it', async () => {
+    lamp().dropItem(2, 1);
+    const page = await world.open(() => new LampHomePage());
+    await world.until(() => page.props.get('brightness') !== undefined);
+    expect([page.props.get('power'), page.props.get('brightness'), page.props.get('mode')]).toEqual([
+      undefined,
+      60,
+      1,
+    ]);
+    lamp().clearFailures();
+    await page.props.read();
+    lamp().dropItem(2, 1);
+    lamp().put(2, 1, false);
+    lamp().put(2, 3, 2);
+    expect(await page.props.readResult()).toEqual({ ok: true, unanswered: ['power'] });
+    expect([page.props.get('power'), page.props.get('mode')]).toEqual([true, 2]);
+  });
+
   it('only a failed request is a failed read', async () => {
     const page = await openLamp();
     world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('the relay is down')));

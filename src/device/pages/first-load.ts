@@ -6,6 +6,7 @@ import type { DeferredParts } from '../../flqx/base/deferred-parts';
  * answer was applied, and while none came because the loads failed it says so with a retry instead of
  * showing its starting values as if measured. A later failure, after readings arrived, keeps them.
  * With `again`, a failure before the first answer loads again by itself after `everyMs`, until one comes.
+ * A page whose content is of a choice (a period, a day) starts over with {@link restart} when it changes.
  */
 export class FirstLoad implements ReactiveController {
   private _failed = false;
@@ -59,8 +60,10 @@ export class FirstLoad implements ReactiveController {
 
   /** The first answer came (from a load this class does not make): the page shows its readings. */
   answered(): void {
+    const first = !this._loaded;
     this._loaded = true;
-    this.set(false);
+    if (this._failed) this.set(false);
+    else if (first) this.host.requestUpdate();
   }
 
   /**
@@ -76,6 +79,16 @@ export class FirstLoad implements ReactiveController {
       this._again = undefined;
       void again.load();
     }, again.everyMs);
+  }
+
+  /**
+   * What the page shows is of something new (another period, another list) and not loaded yet: a failure
+   * is again said, and loaded again, until an answer for it came. A reload still waiting is dropped.
+   */
+  restart(): void {
+    this.hostDisconnected();
+    this._loaded = false;
+    this.set(false);
   }
 
   /** The retry button: shows the loading state again and loads. */

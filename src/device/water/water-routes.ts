@@ -48,8 +48,8 @@ export interface WaterRoutePaths {
 export interface WaterSettingRoute<M, T extends WaterSettingPageState> {
   load: () => Promise<M>;
   make: (module: M) => T;
-  /** Whether the route's "sound" turns the sound on. */
-  soundOn: (params: RouterMap) => boolean;
+  /** Whether the route's "sound" turns the sound on; none when the route has no "sound". */
+  soundOn: (params: RouterMap) => boolean | undefined;
   /** The package's own values of the route. */
   read?: (page: T, params: RouterMap) => void;
 }
@@ -81,7 +81,7 @@ export function waterRouters<P extends WaterRoutePaths, M, T extends WaterSettin
   const s = pages.setting;
   const setting = lazyPage(s.load, (m, p) => {
     const page = s.make(m);
-    page.lightMode = p.getInt('display', 0) ?? 0;
+    page.lightMode = p.getInt('display');
     page.soundOn = s.soundOn(p);
     s.read?.(page, p);
     return page;

@@ -1,10 +1,14 @@
+import { html, type TemplateResult } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { isJsonMap } from '../../common/model/json-read';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { DeviceCommonApi } from '../data/cloud-api';
 import { waterLink, waterProps } from './water-props';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
 import { PropertyController } from '../page-model/property-controller';
+import { FirstLoad } from '../pages/first-load';
 import { quietFailure } from '../utils/quiet-failure';
+import '../widgets/load-failed-view';
 import { ItemIconType, ItemModel } from '../../common/model/item-model';
 import { chooseLightMode, lightModeText, type LightModeTexts } from '../widgets/water/light-mode';
 
@@ -15,35 +19,39 @@ export interface WaterSettingTexts extends LightModeTexts {
 
 /**
  * The settings page of a water-treatment package: it opens with the values the home page handed over
- * (its route), takes what the device record holds when it has been read, and writes every setting
- * through the property model (a switch shows at once and comes back when the write fails; a choice
- * shows once the device took it; a failure says so).
+ * (its route; a value it did not hand over is unknown, never a default), takes what the device record
+ * holds when it has been read, and writes every setting through the property model (a switch shows at
+ * once and comes back when the write fails; a choice shows once the device took it; a failure says so).
+ * Until the record has been read once, a failed read shows that it failed with a retry in place of the
+ * rows, and the page reads again by itself every few seconds.
  */
 export abstract class WaterSettingPageState extends RequestScopeMixin(PageState) {
   readonly props = new PropertyController(this, waterProps, waterLink());
-
-  constructor() {
-    super();
-    // What the page shows until its route or the device says otherwise.
-    this.props.applyNamed({ light_mode: 0, audio_on: 0 });
-  }
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceData(),
+  });
 
   abstract get lightModeTexts(): WaterSettingTexts;
 
-  get lightMode(): number {
-    return this.props.get('light_mode') ?? 0;
+  /** The rows of the package's page, drawn once the first read did not fail. */
+  abstract buildSettings(): TemplateResult;
+
+  get lightMode(): number | undefined {
+    return this.props.get('light_mode');
   }
 
-  set lightMode(v: number) {
+  set lightMode(v: number | undefined) {
     this.props.applyNamed({ light_mode: v });
   }
 
-  get soundOn(): boolean {
-    return this.props.get('audio_on') === 1;
+  get soundOn(): boolean | undefined {
+    const on = this.props.get('audio_on');
+    return on === undefined ? undefined : on === 1;
   }
 
-  set soundOn(on: boolean) {
-    this.props.applyNamed({ audio_on: on ? 1 : 0 });
+  set soundOn(on: boolean | undefined) {
+    this.props.applyNamed({ audio_on: on === undefined ? undefined : on ? 1 : 0 });
   }
 
   override onCreate(): void {
@@ -51,20 +59,32 @@ export abstract class WaterSettingPageState extends RequestScopeMixin(PageState)
     void this.getDeviceData();
   }
 
-  /** One read when the page opens; only the values the reply holds (and its readers take) replace the route's. */
+  /** Reads the device record; only the values the reply holds (and its readers take) replace the route's. */
   async getDeviceData(): Promise<void> {
     try {
       const reply = await DeviceCommonApi.getDeviceDataIM();
-      if (this.mounted && isJsonMap(reply) && isJsonMap(reply['data'])) this.props.applyNamed(reply['data']);
+      if (!this.mounted) return;
+      if (isJsonMap(reply) && isJsonMap(reply['data'])) {
+        this.props.applyNamed(reply['data']);
+        this.firstLoad.answered();
+      } else this.firstLoad.failedBeforeAnswer();
     } catch (e) {
-      // The route's values stay.
       quietFailure(e);
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
     }
+  }
+
+  buildWidget(): TemplateResult {
+    if (this.firstLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
+      ></dev-load-failed>`;
+    return this.buildSettings();
   }
 
   async showLightDialog(): Promise<void> {
     // The dialog marks the latest choice (a write still out counts), not only what the device showed.
-    const value = await chooseLightMode(this, this.lightModeTexts, this.props.latest('light_mode') ?? 0);
+    const value = await chooseLightMode(this, this.lightModeTexts, this.props.latest('light_mode') ?? -1);
     if (value !== undefined) await this.setDisplay(value);
   }
 
@@ -83,7 +103,7 @@ export abstract class WaterSettingPageState extends RequestScopeMixin(PageState)
     const s = this.lightModeTexts;
     return new ItemModel({
       title: s.display_setting,
-      subtitle: lightModeText(s, this.lightMode),
+      subtitle: this.lightMode === undefined ? undefined : lightModeText(s, this.lightMode),
       iconType: ItemIconType.ItemIconTypeArrow,
       onTap: () => void this.showLightDialog(),
     });

@@ -12,6 +12,9 @@ import type { WaterTexts } from './water-texts';
 import { DeviceCommonApi, HistoryType } from '../data/cloud-api';
 import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
 import { WaterRanges, waterFigure } from './water-figures';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FirstLoad } from '../pages/first-load';
+import '../widgets/load-failed-view';
 
 /** What differs between the purifier's and the softener's copy. */
 export interface StatisticsLook {
@@ -63,7 +66,8 @@ export function timeLabel(
 /**
  * The water-use statistics: today's, this week's and this month's totals and, for the chosen range, a
  * horizontally scrolling bar chart (first point rightmost and highlighted). It loads every range at once
- * when it opens and the chosen range again at each switch; failures keep what it shows.
+ * when it opens and the chosen range again at each switch; failures keep what it shows. Until a first
+ * answer came, a failed load says so with a retry and is made again by itself every few seconds.
  */
 export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
   static override styles = css`
@@ -160,6 +164,10 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
 
   @state() selected: WaterRange = 'day';
   slots: Partial<Record<WaterRange, HistoryData>> = {};
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getHistoryData(HistoryType.all),
+  });
 
   abstract get config(): WaterStatisticsConfig;
 
@@ -185,31 +193,41 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     this.getHistoryData(HistoryType.all);
   }
 
-  /** Asks for a range and applies the answer; nothing waits for it and a failure changes nothing. */
+  /** Asks for a range and applies the answer; nothing waits for it and a later failure changes nothing. */
   getHistoryData(range: HistoryType): void {
     DeviceCommonApi.getHistory(range)
       .then((answer) => {
-        if (this.mounted) this.apply(range, answer);
+        if (!this.mounted) return;
+        if (this.apply(range, answer)) this.firstLoad.answered();
+        else this.firstLoad.failedBeforeAnswer();
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (this.mounted) this.firstLoad.failedBeforeAnswer();
+      });
   }
 
-  /** Applies an answer; a range missing its list or its total stops there without a redraw. */
-  apply(range: HistoryType, answer: unknown): void {
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
+  /**
+   * Applies an answer; a range missing its list or its total stops there without a redraw. Answers
+   * whether any range was applied.
+   */
+  apply(range: HistoryType, answer: unknown): boolean {
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
     let list: HistoryList;
     try {
       list = HistoryList.fromJson(answer);
     } catch {
-      return;
+      return false;
     }
     const ranges: WaterRange[] = range === HistoryType.all ? ['day', 'week', 'month'] : [range];
+    let applied = false;
     for (const r of ranges) {
       const slot = list.slot(r);
-      if (!slot) return;
+      if (!slot) break;
       this.slots[r] = slot;
+      applied = true;
     }
-    this.requestUpdate();
+    if (applied) this.requestUpdate();
+    return applied;
   }
 
   select(range: WaterRange): void {
@@ -249,6 +267,10 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
   }
 
   buildWidget(): TemplateResult {
+    if (this.firstLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.firstLoad.retry(async () => this.getHistoryData(HistoryType.all))}
+      ></dev-load-failed>`;
     const look = this.look;
     const data = this.slots[this.selected];
     const total = (r: WaterRange, label: string) =>

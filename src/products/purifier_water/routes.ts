@@ -21,6 +21,9 @@ export const Routers = waterRouters(PurWaterRoutes, {
   setting: {
     load: () => import('./pages/setting-page'),
     make: (m) => new m.SettingPage(),
-    soundOn: (p) => p.getString('sound') === '1',
+    soundOn: (p) => {
+      const on = p.getString('sound');
+      return on === undefined ? undefined : on === '1';
+    },
   },
 });

@@ -16,7 +16,7 @@ describe('softener routes', () => {
     ]);
   });
 
-  it('gives the settings page its defaults for absent and "null" values', async () => {
+  it('leaves the settings page without a value for absent and "null" values', async () => {
     const page = await build<SettingPage>(table, '/softener/setting?volume=null&sound=01');
     expect([
       page.volume,
@@ -25,6 +25,6 @@ describe('softener routes', () => {
       page.soundOn,
       page.regenerateHour,
       page.regenerate,
-    ]).toEqual([7, 150, 0, true, undefined, false]);
+    ]).toEqual([undefined, undefined, undefined, true, undefined, false]);
   });
 });

@@ -17,12 +17,16 @@ export const Routers = waterRouters(SoftenerRoutes, {
   setting: {
     load: () => import('./pages/setting-page'),
     make: (m) => new m.SettingPage(),
-    soundOn: (p) => p.getInt('sound') === 1,
+    soundOn: (p) => {
+      const on = p.getInt('sound');
+      return on === undefined ? undefined : on === 1;
+    },
     read: (page, p) => {
-      page.childLock = p.getInt('childLock') === 1;
-      page.volume = p.getInt('volume', 7) ?? 7;
+      const lock = p.getInt('childLock');
+      if (lock !== undefined) page.childLock = lock === 1;
+      page.volume = p.getInt('volume');
       page.language = p.getInt('audio_language');
-      page.hardness = p.getInt('hardness', 150);
+      page.hardness = p.getInt('hardness');
       page.regenerateHour = p.getInt('regenerate_hour');
       page.regenerateMinute = p.getInt('regenerate_minute');
       page.regenerate = p.getBool('regenerate') ?? false;

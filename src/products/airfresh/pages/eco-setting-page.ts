@@ -36,8 +36,19 @@ export class ECOSettingPage extends FreshAirRatioPage {
     return Math.trunc((percent * this.args.maxSpeed) / 100);
   }
 
+  get held(): number | undefined {
+    return this.props.get('swap_rat');
+  }
+
+  hold(v: number): void {
+    this.props.applyNamed({ swap_rat: v });
+  }
+
   override heading() {
-    return html`<div class="volume" data-role="volume">${this.volumeOf(this.ratio)} ${this.args.unit}</div>`;
+    const r = this.ratio;
+    return html`<div class="volume" data-role="volume">
+      ${r === undefined ? '--' : this.volumeOf(r)} ${this.args.unit}
+    </div>`;
   }
 
   override bounds(): [string, string] {
@@ -45,7 +56,7 @@ export class ECOSettingPage extends FreshAirRatioPage {
   }
 
   writeRatio(v: number): Promise<boolean> {
-    return this.props.write('swap_rat', v, { failText: () => S.current.toast_set_eco });
+    return this.props.write('swap_rat', v, { optimistic: true, failText: () => S.current.toast_set_eco });
   }
 }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { ItemIconType } from '../../../common/model/item-model';
 import {
   getValvModSwitch,
@@ -145,21 +146,40 @@ describe('fresh-air exhaust page', () => {
     await world.close();
   });
 
-  it('writes the whole percent on release, tells a failure and hands the ratio back', async () => {
+  it('shows no volume for a route without a ratio, and writes the whole percent on release', async () => {
     const page = await world.open(() => new ECOSettingPage({ swapRat: 'x', maxSpeed: 250, unit: 'm3/h' }));
-    expect(page.ratio).toBe(10);
-    const slider = page.shadowRoot!.querySelector('zn-slider')!;
-    slider.onChangeEnd!(37.8);
+    expect([page.ratio, shadowText(page, 'volume')]).toEqual([undefined, '-- m3/h']);
+    page.shadowRoot!.querySelector('zn-slider')!.onChangeEnd!(37.8);
     await world.until(() => controlWrites().length > 0);
     expect(controlWrites().at(-1)).toEqual({ source: 'manual', swap_rat: 37 });
-    world.cloud.failing = /control\/newair/;
-    slider.onChangeEnd!(52);
-    await world.until(() => ToastUtils.currentText === S.current.toast_set_eco);
-    expect(page.ratio).toBe(52);
-    world.cloud.failing = undefined;
-    await world.drain();
     await world.close();
   });
+
+  it.each([
+    ['refused', () => (world.cloud.failing = /control\/newair/)],
+    ['offline mid-drag', () => (world.device.state = 'OFFLINE')],
+  ])(
+    '%s: the toast comes and the slider and the back icon go back to what the unit holds',
+    async (_, fault) => {
+      const page = await world.open(() => new ECOSettingPage({ swapRat: '45', maxSpeed: 250, unit: 'm3/h' }));
+      const slider = page.shadowRoot!.querySelector('zn-slider')!;
+      slider.onChanged!(52);
+      fault();
+      slider.onChangeEnd!(52);
+      await world.until(() => ToastUtils.currentText === S.current.toast_set_eco);
+      await world.until(() => !page.props.isWriting('swap_rat'));
+      await page.updateComplete;
+      expect([page.ratio, slider.value, shadowText(page, 'volume')]).toEqual([45, 45, '112 m3/h']);
+      world.cloud.failing = undefined;
+      world.device.state = 'NORMAL';
+      await world.drain();
+      expect(page.ratio).toBe(45);
+      const pop = vi.spyOn(AppNavigator.instance, 'pop');
+      page.back();
+      expect(pop).toHaveBeenCalledWith('45');
+      await world.close();
+    },
+  );
 });
 
 describe('fresh-air pre-heater page', () => {

@@ -26,8 +26,16 @@ export class AfeEcoSettingPage extends FreshAirRatioPage {
     return 8;
   }
 
+  get held(): number | undefined {
+    return this.props.get('swap_rat');
+  }
+
+  hold(v: number): void {
+    this.props.applyNamed({ swap_rat: v });
+  }
+
   writeRatio(v: number): Promise<boolean> {
-    return this.props.write('swap_rat', v, { failText: () => S.current.toast_set_eco });
+    return this.props.write('swap_rat', v, { optimistic: true, failText: () => S.current.toast_set_eco });
   }
 }
 

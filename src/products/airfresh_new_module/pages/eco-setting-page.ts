@@ -62,18 +62,33 @@ export class EcoSettingPage extends FreshAirRatioPage {
     return [this.args.minRatio ?? '', this.args.maxRatio ?? ''];
   }
 
-  override heading() {
-    return html`<div class="value" data-role="ratio-value">${this.shown}</div>`;
+  get held(): number | undefined {
+    return this.props.get('ratio');
   }
 
-  /** The drag ended: writes the whole number; a failure says so and the value stays where it was let go. */
+  hold(v: number): void {
+    this.props.applyNamed({ ratio: v });
+  }
+
+  override heading() {
+    return html`<div class="value" data-role="ratio-value">
+      ${this.ratio === undefined ? '--' : this.shown}
+    </div>`;
+  }
+
+  /**
+   * The drag ended: writes the whole number, shown at once; a failure says so and the ratio goes back to
+   * what the unit holds.
+   */
   writeRatio(v: number): Promise<boolean> {
-    return this.props.write('ratio', Math.trunc(v), { failText: () => S.current.p1011_toast_set_eco });
+    return this.props.write('ratio', Math.trunc(v), {
+      optimistic: true,
+      failText: () => S.current.p1011_toast_set_eco,
+    });
   }
 
   /** What the release does, for callers without a slider. */
-  async setECO(v: number): Promise<boolean> {
-    this.ratio = Math.trunc(v);
+  setECO(v: number): Promise<boolean> {
     return this.writeRatio(v);
   }
 }

@@ -177,10 +177,11 @@ describe('exhaust-ratio page', () => {
     expect([page.shown, sets()]).toEqual([37, [['2_4', 37]]]);
     unit().failItem(2, 4);
     expect(await page.setECO(60.2)).toBe(false);
-    expect([page.shown, ToastUtils.currentText]).toEqual([60, '进排比设置失败']);
+    // The refused value goes: the slider and the back icon show what the unit holds.
+    expect([page.shown, ToastUtils.currentText]).toEqual([37, '进排比设置失败']);
     const pop = vi.spyOn(AppNavigator.instance, 'pop');
     page.back();
-    expect(pop).toHaveBeenCalledWith('60');
+    expect(pop).toHaveBeenCalledWith('37');
   });
 });
 

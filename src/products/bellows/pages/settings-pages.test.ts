@@ -18,6 +18,20 @@ describe('engineer page', () => {
     expect([page.temperature, page.humidity, page.tempAdjust]).toEqual([26.4, 48, 12]);
   });
 
+  it.each([1e12, -1e12, 65535, Number.NaN])(
+    'shows a room reading of %s as "--" and offers no calibration of it',
+    async (v) => {
+      const d = world.devices.device(P, D);
+      d.put(3, 1, v);
+      d.put(3, 2, v);
+      const page = await world.open(() => new BellowsEngineerSettingPage());
+      await world.until(() => page.tempAdjust !== undefined);
+      await page.updateComplete;
+      const values = [...page.renderRoot.querySelectorAll('.value')].map((e) => e.textContent);
+      expect([page.temperature, page.humidity, values]).toEqual([undefined, undefined, ['--', '--']]);
+    },
+  );
+
   it('calibrates the temperature through its dialog: opens on the reading, reset, confirm writes', async () => {
     world.devices.device(P, D).put(2, 11, 12);
     const page = await world.open(() => new BellowsEngineerSettingPage());

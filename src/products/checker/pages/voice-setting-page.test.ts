@@ -212,7 +212,21 @@ describe('voice read failures', () => {
     await page.setVolume(3);
     expect(voiceRequests().length).toBe(1);
     world.cloud.failing = undefined;
-    await world.until(() => page.loaded, 3000);
+    await world.until(() => page.loaded, 8000);
+    expect(page.volume).toBe(6);
+  });
+
+  it('says a failed read at once, shows no value or control meanwhile, and recovers with no tap', async () => {
+    world.cloud.failing = 'control/newair';
+    const page = await world.open(() => new CheckerVoiceSettingPage());
+    await world.until(() => page.firstLoad.failed, 2000, 'the failure said');
+    await page.updateComplete;
+    const failed = deepQuery('dev-load-state-view', page)[0] as HTMLElement & { failed: boolean };
+    expect(failed.failed).toBe(true);
+    expect(deepQuery('zn-switch, dev-settled-slider, [data-role="play"]', page)).toEqual([]);
+    expect(page.renderRoot.textContent).not.toMatch(/00:00-00:01/);
+    world.cloud.failing = undefined;
+    await world.until(() => deepQuery('zn-switch[data-role="silence"]', page).length === 1, 8000);
     expect(page.volume).toBe(6);
   });
 

@@ -1,10 +1,12 @@
 import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { samplePlayed } from '../../../device/air_quality/voice-link';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import '../../../device/widgets/settled-slider';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -21,11 +23,6 @@ import { getVolumeDescription } from '../model/volume';
 import { voiceLink, voiceProps } from '../model/voice-props';
 import { CheckPath } from '../utils/path-util';
 import { CheckerTimePeriodPicker } from '../views/time-period-picker';
-
-/** Delays before the read is tried again after a failure: doubling, capped; then it waits for the cap. */
-export const READ_RETRY_MS = [1000, 2000, 4000, 8000, 16000, 30000] as const;
-/** How many reads are tried in all before the page gives up and offers a retry. */
-export const READ_ATTEMPTS = 12;
 
 const timeOfDay = (minutes: number) => new Date(2000, 0, 1, Math.trunc(minutes / 60), minutes % 60);
 const minutesOf = (d: Date) => d.getHours() * 60 + d.getMinutes();
@@ -83,24 +80,25 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
       font-size: 12px;
       padding: 12px 8px;
     }
-    .disabled {
-      opacity: 0.5;
-      pointer-events: none;
-    }
   `;
 
   private readonly record = voiceLink();
   readonly props = new PropertyController(this, voiceProps, this.record.link);
+  /**
+   * The record's first read: until it answered the page shows no values and no controls (a failed read
+   * says so with a retry) and reads again by itself every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceVolume(),
+  });
+
   /** The record has been read: before that nothing is written, so a write cannot put defaults on the device. */
-  @state() loaded = false;
-  /** Every read failed; the page offers to read again. */
-  @state() readFailed = false;
+  get loaded(): boolean {
+    return this.firstLoad.loaded;
+  }
 
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private attempts = 0;
-  private closed = false;
-
-  /** What the monitor holds, with the record's defaults for a key it has not reported. */
+  /** What the monitor holds, with the record's defaults for a key an answered record did not hold. */
   get volume(): number {
     return this.props.get('volume') ?? 10;
   }
@@ -126,41 +124,14 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
     void this.getDeviceVolume();
   }
 
-  override onDestroy(): void {
-    this.closed = true;
-    clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
-    super.onDestroy();
-  }
-
   async getDeviceVolume(): Promise<void> {
-    this.attempts++;
     // A record without some keys is an answer too: the page shows the defaults for those.
     const before = this.record.recordsRead();
     await this.props.read();
-    if (this.closed) return;
-    if (this.record.recordsRead() === before && !this.loaded) return this.retryRead();
-    this.loaded = true;
-    this.readFailed = false;
+    if (!this.mounted) return;
+    if (this.record.recordsRead() !== before) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
   }
-
-  private retryRead(): void {
-    if (this.attempts >= READ_ATTEMPTS) {
-      this.readFailed = true;
-      return;
-    }
-    const delay = READ_RETRY_MS[Math.min(this.attempts - 1, READ_RETRY_MS.length - 1)];
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      void this.getDeviceVolume();
-    }, delay);
-  }
-
-  private readonly readAgain = () => {
-    this.attempts = 0;
-    this.readFailed = false;
-    void this.getDeviceVolume();
-  };
 
   private readonly failText = () => CommonS.current.set_failure;
 
@@ -208,13 +179,12 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
   buildWidget() {
     const s = S.of(this);
     const img = (name: string, size = 24) => znImage(new ZNImage(CheckPath.image(name), size, size));
+    if (!this.loaded)
+      return html`<div class="body" data-role="first-load">
+        ${this.firstLoad.view(() => this.getDeviceVolume())}
+      </div>`;
     return html`<div class="body">
-      ${
-        this.readFailed
-          ? html`<dev-load-failed data-role="read-failed" .onRetry=${this.readAgain}></dev-load-failed>`
-          : null
-      }
-      <div class="volume ${this.loaded ? '' : 'disabled'}">
+      <div class="volume">
         ${img('icon_volume_low')}
         <dev-settled-slider
           data-role="volume"
@@ -222,7 +192,6 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
           .min=${0}
           .max=${15}
           .step=${0.1}
-          .disabled=${!this.loaded}
           .label=${s.p1006_voice_setting}
           .onCommit=${this.setVolume}
         ></dev-settled-slider>
@@ -234,7 +203,7 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
           ${img('icon_volume_microphone', 20)}${s.p1006_voice_paly_tip}
         </button>
       </div>
-      <div class="card ${this.loaded ? '' : 'disabled'}">
+      <div class="card">
         <zn-list-tile
           .leading=${img('icon_volume_moon')}
           .titleView=${html`<span style="padding-left:10px">${s.p1006_voice_silence_time}</span>`}

@@ -12,8 +12,11 @@ export class ElcPrice extends ChangeNotifier {
   private static _instance?: ElcPrice;
   type?: string;
   price?: number;
-  /** The last load failed: a price the holder does not have is unknown, not absent. */
-  loadFailed = false;
+  /**
+   * The cloud has answered a load (or taken a save): from then on a price the holder does not have is
+   * none, before it unknown.
+   */
+  answered = false;
 
   static get instance(): ElcPrice {
     return (ElcPrice._instance ??= new ElcPrice());
@@ -31,6 +34,7 @@ export class ElcPrice extends ChangeNotifier {
     const price = readNumber(j, 'price');
     this.type = type;
     this.price = price;
+    this.answered = true;
   }
 
   toJson(): { type: string | null; price: number | null } {
@@ -39,9 +43,8 @@ export class ElcPrice extends ChangeNotifier {
 }
 
 /**
- * Loads the device's price into the holder; resolves whether it came. A failure leaves the values as they
- * were and marks the load failed (listeners hear of that only when it is news), so the pages can show a
- * price they never got as unknown rather than as none.
+ * Loads the device's price into the holder; resolves whether it came. A failure leaves the holder as it
+ * was: each page says a failed load of its own (and a price never answered is unknown, not none).
  */
 export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<boolean> {
   const ids = mivIds();
@@ -52,15 +55,8 @@ export async function getCurrentElcPrice(cancelToken?: CancelToken): Promise<boo
     holder.readJson(answer);
   } catch (e) {
     reportIfBug(e);
-    // A page that went (its token cancelled) is no news of the cloud.
-    const cancelled = (cancelToken instanceof AbortController ? cancelToken.signal : cancelToken)?.aborted;
-    if (!holder.loadFailed && !cancelled) {
-      holder.loadFailed = true;
-      holder.notifyListeners();
-    }
     return false;
   }
-  holder.loadFailed = false;
   holder.notifyListeners();
   return true;
 }
@@ -77,6 +73,6 @@ export async function setElcPrice(
   const holder = ElcPrice.instance;
   holder.type = type;
   holder.price = price;
-  holder.loadFailed = false;
+  holder.answered = true;
   holder.notifyListeners();
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { SpUtil } from '../../../flqx/sp-util';
 import { dayText } from '../model/miv-models';
 import { MivSpecs } from '../model/spec-const';
@@ -22,9 +23,26 @@ describe('the earth page', () => {
     world.devices.device('p-mi900', 'miv-0001').put(2, 30, 4960);
     const page = await world.open(() => new MivEarthPage());
     await world.until(() => page.runtime !== undefined && page.model.get(MivSpecs.todayEnergy) === 4960);
+    await page.updateComplete;
     expect(text(page)).toContain('06:12');
     expect(text(page)).toContain('19:58');
     expect(page.shadowRoot!.querySelector('[data-index]')!.textContent).toContain('100');
+  });
+
+  it('shows no figure while neither the device nor the cloud answers, and loads again by itself', async () => {
+    world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('the relay is down')));
+    world.cloud.failing = /vantro/;
+    const page = await world.open(() => new MivEarthPage());
+    await world.until(() => page.firstLoad.failed);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-state-view')!.failed).toBe(true);
+    expect(text(page)).not.toMatch(/0g|\d棵/);
+    world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+    world.cloud.failing = undefined;
+    await world.until(() => page.model.get(MivSpecs.totalEnergy) !== undefined, 8000, 'a load with no tap');
+    await world.until(() => page.runtime !== undefined);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-state-view')).toBeNull();
   });
 
   it('asks the sunny question until the device says otherwise, and thanks for an answer for the day', async () => {

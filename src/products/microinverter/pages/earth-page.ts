@@ -18,6 +18,9 @@ import { co2Sheet, earthStyles, sunCard, treeCard, weatherCard } from '../views/
 import '../views/ring-view';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { MivParamPage } from './param-page';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 
 /** Where the day of the last weather answer is kept ("yyyy-MM-dd"), for every device alike. */
 export const WEATHER_FEEDBACK_KEY = 'weather_prediction_feedback';
@@ -57,6 +60,15 @@ export class MivEarthPage extends MivParamPage {
 
   static override specs: readonly Spec[] = [MivSpecs.todayEnergy, MivSpecs.weather, MivSpecs.totalEnergy];
 
+  /**
+   * The energies the page derives everything from: until the device or the cloud gave one, the page shows
+   * its loading state (a failure with a retry) in place of figures, and loads again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.reload(),
+  });
+
   override get appBarColor(): Color {
     return MivColors.flow;
   }
@@ -79,7 +91,14 @@ export class MivEarthPage extends MivParamPage {
     super.onCreate();
     this.track(this._initData());
     this.track(this.readFeedback());
-    if (!this.link.direct) this.track(this._getEnergyInfo());
+  }
+
+  /** Loads again what has not come: the energies, and the sun and generation times. */
+  private reload(): Promise<unknown> {
+    const loads = [this.getProps(), this.sunTime === undefined ? this._initData() : undefined];
+    const all = Promise.all(loads);
+    this.track(all);
+    return all;
   }
 
   /** Fills what the page has no value for yet from the cloud's energy figures. */
@@ -88,9 +107,20 @@ export class MivEarthPage extends MivParamPage {
     if (this.mounted) this.applyParams(energyInfoGaps(info, (spec) => this.model.has(spec)));
   }
 
-  /** The direct form reads nothing from the device. */
+  /**
+   * The direct form reads nothing from the device. The cloud form reads the energies from the device and
+   * fills what it did not give from the cloud's figures; the first load has answered once one is known.
+   */
   override async getProps(): Promise<void> {
-    if (!this.link.direct) await super.getProps();
+    if (this.link.direct) return this.firstLoad.answered();
+    const known = () => this.model.has(MivSpecs.todayEnergy) || this.model.has(MivSpecs.totalEnergy);
+    await super.getProps();
+    if (!this.mounted) return;
+    if (known()) this.firstLoad.answered();
+    await this._getEnergyInfo();
+    if (!this.mounted) return;
+    if (known()) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
   }
 
   async _initData(): Promise<void> {
@@ -151,6 +181,7 @@ export class MivEarthPage extends MivParamPage {
   };
 
   buildWidget() {
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.reload().then(() => undefined));
     const s = MivS.of(this);
     const today = this.model.get(MivSpecs.todayEnergy);
     const total = this.model.get(MivSpecs.totalEnergy);

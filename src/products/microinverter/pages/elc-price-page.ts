@@ -6,6 +6,9 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-failed-view';
 import { cardStyles } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -63,10 +66,22 @@ export class MivElcPricePage extends RequestScopeMixin(PageState) {
   `;
 
   protected readonly priceWatch = new NotifierController(this, () => ElcPrice.instance);
+  /** The price's load: a failure is said with a retry, and the price asked for again every few seconds. */
+  readonly priceLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadPrice(),
+  });
 
   override onCreate(): void {
     super.onCreate();
-    void getCurrentElcPrice(this.cancelToken.signal);
+    void this.loadPrice();
+  }
+
+  async loadPrice(): Promise<void> {
+    const ok = await getCurrentElcPrice(this.cancelToken.signal);
+    if (!this.mounted) return;
+    if (ok) this.priceLoad.answered();
+    else this.priceLoad.failedBeforeAnswer();
   }
 
   override get title(): string {
@@ -76,6 +91,10 @@ export class MivElcPricePage extends RequestScopeMixin(PageState) {
   buildWidget() {
     const s = MivS.of(this);
     const p = ElcPrice.instance;
+    if (this.priceLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.priceLoad.retry(() => this.loadPrice())}
+      ></dev-load-failed>`;
     return html`<div class="card">
       <div class="row head">
         <span>${s.elc_price_set}(kWh)</span>

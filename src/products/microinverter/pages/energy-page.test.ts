@@ -74,6 +74,17 @@ describe('the energy statistics page', () => {
     await world.until(() => page.entries !== undefined && !page.failed);
   });
 
+  it('asks again by itself within a few seconds of the cloud answering, with no tap', async () => {
+    world.cloud.failing = 'vantro/statistic';
+    const page = await world.open(() => new MivEnergyPage());
+    await world.until(() => page.failed);
+    const asked = () => world.cloud.state.requests.filter((r) => r.path.includes('vantro/statistic')).length;
+    const before = asked();
+    world.cloud.failing = undefined;
+    await world.until(() => page.dayStatistic !== undefined && !page.failed, 8000, 'a load with no tap');
+    expect(asked()).toBeGreaterThan(before);
+  });
+
   it('never shows the curve of another day under the day chosen when going back to the day tab', async () => {
     const page = await world.open(() => new MivEnergyPage());
     const today = page.currentDate;

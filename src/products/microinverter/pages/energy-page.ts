@@ -1,6 +1,8 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../../../device/widgets/load-failed-view';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { PageState } from '../../../common/base/base-page';
 import {
   DateIntervalType,
@@ -121,8 +123,19 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
   /** The day the shown day statistic is of. */
   private statisticDay?: number;
   @state() entries?: Energy[];
-  /** The shown period's request failed: its figures are empty and a retry is offered. */
-  @state() failed = false;
+  /**
+   * The shown period's figures: while none came and a request failed, they are empty and a retry is
+   * offered, and they are asked for again every few seconds.
+   */
+  readonly periodLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this._getData(),
+  });
+
+  /** The shown period's request failed and none of its figures came. */
+  get failed(): boolean {
+    return this.periodLoad.failed;
+  }
   private ticket = 0;
   private loading?: Promise<void>;
 
@@ -147,7 +160,6 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
     const ticket = ++this.ticket;
     const interval = this.intervalType;
     const date = this.currentDate;
-    this.failed = false;
     const run = (async () => {
       try {
         if (interval === 0) {
@@ -161,6 +173,7 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
           if (ticket === this.ticket && this.mounted) {
             this.dayStatistic = stat;
             this.statisticDay = date.getTime();
+            this.periodLoad.answered();
           }
         } else {
           const answer = await MivApi.getStatisticEnergy(
@@ -170,11 +183,14 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
             TYPES[interval],
           );
           const list = listOf(answer).map((e) => Energy.fromJson(e));
-          if (ticket === this.ticket && this.mounted) this.entries = list;
+          if (ticket === this.ticket && this.mounted) {
+            this.entries = list;
+            this.periodLoad.answered();
+          }
         }
       } catch (e) {
         reportIfBug(e);
-        if (ticket === this.ticket && this.mounted) this.failed = true;
+        if (ticket === this.ticket && this.mounted) this.periodLoad.failedBeforeAnswer();
       }
     })().finally(() => {
       if (this.loading === run) this.loading = undefined;
@@ -191,6 +207,7 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
     this.entries = undefined;
     if (n === 0 && this.statisticDay !== this.currentDate.getTime()) this.dayStatistic = undefined;
     this.intervalType = n;
+    this.periodLoad.restart();
     return this._getData();
   }
 
@@ -199,6 +216,7 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
     this.currentDate = date;
     if (this.intervalType === 0) this.dayStatistic = undefined;
     else this.entries = undefined;
+    this.periodLoad.restart();
     return this._getData();
   }
 
@@ -252,7 +270,10 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
   }
 
   private card() {
-    if (this.failed) return html`<dev-load-failed .onRetry=${() => void this._getData()}></dev-load-failed>`;
+    if (this.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.periodLoad.retry(() => this._getData())}
+      ></dev-load-failed>`;
     const width = Math.min(window.innerWidth || 375, 600) - 24;
     if (this.intervalType === 0)
       return html`<miv-energy-card-line

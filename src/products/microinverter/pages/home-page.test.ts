@@ -73,6 +73,20 @@ describe('the cloud home page', () => {
     await world.until(() => flow(page).values.outputPower === -2000);
   });
 
+  it.each([1e12, -1e12, -1])('shows a powering time and energies of %s as "--"', async (v) => {
+    const page = await world.open(() => new MivHomePage());
+    await world.until(() => page.props.has('totalEnergy'));
+    for (const piid of [29, 30, 31]) world.devices.setProperty(P, D, 2, piid, v);
+    await world.until(() => !page.props.has('totalEnergy') && !page.props.has('todayHours'));
+    await page.updateComplete;
+    await cardRendered(page);
+    expect([rowValue(page, 'hours'), rowValue(page, 'today'), rowValue(page, 'total')]).toEqual([
+      '--h',
+      '--Wh',
+      '--Wh',
+    ]);
+  });
+
   it('lets a keyboard open the statistics from the Energy and Earth cards, each named by its title', async () => {
     const page = await world.open(() => new MivHomePage());
     await world.drain();
@@ -141,7 +155,8 @@ describe('the cloud home page', () => {
     try {
       world.cloud.failing = 'vantro/price';
       const page = await world.open(() => new MivHomePage());
-      await world.until(() => ElcPrice.instance.loadFailed && page.props.has('todayEnergy'));
+      const priceAsked = () => world.cloud.state.requests.some((r) => r.path.includes('vantro/price'));
+      await world.until(() => priceAsked() && page.props.has('todayEnergy'));
       await page.updateComplete;
       await cardRendered(page);
       expect([rowValue(page, 'today-earnings'), rowValue(page, 'total-earnings')]).toEqual(['--', '--']);

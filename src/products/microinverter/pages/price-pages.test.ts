@@ -32,6 +32,18 @@ describe('the price pages', () => {
     expect(page.shadowRoot!.querySelector('[data-row="currency"]')!.textContent).toContain('GBP');
   });
 
+  it('says a failed first load with a retry, and loads the price again by itself once the cloud answers', async () => {
+    world.cloud.failing = 'vantro/price';
+    const page = await world.open(() => new MivElcPricePage());
+    await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') !== null);
+    expect(page.shadowRoot!.querySelector('[data-row="price"]')).toBeNull();
+    world.cloud.failing = undefined;
+    await world.until(() => ElcPrice.instance.price === 0.32, 8000, 'a load with no tap');
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('[data-row="price"] .value')!.textContent).toBe('0.32');
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+  });
+
   it('asks for a currency and a price before saving', async () => {
     const edit = await world.open(() => new MivEditElcPricePage());
     await edit._onSave();

@@ -41,8 +41,9 @@ export interface EnergyValues {
   totalEnergy?: unknown;
 }
 
+/** A figure with `digits` decimals; "--" for none (a value the unit has not reported is no reading). */
 export const fixed = (v: unknown, digits: number) =>
-  typeof v === 'number' ? (decimalFormat(v, digits) ?? '0') : '0';
+  typeof v === 'number' ? (decimalFormat(v, digits) ?? '--') : '--';
 
 export const cardStyles = css`
   :host {

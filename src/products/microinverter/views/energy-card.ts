@@ -24,12 +24,15 @@ export class MivEnergyCard extends ViewState {
     this.cloud ? ElcPrice.instance : undefined,
   );
 
-  /** The earnings of an energy: "0" without a price or energy, "--" while the price could not be loaded. */
+  /**
+   * The earnings of an energy: "0" when the cloud says there is no price, "--" while the energy or the
+   * price is not known.
+   */
   private earning(wh: unknown): string {
     const holder = ElcPrice.instance;
     const e = earnings(wh, holder.price);
     if (e !== undefined) return currencyFormat(e);
-    return holder.price === undefined && holder.loadFailed ? '--' : '0';
+    return typeof wh !== 'number' || (holder.price === undefined && !holder.answered) ? '--' : '0';
   }
 
   protected override render() {

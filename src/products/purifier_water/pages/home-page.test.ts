@@ -297,7 +297,7 @@ describe('whole-house purifier home page', () => {
       return p;
     });
     await world.until(() => page.lightMode === 0);
-    await world.until(() => page.soundOn);
+    await world.until(() => page.soundOn === true);
     page._setSound(false);
     await page.setDisplay(1);
     const reset = page.resetLife();

@@ -53,7 +53,7 @@ export class SettingPage extends WaterSettingPageState {
     ];
   }
 
-  buildWidget(): TemplateResult {
+  buildSettings(): TemplateResult {
     return commonSettingPage(this.rows, {
       secondOption: [SecondOptions.timeZone],
       activeTrackColor: PurWaterColors.accent,

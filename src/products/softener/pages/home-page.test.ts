@@ -5,6 +5,7 @@ import { findElement, findElements } from '../../../device/testing/find-element'
 import { ZNAlertDialog } from '../../../ui/zn_dialog/zn-alert-dialog';
 import { S as CommonS } from '../../../common/l10n/s';
 import { LoadStateView } from '../../../device/widgets/load-state-view';
+import { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { HistoryType } from '../../../device/data/device-common-api';
 import { Mode } from '../model/mode';
 import { FilterPage } from './filter-page';
@@ -146,8 +147,27 @@ describe('softener settings', () => {
     await world.close();
   });
 
+  it('says a failed first read instead of showing starting values, and reads again by itself', async () => {
+    device().down = true;
+    const page = await world.open(() => new SettingPage());
+    await world.until(() => page.renderRoot.querySelector('dev-load-failed') !== null);
+    expect([page.hardness, page.volume, page.childLock, page.lightMode]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(page.renderRoot.querySelector('dev-common-setting-page')).toBeNull();
+    device().down = false;
+    await world.until(() => page.hardness === device().status['hardness'], 8000, 'a read with no tap');
+    expect(page.volume).toBe(device().status['audio_volume']);
+    expect(page.renderRoot.querySelector('dev-load-failed')).toBeNull();
+    await world.close();
+  });
+
   it('checks the hardness before sending it, and sends a changed one only', async () => {
     const page = await world.open(() => new SettingPage());
+    await world.until(() => page.hardness === 150);
     for (const text of ['9', '', '1000', 'abc']) {
       ToastUtils.close();
       page.setHardness(text);
@@ -163,7 +183,7 @@ describe('softener settings', () => {
 
   it('sends each setting under the key the device takes', async () => {
     const page = await world.open(() => new SettingPage());
-    await world.until(() => page.soundOn);
+    await world.until(() => page.soundOn === true);
     page.setSound(false);
     page.setChildLock(true);
     page.setVolume(7.6);
@@ -213,6 +233,19 @@ describe('softener statistics', () => {
     const asked = world.cloud.state.requests.length;
     page.select('day');
     expect(world.cloud.state.requests.length).toBe(asked);
+    await world.close();
+  });
+
+  it('says a failed first load with a retry, and loads again by itself once the cloud answers', async () => {
+    device().down = true;
+    const page = await world.open(() => new WaterStatisticsPage());
+    await world.until(() => page.renderRoot.querySelector('dev-load-failed') !== null);
+    expect(findElement(LoadFailedView).onRetry).toBeDefined();
+    expect(page.renderRoot.querySelector('[data-role="total-day"]')).toBeNull();
+    device().down = false;
+    await world.until(() => page.slots.month !== undefined, 8000, 'a load with no tap');
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-failed')).toBeNull();
     await world.close();
   });
 

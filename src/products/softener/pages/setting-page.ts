@@ -33,11 +33,6 @@ export class SettingPage extends WaterSettingPageState {
   /** A regeneration runs: fixed for the page's lifetime. */
   regenerate = false;
 
-  constructor() {
-    super();
-    this.props.applyNamed({ ext3: 0, audio_volume: 7, hardness: 150 });
-  }
-
   override get title(): string {
     return CommonS.of(this).setting_title;
   }
@@ -46,16 +41,17 @@ export class SettingPage extends WaterSettingPageState {
     return SoftS.of(this);
   }
 
-  get childLock(): boolean {
-    return this.props.get('ext3') === 1;
+  get childLock(): boolean | undefined {
+    const on = this.props.get('ext3');
+    return on === undefined ? undefined : on === 1;
   }
   set childLock(on: boolean) {
     this.props.applyNamed({ ext3: on ? 1 : 0 });
   }
-  get volume(): number {
-    return this.props.get('audio_volume') ?? 7;
+  get volume(): number | undefined {
+    return this.props.get('audio_volume');
   }
-  set volume(v: number) {
+  set volume(v: number | undefined) {
     this.props.applyNamed({ audio_volume: v });
   }
   get language(): number | undefined {
@@ -207,7 +203,7 @@ export class SettingPage extends WaterSettingPageState {
     ];
   }
 
-  buildWidget(): TemplateResult {
+  buildSettings(): TemplateResult {
     return commonSettingPage(this.rows, {
       secondOption: [SecondOptions.timeZone],
       activeTrackColor: SoftenerColors.accentLight,
