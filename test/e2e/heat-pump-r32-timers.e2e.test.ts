@@ -8,7 +8,7 @@ import { openFanCoil, slidIn, switchLanguage } from './bellows-journey-helpers';
 
 /**
  * The R32 heat pump's mode timers against the simulated cloud: a circuit 1 heating timer added in the
- * landscape editor, found in the list, switched off and deleted; a failed load offers a retry; the list
+ * landscape editor, found in the list, switched off and deleted; a failed load offers a retry and loads again by itself; the list
  * and the editor in Chinese, English and German.
  */
 let j: Journey;
@@ -70,11 +70,11 @@ describe('R32 mode timers in the dev host', () => {
   it('offers a retry when the list does not load', async () => {
     cloud.failing = /policy\/get\/list/;
     await openList();
-    await frame.waitForSelector(`${list} dev-load-failed`);
+    await frame.waitForSelector(`${list} dev-load-state-view button`);
     await shot(j.page, 'heat-pump-r32-timer-list-failed-zh');
     cloud.failing = undefined;
-    await frame.locator(`${list} dev-load-failed button`).click();
-    await expect.poll(() => frame.locator(`${list} [data-role="timer"]`).count()).toBe(2);
+    // No tap: the list loads again by itself once the cloud answers.
+    await expect.poll(() => frame.locator(`${list} [data-role="timer"]`).count(), { timeout: 10000 }).toBe(2);
     await back();
   });
 

@@ -169,13 +169,21 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     return this.timerList?.some((t) => t.enable === true) ?? false;
   }
 
+  /**
+   * Whether the all-timers switch, over an empty list, still writes it (as seven empty places); else a tap
+   * then sends nothing.
+   */
+  get switchesEmptyTimerList(): boolean {
+    return false;
+  }
+
   /** All timers on or off (those whose switch cannot be read keep theirs); moves at once, back on failure. */
   async setTimer(v: boolean): Promise<void> {
     const codec = this.timerCodec;
     const text = this.timerText;
     if (!codec || text === undefined) return;
     const list = codec.parse(text);
-    if (list.length === 0) return;
+    if (list.length === 0 && !this.switchesEmptyTimerList) return;
     for (const t of list) if (t.enable !== undefined) t.enable = v;
     await (this.props as unknown as PropertyController<PropTable>).write('timer', codec.write(list), {
       optimistic: true,

@@ -7,8 +7,7 @@ import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
 import { tappable } from '../../flqx/widgets/keyboard';
 import { FanCoilColors } from './fan-coil-colors';
-
-const LONG_PRESS_MS = 500;
+import { LongPress } from '../timers/long-press';
 
 /**
  * One timer in the timer list: its mode, a small curve of its slots and its days; at the right its enable
@@ -78,33 +77,21 @@ export class TimerItemCard extends LitElement {
   @property({ attribute: false }) onChanged: ((v: boolean) => void) | undefined;
   @property({ attribute: false }) onCheck: (() => void) | undefined;
 
-  private pressTimer: ReturnType<typeof setTimeout> | undefined;
-  private longPressed = false;
+  private readonly press = new LongPress();
 
   private down = (): void => {
-    this.longPressed = false;
-    this.cancelPress();
-    if (this.isEdit) return;
-    this.pressTimer = setTimeout(() => {
-      this.pressTimer = undefined;
-      this.longPressed = true;
-      this.onLongPress?.();
-    }, LONG_PRESS_MS);
+    if (this.isEdit) this.press.cancel();
+    else this.press.down(() => this.onLongPress?.());
   };
 
-  private cancelPress = (): void => {
-    if (this.pressTimer !== undefined) clearTimeout(this.pressTimer);
-    this.pressTimer = undefined;
-  };
+  private cancelPress = (): void => this.press.cancel();
 
   private tapped = (): void => {
-    this.cancelPress();
-    if (this.longPressed) return;
-    this.onTap?.();
+    if (!this.press.endsLongPress()) this.onTap?.();
   };
 
   override disconnectedCallback(): void {
-    this.cancelPress();
+    this.press.cancel();
     super.disconnectedCallback();
   }
 

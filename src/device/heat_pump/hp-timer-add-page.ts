@@ -6,9 +6,8 @@ import type { JsonMap } from '../../common/model/json-read';
 import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
-import { saveStoredTimer } from './timer-requests';
+import { StoredTimers } from '../timers/stored-timers';
 import { hpRowStyles } from './hp-row-styles';
-import { deleteStoredTimer } from './timer-delete';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNIconData } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
@@ -100,6 +99,8 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   /** The title the saved entry is stored with. */
   abstract saveTitle(): string;
 
+  /** The cloud's stored timers: saves and deletes go through their controller. */
+  readonly stored = new StoredTimers(this);
   @state() repeat = 127;
   @state() points: TimePoint[] = [];
   /** The days the user may choose, Sunday first: name, selected, bit number. */
@@ -173,7 +174,9 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     if (!body || this.saving) return false;
     this.saving = true;
     try {
-      return await saveStoredTimer(this, body, this.edit, () => this.back());
+      const ok = await this.stored.save(body, this.edit);
+      if (ok) this.back();
+      return ok;
     } finally {
       if (this.mounted) this.saving = false;
     }
@@ -199,7 +202,9 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   }
 
   deleteTime(): Promise<void> {
-    return deleteStoredTimer(this, this.timeItem.timerId, () => this.back());
+    return this.stored.remove([this.timeItem.timerId]).then((ok) => {
+      if (ok) this.back();
+    });
   }
 
   buildWidget() {

@@ -3,15 +3,12 @@ import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import '../../common/widgets/loading-widget';
 import '../../common/widgets/refresh-list';
-import { TimerApi } from '../data/timer-api';
-import { deleteSelectedTimers } from './timer-delete';
-import { loadStoredTimers } from './timer-requests';
+import { StoredTimers } from '../timers/stored-timers';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { ZNIconData } from '../../flqx/model/icon';
-import { TimerSwitches } from './timer-switch';
+import { TimerSwitches } from '../timers/timer-switch';
 import { timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { token } from '../../flqx/theme/theme';
@@ -25,7 +22,13 @@ import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
-import { getAutomaticTime, TIMER_JSON_FULL, type TimeItem, type TimerJsonForm } from './mode-timer';
+import {
+  getAutomaticTime,
+  TIMER_JSON_FULL,
+  timeListOf,
+  type TimeItem,
+  type TimerJsonForm,
+} from './mode-timer';
 import './timer-line';
 import { timerTypeColor } from './timer-line';
 
@@ -149,7 +152,8 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   @state() freeDays: number[] = [];
   @state() full = false;
   @state() isEdit = false;
-  @state() loading = true;
+  /** The cloud's list: until its first answer the page shows no list (a failed load says so with a retry). */
+  readonly stored = new StoredTimers(this, (answer) => this.showList(timeListOf(answer)));
   /**
    * Each entry's switch, written through its controller: the person's latest choice is what the cloud
    * ends on, and once the cloud took it the list is read again.
@@ -157,11 +161,14 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   readonly switches = new TimerSwitches<TimeItem>(
     this,
     (item) => item.timerId ?? item,
-    async (item, on) => {
-      await TimerApi.modifyBellowTime({ ...item.toJson(this.timerForm), enable: on });
-      if (this.mounted) void this.requestTimerList();
-    },
+    (item, on) => ({ ...item.toJson(this.timerForm), enable: on }),
+    () => void this.requestTimerList(),
   );
+
+  /** Until the first answer the list is not known. */
+  get loading(): boolean {
+    return !this.stored.loaded;
+  }
 
   override onCreate(): void {
     super.onCreate();
@@ -175,13 +182,9 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
   }
 
-  /** Loads the list; a failure keeps what is shown. Resolves whether it loaded. */
-  async requestTimerList(): Promise<boolean> {
-    try {
-      return await loadStoredTimers(this, (list) => this.showList(list));
-    } finally {
-      if (this.mounted) this.loading = false;
-    }
+  /** Loads the list; a later failure keeps what is shown. Resolves whether it loaded. */
+  requestTimerList(): Promise<boolean> {
+    return this.stored.load();
   }
 
   /** Shows the entries of the modes this unit offers and the days each mode has left. */
@@ -226,7 +229,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
    * took it.
    */
   setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
-    return this.switches.of(item).set(on);
+    return this.switches.set(item, on);
   }
 
   showModeDialog(): void {
@@ -272,14 +275,17 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     });
   }
 
-  /** Deletes the selected entries (an entry without an id cannot be named, so it is not sent). */
-  deleteList(): Promise<void> {
-    return deleteSelectedTimers(this, this.timeList, this.checkList, (kept) => {
-      this.timeList = kept;
-      this.checkList = kept.map(() => false);
-      this.isEdit = kept.length > 0;
-      void this.requestTimerList();
-    });
+  /**
+   * Deletes the selected entries in one request (an entry without an id cannot be named, so it is not
+   * sent); once the cloud took it the list shows the rest and reloads.
+   */
+  async deleteList(): Promise<void> {
+    const picked = this.timeList.filter((_, i) => this.checkList[i]);
+    if (!(await this.stored.remove(picked.map((t) => t.timerId)))) return;
+    const kept = this.timeList.filter((t) => !picked.includes(t));
+    this.timeList = kept;
+    this.checkList = kept.map(() => false);
+    this.isEdit = kept.length > 0;
   }
 
   override get left(): ZNIconData[] | undefined {
@@ -355,7 +361,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   }
 
   buildWidget() {
-    if (this.loading) return html`<common-loading-widget></common-loading-widget>`;
+    if (this.loading) return this.stored.view();
     const t = this.texts;
     const body =
       this.timeList.length === 0

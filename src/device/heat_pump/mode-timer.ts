@@ -219,12 +219,6 @@ export function timeListOf(json: unknown): TimeItem[] {
   return TimeList.fromJson(json).autoList ?? [];
 }
 
-/** The phone's UTC offset in hours as the policy carries it ("8.0", "-3.5", "5.75"). */
-export function phoneTimeZone(date = new Date()): string {
-  const hours = -date.getTimezoneOffset() / 60;
-  return Number.isInteger(hours) ? hours.toFixed(1) : String(hours);
-}
-
 /**
  * `getAutomaticPolicy`: one automation per slot: the slot's time window as its condition, the mode's
  * target written with the slot's value (clamped to the bounds, cut toward zero) as its action. With an
@@ -281,12 +275,13 @@ export function lastTarget(item: TimeItem): string | undefined {
   return last;
 }
 
-/** The body of a new timer; the time zone is the phone's own. */
-export function addTimerBody(
-  repeat: number,
-  title: string,
-  autos: JsonMap[],
-  timeZone = phoneTimeZone(),
-): JsonMap {
-  return { repeat, title, time_zone: timeZone, autos };
+/**
+ * The time zone a new timer carries: always "8.0", whatever the phone's; what the cloud makes of it is the
+ * cloud's own affair.
+ */
+export const NEW_TIMER_TIME_ZONE = '8.0';
+
+/** The body of a new timer. */
+export function addTimerBody(repeat: number, title: string, autos: JsonMap[]): JsonMap {
+  return { repeat, title, time_zone: NEW_TIMER_TIME_ZONE, autos };
 }

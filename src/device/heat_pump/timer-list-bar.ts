@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { WeekUtil } from '../../common/model/week-util';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import { LongPress } from '../timers/long-press';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -65,29 +66,24 @@ export interface TimerCardView {
  * menu) starts picking entries for deletion; the tap that ends a long press does nothing more.
  */
 export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult {
-  let pressTimer: ReturnType<typeof setTimeout> | undefined;
-  let pressed = false;
+  const press = new LongPress();
   return html`<div
     class="card"
     data-timer=${v.data.timer ?? nothing}
     data-role=${v.data.role ?? nothing}
     data-kind=${v.data.kind ?? nothing}
     @pointerdown=${() => {
-      pressed = false;
-      if (v.pressPicks && page.isEdit) return;
-      pressTimer = setTimeout(() => {
-        pressed = true;
-        page.isEdit = true;
-      }, 500);
+      if (v.pressPicks && page.isEdit) press.cancel();
+      else press.down(() => (page.isEdit = true));
     }}
-    @pointerup=${() => clearTimeout(pressTimer)}
-    @pointerleave=${() => clearTimeout(pressTimer)}
+    @pointerup=${() => press.cancel()}
+    @pointerleave=${() => press.cancel()}
     @contextmenu=${(e: Event) => {
       e.preventDefault();
       page.isEdit = true;
     }}
     @click=${() => {
-      if (!pressed) v.onTap();
+      if (!press.endsLongPress()) v.onTap();
     }}
   >
     <div class="tile">

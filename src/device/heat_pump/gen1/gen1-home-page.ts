@@ -2,8 +2,10 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { EventNames, type EventMessage } from '../../../flqx/model/event-msg';
 import type { Color } from '../../../flqx/widgets/color-css';
-import { TimerApi } from '../../data/timer-api';
-import { TimerSwitch } from '../timer-switch';
+import { PropertyController } from '../../page-model/property-controller';
+import { TimerLinks } from '../../page-model/timer-link';
+import { storedTimerProps } from '../../timers/timer-props';
+import { TimerSwitch } from '../../timers/timer-switch';
 import { PollController } from '../../page-model/lifecycle-controllers';
 import { quietFailure } from '../../utils/quiet-failure';
 import { HpGen1Colors } from '../hp-colors';
@@ -147,11 +149,11 @@ export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost 
    */
   async requestTimerList(): Promise<void> {
     try {
-      const [answer, { TimeList }] = await Promise.all([
-        TimerApi.getBellowTimeList({ cancelToken: this.cancelToken }),
+      const [ok, { TimeList }] = await Promise.all([
+        this.storedTimers.read(['timers']),
         import('../mode-timer'),
       ]);
-      const list = TimeList.fromJson(answer).autoList;
+      const list = ok ? TimeList.fromJson(this.storedTimers.get('timers')).autoList : undefined;
       // An answer without a list says nothing about the timers: the switch keeps what it showed.
       if (!this.mounted || !list) return;
       this.hasTimers = list.length > 0;
@@ -252,7 +254,13 @@ export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost 
   };
 
   /** The all-timers switch, written through its controller: the person's latest choice is what the cloud ends on. */
-  private readonly timersSwitch = new TimerSwitch(this, (on) => TimerApi.modifyBellowTimeEnable(on));
+  private readonly timersSwitch = TimerSwitch.all(this);
+  /** The cloud's stored timers, read for the summary only. */
+  private readonly storedTimers = new PropertyController(
+    this,
+    storedTimerProps,
+    TimerLinks.stored(storedTimerProps.timers.spec, () => this.cancelToken),
+  );
 
   /** Whether every timer is on, as the cloud holds it (or the person's choice ahead of it). */
   get allTimersOn(): boolean {

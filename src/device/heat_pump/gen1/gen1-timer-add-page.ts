@@ -7,7 +7,7 @@ import { WeekUtil } from '../../../common/model/week-util';
 import type { JsonMap } from '../../../common/model/json-read';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
-import { saveStoredTimer } from '../timer-requests';
+import { StoredTimers } from '../../timers/stored-timers';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { tappable } from '../../../flqx/widgets/keyboard';
@@ -16,7 +16,6 @@ import { setPreferredOrientations } from '../../../platform/system/orientation';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
-import { deleteStoredTimer } from '../timer-delete';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
@@ -87,6 +86,8 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
   isWaterOutMode = false;
   day = 0;
 
+  /** The cloud's stored timers: saves and deletes go through their controller. */
+  readonly stored = new StoredTimers(this);
   @state() repeat = 0;
   @state() workMode = 0;
   @state() points: Slot[] = [];
@@ -188,7 +189,9 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
     if (this.saving) return false;
     this.saving = true;
     try {
-      return await saveStoredTimer(this, this.saveBody(), this.edit, () => this.back());
+      const ok = await this.stored.save(this.saveBody(), this.edit);
+      if (ok) this.back();
+      return ok;
     } finally {
       this.saving = false;
     }
@@ -257,7 +260,9 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
   }
 
   deleteTime(): Promise<void> {
-    return deleteStoredTimer(this, this.timeItem.timerId, () => this.back());
+    return this.stored.remove([this.timeItem.timerId]).then((ok) => {
+      if (ok) this.back();
+    });
   }
 
   onEventListener(): void {}

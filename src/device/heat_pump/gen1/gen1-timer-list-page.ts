@@ -17,19 +17,18 @@ import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import '../../../ui/zn_switch/zn-switch';
-import { TimerApi } from '../../data/timer-api';
-import { deleteSelectedTimers } from '../timer-delete';
-import { loadStoredTimers } from '../timer-requests';
+import { StoredTimers } from '../../timers/stored-timers';
 import { heatPumpImage } from '../hp-image-path';
-import { TimerSwitches } from '../timer-switch';
+import { TimerSwitches } from '../../timers/timer-switch';
 import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
-import type { TimeItem } from '../mode-timer';
+import { timeListOf, type TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
 import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
+import { LongPress } from '../../timers/long-press';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
 /**
@@ -133,14 +132,16 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   readonly switches = new TimerSwitches<TimeItem>(
     this,
     (item) => item.timerId ?? item,
-    async (item, on) => {
-      await TimerApi.modifyBellowTime({ ...item.toJson(), enable: on });
-      if (this.mounted) void this.requestTimerList();
-    },
+    (item, on) => ({ ...item.toJson(), enable: on }),
+    () => void this.requestTimerList(),
   );
+  /**
+   * The cloud's list: until its first answer the page shows no list, and a first load that failed says
+   * so with a retry (never "no timers" while timers may exist) and loads again by itself.
+   */
+  readonly stored = new StoredTimers(this, (answer) => this.showList(timeListOf(answer)));
   // A long press survives the card's re-render: the click that ends it must not toggle the row again.
-  private pressTimer: ReturnType<typeof setTimeout> | undefined;
-  private pressed = false;
+  private readonly press = new LongPress();
 
   protected constructor(readonly config: Gen1Config) {
     super();
@@ -173,16 +174,18 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
     if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
   }
 
-  /** Loads the timers; a failure keeps what is shown. Resolves whether it loaded. */
+  /** Loads the timers; a later failure keeps what is shown. Resolves whether it loaded. */
   requestTimerList(): Promise<boolean> {
-    return loadStoredTimers(this, (list) => {
-      this.timeList = list;
-      this.switches.held(list, (item) => item.enable ?? false);
-      this.selectList = list.map(() => false);
-      const free = freeDays(list);
-      this.day = free.day;
-      this.isFull = free.isFull;
-    });
+    return this.stored.load();
+  }
+
+  private showList(list: TimeItem[]): void {
+    this.timeList = list;
+    this.switches.held(list, (item) => item.enable ?? false);
+    this.selectList = list.map(() => false);
+    const free = freeDays(list);
+    this.day = free.day;
+    this.isFull = free.isFull;
   }
 
   /** Pull-down: a failed load rejects, so the header says it failed. */
@@ -201,7 +204,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   }
 
   override onDestroy(): void {
-    clearTimeout(this.pressTimer);
+    this.press.cancel();
     super.onDestroy();
   }
 
@@ -215,7 +218,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
    * took it.
    */
   setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
-    return this.switches.of(item).set(on);
+    return this.switches.set(item, on);
   }
 
   openEditor(item?: TimeItem): void {
@@ -240,14 +243,14 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   }
 
   /** Deletes the selected timers (one without an id cannot be named, so it is not sent). */
-  deleteList(): Promise<void> {
-    return deleteSelectedTimers(this, this.timeList, this.selectList, (kept) => {
-      void this.requestTimerList();
-      this.timeList = kept;
-      this.selectList = kept.map(() => false);
-      this.isEdit = kept.length > 0;
-      this.isSelectAll = false;
-    });
+  async deleteList(): Promise<void> {
+    const picked = this.timeList.filter((_, i) => this.selectList[i]);
+    if (!(await this.stored.remove(picked.map((t) => t.timerId)))) return;
+    const kept = this.timeList.filter((t) => !picked.includes(t));
+    this.timeList = kept;
+    this.selectList = kept.map(() => false);
+    this.isEdit = kept.length > 0;
+    this.isSelectAll = false;
   }
 
   override get left(): ZNIconData[] | undefined {
@@ -266,7 +269,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   }
 
   override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || this.isFull) return undefined;
+    if (this.isEdit || this.isFull || !this.stored.loaded) return undefined;
     return html`<button
       class="add-fab"
       data-role="add"
@@ -287,16 +290,9 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
     return html`<div
       class="card"
       data-timer=${i}
-      @pointerdown=${() => {
-        this.pressed = false;
-        clearTimeout(this.pressTimer);
-        this.pressTimer = setTimeout(() => {
-          this.pressed = true;
-          this.longPress(i);
-        }, 500);
-      }}
-      @pointerup=${() => clearTimeout(this.pressTimer)}
-      @pointerleave=${() => clearTimeout(this.pressTimer)}
+      @pointerdown=${() => this.press.down(() => this.longPress(i))}
+      @pointerup=${() => this.press.cancel()}
+      @pointerleave=${() => this.press.cancel()}
       @contextmenu=${(e: Event) => e.preventDefault()}
     >
       <div
@@ -304,7 +300,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
         ${tappable(
           () => {
             // The click that ends a long press opens nothing; the next tap or key does.
-            if (this.pressed) return void (this.pressed = false);
+            if (this.press.endsLongPress()) return;
             if (!this.isEdit) return this.openEditor(item);
             this.toggleRow(i);
             this.isSelectAll = this.selectList.every(Boolean);
@@ -349,6 +345,7 @@ export abstract class Gen1TimerListPage extends EventFunction(MediaQueryMixin(Re
   }
 
   buildWidget() {
+    if (!this.stored.loaded) return this.stored.view();
     const body =
       this.timeList.length === 0
         ? html`<div class="empty" data-role="empty">

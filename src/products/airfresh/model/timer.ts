@@ -1,4 +1,11 @@
-import { isJsonMap, readInt, readList, requireMap, type JsonMap } from '../../../common/model/json-read';
+import {
+  isJsonMap,
+  JsonTypeError,
+  readInt,
+  readList,
+  requireMap,
+  type JsonMap,
+} from '../../../common/model/json-read';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** One switching rule of the unit: on and/or off at minutes after midnight, on the masked weekdays. */
@@ -138,15 +145,21 @@ export interface TimerList {
   size: number;
 }
 
+/** The rule list of a read reply; none for a reply without one, or one that cannot be read. */
+export function timerListOf(reply: unknown): TimerList | undefined {
+  try {
+    const t = Timer.fromReply(reply);
+    return t && { rules: t.rules ?? [], size: t.rule_size ?? 0 };
+  } catch (e) {
+    if (e instanceof JsonTypeError) return undefined;
+    throw e;
+  }
+}
+
 /**
- * The rule list as a property of its own (the control channel's timer resource): only written, whole,
- * through the timer link.
+ * The rule list as a property of its own (the control channel's timer resource): read whole and written
+ * whole through the timer link.
  */
 export const timerProps = defineProps({
-  timer: prop.custom<TimerList>(
-    129,
-    1,
-    () => undefined,
-    (t) => Timer.writeBody(t.rules, t.size),
-  ),
+  timer: prop.custom<TimerList>(129, 1, timerListOf, (t) => Timer.writeBody(t.rules, t.size)),
 });

@@ -17,7 +17,7 @@ import '../../../device/widgets/water/m-date-time-picker-hm';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { timerLink } from '../link/timer-link';
+import { TimerLinks } from '../../../device/page-model/timer-link';
 import { S } from '../l10n/s';
 import { checkDraft, ruleOf, timeText, timerProps, type Rules } from '../model/timer';
 
@@ -95,7 +95,11 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
   `;
 
   /** The rule list goes out whole through its link. */
-  readonly props = new PropertyController(this, timerProps, timerLink(timerProps.timer.spec));
+  readonly props = new PropertyController(
+    this,
+    timerProps,
+    TimerLinks.deviceRules(timerProps.timer.spec, () => this.cancelToken),
+  );
   @state() weekChoices: boolean[];
   @state() startEnable: boolean;
   @state() endEnable: boolean;

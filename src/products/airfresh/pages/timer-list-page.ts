@@ -1,6 +1,6 @@
 import { mdiAlarmPlus, mdiChevronRight } from '@mdi/js';
 import { css, html, svg, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -8,14 +8,14 @@ import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
 import { plainButton, token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
 import '../../../common/widgets/refresh-list';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { DeviceApi } from '../data/timer-api';
-import { timerLink } from '../link/timer-link';
+import { TimerLinks } from '../../../device/page-model/timer-link';
+import { LongPress } from '../../../device/timers/long-press';
+import { TimerListLoad } from '../../../device/timers/timer-list-load';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
 import { MAX_RULES, Rules, Timer, timeText, timerProps } from '../model/timer';
@@ -25,6 +25,9 @@ const icon = (path: string, size: number) =>
   html`<svg viewBox="0 0 24 24" width=${size} height=${size} aria-hidden="true">
     ${svg`<path d=${path} fill="currentColor"></path>`}
   </svg>`;
+
+/** A rule's long press (asking to delete it) is held a little longer than a timer row's. */
+const AIRFRESH_LONG_PRESS_MS = 600;
 
 /** The unit's switching rules: read whole, and written whole after every change. */
 @customElement('airfresh-timer-list-page')
@@ -110,10 +113,28 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     }
   `;
 
-  /** The rule list goes out whole through its link. */
-  readonly props = new PropertyController(this, timerProps, timerLink(timerProps.timer.spec));
-  @state() timer?: Timer;
-  @state() hasTimers = false;
+  /** The rule list, read and written whole through its link: the page's one store of it. */
+  readonly props = new PropertyController(
+    this,
+    timerProps,
+    TimerLinks.deviceRules(timerProps.timer.spec, () => this.cancelToken),
+  );
+  /** Until the first answer the page shows no rules; a failed first load says so and loads again by itself. */
+  readonly loads = new TimerListLoad(this, () => this.props.read(['timer']));
+
+  /** The rules as the unit holds them (or the person's switch ahead of it); none before the first answer. */
+  get timer(): Timer | undefined {
+    const list = this.props.get('timer');
+    if (!list) return undefined;
+    const t = new Timer();
+    t.rule_size = list.size;
+    t.rules = [...list.rules];
+    return t;
+  }
+
+  get hasTimers(): boolean {
+    return (this.props.get('timer')?.size ?? 0) >= 1;
+  }
 
   override get title(): string {
     return S.of(this).timer;
@@ -123,16 +144,9 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     void this.requestTimerList();
   }
 
+  /** Reads the rules; a later failed read leaves the list as it was. */
   async requestTimerList(): Promise<void> {
-    try {
-      const t = await DeviceApi.getDeviceTimerList(this.cancelToken);
-      if (!t || !this.mounted) return;
-      this.timer = t;
-      this.hasTimers = (t.rule_size ?? 0) >= 1;
-    } catch (e) {
-      // A failed read leaves the list as it was; only a fault of the page itself is reported.
-      reportIfBug(e);
-    }
+    await this.loads.load();
   }
 
   async addTimer(): Promise<void> {
@@ -158,37 +172,21 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     if (this.mounted) await this.requestTimerList();
   }
 
-  /** The row's switch: the whole list goes out; a refusal puts the rule back and says so. */
+  /** The row's switch: the whole list goes out, shown at once; a refusal puts the rule back and says so. */
   async switchTimer(rule: Rules, on: boolean): Promise<void> {
-    const rules = this.timer?.rules ?? [];
-    const size = this.timer?.rule_size ?? rules.length;
-    const before = rule.use;
-    rule.use = on ? 1 : 0;
-    this.requestUpdate();
-    const ok = await this.props.write('timer', { rules, size });
-    if (!this.mounted) return;
-    if (!ok) {
-      rule.use = before;
-      this.requestUpdate();
-      return;
-    }
-    const t = new Timer();
-    t.rule_size = size;
-    t.rules = rules.map((r) => Rules.fromJson(r.cleaned()));
-    this.timer = t;
-    this.hasTimers = size >= 1;
+    const list = this.props.get('timer');
+    if (!list || !list.rules.includes(rule)) return;
+    const rules = list.rules.map((r) =>
+      r === rule ? Rules.fromJson({ ...r.cleaned(), use: on ? 1 : 0 }) : r,
+    );
+    await this.props.write('timer', { rules, size: list.size }, { optimistic: true });
   }
 
+  /** Deletes the rule once the unit took the list without it; refused, the list stays and the controller says so. */
   async deleteTimer(rule: Rules): Promise<void> {
-    const rest = (this.timer?.rules ?? []).filter((r) => r !== rule);
-    const size = (this.timer?.rule_size ?? rest.length + 1) - 1;
-    // Refused: the list stays as it was, and the controller says so.
-    if (!(await this.props.write('timer', { rules: rest, size })) || !this.mounted) return;
-    const t = new Timer();
-    t.rule_size = size;
-    t.rules = rest.map((r) => Rules.fromJson(r.cleaned()));
-    this.timer = t;
-    this.hasTimers = size >= 1;
+    const list = this.props.get('timer');
+    if (!list || !list.rules.includes(rule)) return;
+    await this.props.write('timer', { rules: list.rules.filter((r) => r !== rule), size: list.size - 1 });
   }
 
   private askDelete(rule: Rules): void {
@@ -213,16 +211,9 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
 
   private row(rule: Rules, index: number): TemplateResult {
     const s = S.of(this);
-    let pressTimer: ReturnType<typeof setTimeout> | undefined;
-    let longPressed = false;
-    const down = () => {
-      longPressed = false;
-      pressTimer = setTimeout(() => {
-        longPressed = true;
-        this.askDelete(rule);
-      }, 600);
-    };
-    const up = () => clearTimeout(pressTimer);
+    const press = new LongPress(AIRFRESH_LONG_PRESS_MS);
+    const down = () => press.down(() => this.askDelete(rule));
+    const up = () => press.cancel();
     // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
     // long press does by pointer).
     const deleteKey = (e: KeyboardEvent) => {
@@ -242,12 +233,11 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
         @pointerleave=${up}
         @contextmenu=${(e: Event) => {
           e.preventDefault();
-          up();
-          if (!longPressed) this.askDelete(rule);
-          longPressed = true;
+          if (!press.endsLongPress()) this.askDelete(rule);
+          press.pressedLong();
         }}
         @click=${() => {
-          if (!longPressed) void this.editTimer(rule, index);
+          if (!press.endsLongPress()) void this.editTimer(rule, index);
         }}
       >
         ${
@@ -284,6 +274,7 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
   }
 
   buildWidget(): TemplateResult {
+    if (!this.loads.loaded && !this.props.has('timer')) return this.loads.view();
     const s = S.of(this);
     const add = html`<button class="add" data-role="add-timer" @click=${() => void this.addTimer()}>
       ${s.add_timer}

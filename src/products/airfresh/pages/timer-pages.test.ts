@@ -181,6 +181,18 @@ describe('fresh-air timer pages', () => {
     await world.close();
   });
 
+  it('a failed first load says so instead of offering a first rule, and loads by itself once the cloud answers', async () => {
+    seedRules(2);
+    world.cloud.failing = 'control/newair/';
+    const list = await world.open(() => new TimerListPage());
+    await world.until(() => list.loads.failed);
+    expect(list.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
+    expect(list.renderRoot.querySelector('[data-role="add-timer"]')).toBeNull();
+    world.cloud.failing = undefined;
+    await world.until(() => list.renderRoot.querySelectorAll('[data-role="rule"]').length === 2);
+    await world.close();
+  });
+
   it('deletes the only rule and shows the empty state', async () => {
     seedRules(1);
     const list = await world.open(() => new TimerListPage());

@@ -3,6 +3,7 @@ import { Spec } from '../../../device/mqtt/spec';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { answerLateFor } from '../../../device/testing/late-answer';
 import { getComfortDescription } from '../model/comfort';
+import { bellowsTimers } from '../model/timer-item';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
 import {
   openFanCoilHome,
@@ -165,6 +166,17 @@ describe('first-generation home page', () => {
     expect(page.timerEnabled).toBe(false);
     await write;
     expect(page.timerEnabled).toBe(true);
+  });
+
+  it('the timer switch over an empty list still writes it: seven empty places', async () => {
+    const empty = bellowsTimers.write([]);
+    world.devices.device(P, D).put(4, 1, empty);
+    const page = await openHome();
+    const writes = () => unit().received.filter((r) => r.method === 'set_properties');
+    const before = writes().length;
+    await page.setTimer(true);
+    expect(writes().length).toBe(before + 1);
+    expect(unit().get(4, 1)).toBe(empty);
   });
 
   it('polls the room climate every 30 s and stops when the page closes', async () => {

@@ -52,6 +52,10 @@ export class BellowsHomePage extends FanCoilHomePage<typeof bellowsProps> implem
     return bellowsTimers;
   }
 
+  override get switchesEmptyTimerList(): boolean {
+    return true;
+  }
+
   override get infoType() {
     return BellowsInfo;
   }

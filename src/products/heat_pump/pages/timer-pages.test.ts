@@ -65,6 +65,21 @@ describe('heat pump timer list', () => {
     expect([page.day, page.floatingActionButton]).toEqual([0, undefined]);
   });
 
+  it('a failed first load says so instead of "no timers", and loads by itself once the cloud answers', async () => {
+    world.cloud.failing = /policy\/get\/list/;
+    const page = await world.open(() => Object.assign(new HpTimerPage(), { mode: 1 }), {
+      until: (p) => p.stored.firstLoad.failed,
+    });
+    expect(page.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
+    expect([page.renderRoot.querySelector('[data-role="empty"]'), page.floatingActionButton]).toEqual([
+      null,
+      undefined,
+    ]);
+    world.cloud.failing = undefined;
+    await world.until(() => page.timeList.length === 2);
+    expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
+  });
+
   it('switches a timer without "enable" on, and keeps a refused switch with a toast', async () => {
     const page = await openList();
     await page.setEnable(page.timeList[1]!);

@@ -1,10 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  addTimerBody,
   getAutomaticPolicy,
   getAutomaticTime,
   lastTarget,
-  phoneTimeZone,
   TimeItem,
   timeListOf,
   TimerRecordError,
@@ -122,18 +120,6 @@ describe('mode timers', () => {
     expect(TimeItem.fromJson(json).toJson()).toEqual({ ...json, autos: [{ auto_id: 'a', then: [] }] });
     expect(Object.keys(TimeItem.fromJson({ title: 't' }).toJson())).toEqual(['repeat', 'title']);
     expect(() => timeListOf({ autoList: [{ repeat: '62' }] })).toThrow(TimerRecordError);
-  });
-
-  it('sends the phone own time zone with a new timer', () => {
-    expect(addTimerBody(62, 't', [], '-3.5')).toEqual({
-      repeat: 62,
-      title: 't',
-      time_zone: '-3.5',
-      autos: [],
-    });
-    expect(phoneTimeZone(new Date())).toBe(
-      (-new Date().getTimezoneOffset() / 60).toFixed(1).replace(/\.0$/, '.0'),
-    );
   });
 
   it('starts cooling without a terminal type inside the cooling limits', () => {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
-import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
+import { timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { EventMessage } from '../../../flqx/model/event-msg';
 import { SingleBus } from '../../../flqx/utils/single-bus';
 import type { TimerAddParams } from '../route-params';
@@ -39,7 +39,9 @@ describe('mode timer editor', () => {
     expect(page.daySelected.filter(Boolean).length).toBe(ticked);
   });
 
-  it('adds a new entry with the phone time zone, clamped whole slot values and the refresh event', async () => {
+  it('adds a new entry with time zone "8.0" whatever the phone\'s, clamped whole slot values and the refresh event', async () => {
+    // A phone two hours west of UTC: the entry still carries "8.0".
+    const zone = vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(120);
     const page = await open({});
     const editor = findElement(HpTimerSlotEditor, page.renderRoot);
     // Limits 30..50: the top of slot 0 is 50, 0.99 of slot 1 is 49 (cut), a value outside is sent clamped.
@@ -54,7 +56,8 @@ describe('mode timer editor', () => {
     sub.cancel();
     expect(events).toEqual(['refresh_auto_list']);
     const added = stored()[before]!;
-    expect(added['time_zone']).toBe(phoneTimeZone());
+    zone.mockRestore();
+    expect(added['time_zone']).toBe('8.0');
     expect(added['repeat']).toBe(127);
     expect(added['title']).toBe('回路1制热温度');
     const params = (added['autos'] as Stored[]).map((a) => (a['then'] as Stored[])[0]!['param']);

@@ -138,12 +138,19 @@ describe('mode timer list', () => {
     expect(page.shadowRoot!.textContent).toContain('暂无定时');
   });
 
-  it('a failed load keeps the shown entries and ends the loading view', async () => {
+  it('a failed first load says so and shows no list, then loads by itself; a later failure keeps the entries', async () => {
     world.cloud.failing = 'auto/timer/policy/get/list';
-    const page = await open();
-    expect(page.timeList).toEqual([]);
+    const page = await world.open(() => Cube18TimerListPage.create(ALL), {
+      until: (p) => p.stored.firstLoad.failed,
+    });
+    expect(page.shadowRoot!.querySelector('dev-load-state-view')).not.toBeNull();
+    expect([page.shadowRoot!.textContent!.includes('暂无定时'), page.floatingActionButton]).toEqual([
+      false,
+      undefined,
+    ]);
     world.cloud.failing = undefined;
-    expect(await page.requestTimerList()).toBe(true);
+    // No tap: the page loads again by itself a few seconds after the failure.
+    await world.until(() => !page.loading);
     world.cloud.failing = 'auto/timer/policy/get/list';
     expect(await page.requestTimerList()).toBe(false);
     expect(ids(page)).toEqual(['hpc18-t1', 'hpc18-t2', 'hpc18-t3']);

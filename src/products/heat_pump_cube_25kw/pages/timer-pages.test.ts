@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
-import { phoneTimeZone, timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
+import { timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import type { TimerAddParams, TimerListParams } from '../route-params';
 import { ALL_FUNCTIONS } from '../testing/cube25-fixtures';
@@ -92,7 +92,7 @@ describe('cube 25 kW timer editor', () => {
     expect(page.title).toBe('添加制热模式');
     expect(await page.save()).toBe(true);
     const added = stored().at(-1)!;
-    expect([added['repeat'], added['title'], added['time_zone']]).toEqual([65, '制热定时', phoneTimeZone()]);
+    expect([added['repeat'], added['title'], added['time_zone']]).toEqual([65, '制热定时', '8.0']);
     const autos = added['autos'] as { then: { prop: string; param: number }[] }[];
     expect(autos.map((a) => a.then[0]!.param)).toEqual([45, 45, 45, 45, 41, 41, 41, 41, 41, 41, 45, 45]);
     expect(autos[0]!.then[0]!.prop).toBe('5_4');

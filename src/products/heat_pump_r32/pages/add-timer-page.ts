@@ -6,12 +6,10 @@ import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { WeekUtil } from '../../../common/model/week-util';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { showToast } from '../../../common/utils/toast';
-import { saveStoredTimer } from '../../../device/heat_pump/timer-requests';
+import { StoredTimers } from '../../../device/timers/stored-timers';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem, TimerRecordError } from '../../../device/heat_pump/mode-timer';
-import { deleteStoredTimer } from '../../../device/heat_pump/timer-delete';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
@@ -91,6 +89,8 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
    */
   readonly unreadable: string | undefined;
   /** The twelve slot temperatures; the slider chart changes them in place. */
+  /** The cloud's stored timers: saves and deletes go through their controller. */
+  readonly stored = new StoredTimers(this);
   @state() slots: number[] = [];
   @state() mask = 127;
   @state() saving = false;
@@ -172,13 +172,8 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     this.saving = true;
     try {
       // A refused save says so and keeps the page with its edits, to be saved again.
-      await saveStoredTimer(
-        this,
-        body,
-        this.isEdit,
-        () => this.leave(true),
-        () => showToast(CommonS.current.set_failure),
-      );
+      if (await this.stored.save(body, this.isEdit, { failText: () => CommonS.current.set_failure }))
+        this.leave(true);
     } finally {
       if (this.mounted) this.saving = false;
     }
@@ -189,12 +184,11 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
   }
 
   deleteTimer(): Promise<void> {
-    return deleteStoredTimer(
-      this,
-      this.timeItem.timerId,
-      () => this.leave(true),
-      () => showToast(R32S.current.delete_timer_fail),
-    );
+    return this.stored
+      .remove([this.timeItem.timerId], { failText: () => R32S.current.delete_timer_fail })
+      .then((ok) => {
+        if (ok) this.leave(true);
+      });
   }
 
   buildWidget() {

@@ -4,20 +4,17 @@ import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
-import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
-import { TimerApi } from '../../../device/data/timer-api';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { hpTimerListStyles } from '../../../device/heat_pump/hp-timer-list-styles';
 import type { TimeItem } from '../../../device/heat_pump/mode-timer';
-import { quietFailure } from '../../../device/utils/quiet-failure';
-import '../../../device/widgets/load-failed-view';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { EventFunction } from '../../../flqx/mixin/event';
 import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
-import { TimerSwitches } from '../../../device/heat_pump/timer-switch';
+import { StoredTimers } from '../../../device/timers/stored-timers';
+import { TimerSwitches } from '../../../device/timers/timer-switch';
 import { timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -77,15 +74,15 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   @state() timers: TimeItem[] | undefined;
   @state() marked = new Set<TimeItem>();
   @state() isEdit = false;
-  /** The first load failed: the page says so with a retry instead of an empty list. */
-  @state() loadFailed = false;
   private dialogOpen = false;
   /** Each timer's switch, written through its controller: the person's latest choice is what the cloud ends on. */
   readonly switches = new TimerSwitches<TimeItem>(
     this,
     (t) => t.timerId ?? t,
-    (t, on) => TimerApi.modifyBellowTime({ ...timerJson(t), enable: on }),
+    (t, on) => ({ ...timerJson(t), enable: on }),
   );
+  /** The cloud's list: a first load that failed says so with a retry instead of an empty list. */
+  readonly stored = new StoredTimers(this, (answer) => this.showList(readTimerList(answer)));
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -105,20 +102,15 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   }
 
   /** `_getTimerList`: only timers of offered kinds, in the cloud's order. Resolves whether it loaded. */
-  async getTimerList(): Promise<boolean> {
-    try {
-      const list = readTimerList(await TimerApi.getBellowTimeList());
-      if (!this.mounted) return false;
-      this.timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
-      this.switches.held(this.timers, (t) => t.enable ?? false);
-      this.loadFailed = false;
-      this.marked = new Set([...this.marked].filter((t) => this.timers!.includes(t)));
-      return true;
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted && this.timers === undefined) this.loadFailed = true;
-      return false;
-    }
+  getTimerList(): Promise<boolean> {
+    return this.stored.load();
+  }
+
+  private showList(list: TimeItem[]): void {
+    const timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
+    this.timers = timers;
+    this.switches.held(timers, (t) => t.enable ?? false);
+    this.marked = new Set([...this.marked].filter((t) => timers.includes(t)));
   }
 
   get masks(): Map<string, number> {
@@ -139,7 +131,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
    * refusal, or a tap while the unit is offline, puts back what the cloud holds and says so.
    */
   setTimerEnable(t: TimeItem, on?: boolean): Promise<boolean> {
-    return this.switches.of(t).set(on);
+    return this.switches.set(t, on);
   }
 
   /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
@@ -193,19 +185,11 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
 
   /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
   async deleteTimerList(): Promise<void> {
-    const ids = [...this.marked].map((t) => t.timerId).filter((id): id is string => id !== undefined);
-    if (ids.length === 0) return;
-    try {
-      await TimerApi.deleteBellowTime({ timer_ids: ids }, this.cancelToken);
-      if (!this.mounted) return;
-      void this.getTimerList();
-      this.timers = (this.timers ?? []).filter((t) => !this.marked.has(t));
-      this.marked = new Set();
-      this.isEdit = false;
-    } catch (e) {
-      quietFailure(e);
-      if (this.mounted) showToast(R32S.current.delete_timer_fail);
-    }
+    const ids = [...this.marked].map((t) => t.timerId);
+    if (!(await this.stored.remove(ids, { failText: () => R32S.current.delete_timer_fail }))) return;
+    this.timers = (this.timers ?? []).filter((t) => !this.marked.has(t));
+    this.marked = new Set();
+    this.isEdit = false;
   }
 
   private toggle(t: TimeItem): void {
@@ -295,13 +279,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   buildWidget() {
     const s = R32S.of(this);
     const timers = this.timers;
-    if (this.loadFailed)
-      return html`<dev-load-failed
-        .onRetry=${() => {
-          this.loadFailed = false;
-          void this.getTimerList();
-        }}
-      ></dev-load-failed>`;
+    if (!this.stored.loaded) return this.stored.view();
     const body =
       timers && timers.length === 0
         ? html`<div class="empty" data-role="no-timer">

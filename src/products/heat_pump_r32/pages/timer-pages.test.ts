@@ -96,10 +96,10 @@ describe('mode timer list', () => {
   it('says so with a retry when the first load fails', async () => {
     world.cloud.failing = /policy\/get\/list/;
     const page = await world.open(() => new TimerListPage(ranges));
-    await world.until(() => page.loadFailed);
+    await world.until(() => page.stored.firstLoad.failed);
     world.cloud.failing = undefined;
     await page.getTimerList();
-    expect([page.loadFailed, page.timers?.length]).toEqual([false, 2]);
+    expect([page.stored.firstLoad.failed, page.timers?.length]).toEqual([false, 2]);
   });
 
   it('leaves nothing behind', async () => {

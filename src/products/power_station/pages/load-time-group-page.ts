@@ -9,8 +9,7 @@ import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
 import { timeGroupListStyles } from '../views/time-group-list';
 import { TimeGroupPage } from './time-group-page';
-
-const LONG_PRESS_MS = 500;
+import { LongPress } from '../../../device/timers/long-press';
 
 /**
  * The managed load's daily time groups (up to three) over the cloud, or a read-only preview of a
@@ -50,8 +49,7 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
     group: LMTime,
     max: MAX_LOAD_TIME_GROUPS,
   };
-  private pressTimer?: ReturnType<typeof setTimeout>;
-  private longPressed = false;
+  private readonly longPress = new LongPress();
   /** The groups over the cloud (made when the page opens). */
   private props?: PropertyController<typeof loadTimeProps>;
   private cloud?: StationPageLink;
@@ -90,7 +88,7 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   }
 
   override onDestroy(): void {
-    clearTimeout(this.pressTimer);
+    this.longPress.cancel();
     super.onDestroy();
   }
 
@@ -121,18 +119,10 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   }
 
   private press(index: number, group: LMTime) {
-    const down = () => {
-      this.longPressed = false;
-      clearTimeout(this.pressTimer);
-      this.pressTimer = setTimeout(() => {
-        this.longPressed = true;
-        this._showDeleteDialog(group);
-      }, LONG_PRESS_MS);
-    };
-    const cancel = () => clearTimeout(this.pressTimer);
+    const down = () => this.longPress.down(() => this._showDeleteDialog(group));
+    const cancel = () => this.longPress.cancel();
     const click = () => {
-      cancel();
-      if (!this.longPressed) void this._onEditItem(index);
+      if (!this.longPress.endsLongPress()) void this._onEditItem(index);
     };
     return { down, cancel, click };
   }

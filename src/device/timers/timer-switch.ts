@@ -1,7 +1,8 @@
 import type { ReactiveControllerHost } from 'lit';
+import type { JsonMap } from '../../common/model/json-read';
 import { PropertyController, type WriteOptions } from '../page-model/property-controller';
-import { timerSwitchLink } from './timer-switch-link';
-import { timerSwitchProps } from './timer-switch-props';
+import { TimerLinks, type TimerSwitchHandle } from '../page-model/timer-link';
+import { timerSwitchProps } from './timer-props';
 
 type SwitchProps = typeof timerSwitchProps;
 
@@ -10,10 +11,14 @@ export class TimerSwitch {
   private readonly report: (on: boolean) => void;
   readonly props: PropertyController<SwitchProps>;
 
-  constructor(host: ReactiveControllerHost, send: (on: boolean) => Promise<unknown>) {
-    const { link, report } = timerSwitchLink(send);
-    this.report = report;
-    this.props = new PropertyController(host, timerSwitchProps, link);
+  constructor(host: ReactiveControllerHost, handle: TimerSwitchHandle) {
+    this.report = handle.report;
+    this.props = new PropertyController(host, timerSwitchProps, handle.link);
+  }
+
+  /** The switch of all the device's stored timers at once. */
+  static all(host: ReactiveControllerHost): TimerSwitch {
+    return new TimerSwitch(host, TimerLinks.allStoredSwitch(timerSwitchProps.enable.spec));
   }
 
   /** What the cloud reported: shown unless a write is out (then shown once the last one settled). */
@@ -39,18 +44,24 @@ export class TimerSwitch {
 }
 
 /**
- * The switches of a list of cloud-kept entries, one per entry (kept by the entry's key across reloads of
- * the list, so a write out survives a reload).
+ * The switches of a list of stored timers, one per entry (kept by the entry's key across reloads of the
+ * list, so a write out survives a reload). A switch writes its entry as the list last held it, through
+ * the cloud's modify call.
  */
 export class TimerSwitches<I> {
   private readonly switches = new Map<unknown, TimerSwitch>();
   /** Each entry as the list last held it. */
   private readonly latest = new Map<unknown, I>();
 
+  /**
+   * `policy` is the entry as the cloud takes it back with its switch at `on`; `taken` runs once the cloud
+   * took a switch (a list that reloads then).
+   */
   constructor(
     private readonly host: ReactiveControllerHost,
     private readonly keyOf: (item: I) => unknown,
-    private readonly send: (item: I, on: boolean) => Promise<unknown>,
+    private readonly policy: (item: I, on: boolean) => JsonMap,
+    private readonly taken?: () => void,
   ) {}
 
   /**
@@ -73,10 +84,20 @@ export class TimerSwitches<I> {
     const key = this.keyOf(item);
     let sw = this.switches.get(key);
     if (!sw) {
-      sw = new TimerSwitch(this.host, (on) => this.send(this.latest.get(key) ?? item, on));
+      const handle = TimerLinks.storedSwitch(timerSwitchProps.enable.spec, (on) =>
+        this.policy(this.latest.get(key) ?? item, on),
+      );
+      sw = new TimerSwitch(this.host, handle);
       this.switches.set(key, sw);
     }
     this.latest.set(key, item);
     return sw;
+  }
+
+  /** Turns the entry's switch (see {@link TimerSwitch.set}); once the cloud took it, `taken` runs. */
+  async set(item: I, on?: boolean, opts: Pick<WriteOptions, 'failText'> = {}): Promise<boolean> {
+    const ok = await this.of(item).set(on, opts);
+    if (ok) this.taken?.();
+    return ok;
   }
 }

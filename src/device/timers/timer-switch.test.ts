@@ -4,6 +4,9 @@ import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
 import { ToastUtils } from '../../flqx/toast/toast-util';
 import { PacingQueue } from '../../kit/basekit/rpc-manager';
+import { TimerApi } from '../data/timer-api';
+import { TimerLinks } from '../page-model/timer-link';
+import { timerSwitchProps } from './timer-props';
 import { TimerSwitch, TimerSwitches } from './timer-switch';
 
 /** A page that only holds controllers. */
@@ -22,10 +25,10 @@ function page(): ReactiveControllerHost & { controllers: Set<ReactiveController>
 function rig(start: boolean) {
   const cloud = { value: start };
   const answers: { on: boolean; answer: (ok: boolean) => void }[] = [];
-  const sw = new TimerSwitch(
-    page(),
-    (on) =>
-      new Promise<void>((resolve, reject) =>
+  vi.spyOn(TimerApi, 'modifyBellowTime').mockImplementation(
+    (policy) =>
+      new Promise<void>((resolve, reject) => {
+        const on = policy['enable'] === true;
         answers.push({
           on,
           answer: (ok) => {
@@ -33,8 +36,12 @@ function rig(start: boolean) {
             cloud.value = on;
             resolve();
           },
-        }),
-      ),
+        });
+      }),
+  );
+  const sw = new TimerSwitch(
+    page(),
+    TimerLinks.storedSwitch(timerSwitchProps.enable.spec, (on) => ({ timer_id: 't', enable: on })),
   );
   sw.held(start);
   /** Lets the paced writes take their turns (200 ms apart) and the answers arrive. */
@@ -131,11 +138,12 @@ describe('the switches of a list', () => {
     const list = new TimerSwitches<{ id: string; rev: number; on: boolean }>(
       host,
       (e) => e.id,
-      (e, on) => {
-        sent.push([`${e.id}@${e.rev}`, on]);
-        return Promise.resolve();
-      },
+      (e, on) => ({ timer_id: `${e.id}@${e.rev}`, enable: on }),
     );
+    vi.spyOn(TimerApi, 'modifyBellowTime').mockImplementation((policy) => {
+      sent.push([String(policy['timer_id']), policy['enable'] === true]);
+      return Promise.resolve();
+    });
     list.held(
       [
         { id: 'a', rev: 1, on: false },
