@@ -941,9 +941,17 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           if (!via && !opened && operated && page.isConnected) {
             await stable(page);
             const now = findControls(page);
-            const fresh = minus(now.map(keyOf), [...shownKeys, ...queue.map(keyOf)]);
+            // A tag shown more often than on the fresh page: its controls whose names are new came up
+            // (a control whose label follows its state, "Turn on" for "Turn off", is the same one).
+            const more = (tag: string) =>
+              now.filter((n) => n.tag === tag).length > controls.filter((n) => n.tag === tag).length;
+            const fresh = minus(now.map(keyOf), shownKeys);
             for (const n of now)
-              if (fresh.includes(keyOf(n)) && !queue.some((x) => x.via && keyOf(x) === keyOf(n)))
+              if (
+                more(n.tag) &&
+                fresh.includes(keyOf(n)) &&
+                !queue.some((x) => x.via && keyOf(x) === keyOf(n))
+              )
                 queue.push({
                   tag: n.tag,
                   index: n.index,
@@ -1531,9 +1539,12 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       });
 
       /** What the page shows, and what each reading's figures are (those it loses when it is out of range). */
+      let owned: Map<string, string[]> | undefined;
       const readingsOf = async (): Promise<{ at: string[]; own: Map<string, string[]> }> => {
         const at = shownFigures(page);
+        if (owned) return { at, own: owned };
         const own = new Map<string, string[]>();
+        owned = own;
         for (const r of numeric) {
           const held = dev(r).get(r.siid, r.piid);
           if (typeof held !== 'number') continue;
@@ -1576,7 +1587,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               const said = [
                 ...newBad(),
                 ...unreported(before, shownTokens(page)),
-                ...(/\d{9}/.test(text.replace(/[\s,.'\u00a0\u202f]/g, '')) ? ['a figure of 1e12'] : []),
+                ...(figuresIn(text, currentLocale()).some((f) => Math.abs(parseFloat(f)) >= 1e9)
+                  ? ['a figure of 1e12']
+                  : []),
               ];
               if (said.length > 0)
                 wrong.push(
@@ -1724,6 +1737,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
             for (const field of fault === 'late' ? [fields.join(', ')] : fields) {
               const before = shownTokens(page);
               const at = shownFigures(page);
+              // A record the simulated cloud moves on at each poll (a reading that drifts) shows new
+              // figures without any fault: the page is then judged by its broken texts alone.
+              const strict = fault === 'absent' || fault === 'mistyped';
+              let drifts = false;
+              if (strict) {
+                await tick();
+                const again = shownTokens(page);
+                drifts = unreported(before, again).length > 0 || lost(before, again).length > 0;
+              }
               // The field's own figures: those the page loses when the cloud sends it out of range.
               let own: string[] = [];
               if (fault === 'mistyped' && setRecordField(entry, field, 1e12)) {
@@ -1737,12 +1759,12 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               await tick();
               const bad = newBad();
               if (bad.length > 0) wrong.push(`${field} shows ${bad.join(', ')}`);
-              if (fault === 'absent' || fault === 'mistyped') {
+              if (strict && !drifts) {
                 const added = unreported(before, shownTokens(page));
                 if (added.length > 0)
                   wrong.push(`${field} ${fault} shows ${added.join(', ')}, which the cloud did not send`);
               }
-              if (fault === 'mistyped') {
+              if (fault === 'mistyped' && !drifts) {
                 const gone = minus(lost(at, shownFigures(page)), own);
                 if (gone.length > 0)
                   wrong.push(`${field} mistyped loses ${gone.join(', ')}, which are not its own`);

@@ -1,4 +1,4 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { ReactiveControllerHost } from 'lit';
 import { FirstLoad } from '../../pages/first-load';
 import '../../widgets/load-state-view';
 
@@ -6,10 +6,8 @@ import '../../widgets/load-state-view';
  * The fixture's pages' first read, sound where no fault is planted: until an answer came the page shows
  * the loading state or the failure with a retry, and a read that brought nothing is made again by itself.
  */
-export class FirstRead<N> implements ReactiveController {
+export class FirstRead<N> {
   readonly load: FirstLoad;
-  private again?: ReturnType<typeof setTimeout>;
-  private connected = false;
 
   constructor(
     host: ReactiveControllerHost,
@@ -17,23 +15,12 @@ export class FirstRead<N> implements ReactiveController {
     private readonly names: readonly N[],
     private readonly then: () => void = () => undefined,
   ) {
-    host.addController(this);
     this.load = new FirstLoad(host);
-  }
-
-  hostConnected(): void {
-    this.connected = true;
-  }
-
-  hostDisconnected(): void {
-    this.connected = false;
-    clearTimeout(this.again);
   }
 
   readonly read = async (): Promise<void> => {
     await this.load.read(this.props, this.names);
     this.then();
-    if (!this.load.loaded && this.connected) this.again = setTimeout(() => void this.read(), 2000);
   };
 
   /** The loading state or the failure, while nothing was read. */
