@@ -10,6 +10,7 @@ import {
   dragSelection,
   historyWindow,
   PAGE_POINTS,
+  pointValue,
   SELECTED_SLOT,
   type HistoryPoint,
 } from '../air_quality/history-window';
@@ -71,8 +72,12 @@ const KINDS: Record<Kind, { title: keyof S; unit: keyof S; axis: keyof S; levels
   rh: { title: 'humidity', unit: 'percent', axis: 'humidity_unit', levels: false },
 };
 const isKind = (k: string): k is Kind => Object.hasOwn(KINDS, k);
-const points = (list: readonly { value?: number; at?: number }[] | undefined): HistoryPoint[] =>
-  (list ?? []).map((v) => ({ value: v.value ?? 0, at: v.at ?? 0 }));
+/**
+ * The cloud's points as the curve's: the family's invalid reading (65535) and a point without a value are
+ * no reading at that time (−1), never a figure.
+ */
+export const historyPoints = (list: readonly { value?: number; at?: number }[] | undefined): HistoryPoint[] =>
+  (list ?? []).map((v) => ({ value: v.value === undefined ? -1 : pointValue(v.value), at: v.at ?? 0 }));
 
 /**
  * The course of one reading of a fresh-air unit: 60 points around the selection, dragged back in time, and
@@ -230,9 +235,9 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
       if (!h.indoor || h.indoor.length < PAGE_POINTS) this.hasMore = false;
       const oldest = h.indoor?.at(-1)?.at;
       if (oldest !== undefined) this.startTime = oldest - 1;
-      if (h.indoor) this.indoors = [...this.indoors, ...points(h.indoor)];
-      if (h.outdoor) this.outdoors = [...this.outdoors, ...points(h.outdoor)];
-      if (h.power) this.powers = [...this.powers, ...points(h.power)];
+      if (h.indoor) this.indoors = [...this.indoors, ...historyPoints(h.indoor)];
+      if (h.outdoor) this.outdoors = [...this.outdoors, ...historyPoints(h.outdoor)];
+      if (h.power) this.powers = [...this.powers, ...historyPoints(h.power)];
       this.requestUpdate();
     } catch (e) {
       // A failed or unreadable reply changes nothing; the next drag asks again.

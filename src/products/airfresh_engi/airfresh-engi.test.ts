@@ -113,16 +113,24 @@ describe('engineering fresh-air home page', () => {
     await world.close();
   });
 
-  it('keeps the device record when the status read fails, and a city-less subtitle begins with --', async () => {
+  it('says a status read failing on open, draws no tile on, and recovers with no tap', async () => {
     record().device_info['city'] = '';
     world.cloud.failing = /control\/product/;
-    const page = await world.open(() => new HomePage());
-    await world.until(() => page.infoApplied);
-    expect(page.props.has('power')).toBe(false);
+    const page = await world.open(() => new HomePage(), { until: (p) => p.dataLoad.failed });
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-state-view')!.failed).toBe(true);
+    expect([page.props.has('power'), page.selection]).toEqual([false, []]);
+    world.cloud.failing = undefined;
+    await world.until(() => page.props.has('power') && page.infoApplied, 8000, 'a load with no tap');
     expect(page.subtitle).toMatch(/^-- \| 室外aqi指数 \d+$/);
-    // No status yet: the filter life is no figure, not the page's starting value.
-    await world.until(() => page.renderRoot.querySelector('[data-role="filter-life"]') !== null);
-    expect(page.renderRoot.querySelector('[data-role="filter-life"]')!.textContent).toBe('--%');
+    await world.close();
+  });
+
+  it('keeps the status it had when a later status read fails', async () => {
+    const page = await openPolled({ power: 1, fanspeed: 2, ext3: 45 });
+    world.cloud.failing = /control\/product/;
+    await page.getDeviceData();
+    expect([page.dataLoad.failed, page.selection, page.filterLife]).toEqual([false, [0, 3], 45]);
     await world.close();
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElement } from '../../../device/testing/find-element';
 import { AirHistoryCurve } from '../../../device/air_quality/air-history-curve';
+import { historyPoints } from '../../../device/fresh_air/fresh-air-history-page';
 import { AirHistoryPage } from './history-page';
 
 const world = useDevicePageWorld({ productId: 'p1004', deviceId: 'af-0001', device: { resource_id: 1004 } });
@@ -70,6 +71,20 @@ describe('fresh-air history page', () => {
     await world.until(() => dismissed() === 2);
     expect(failed.indoors).toHaveLength(0);
     await world.close();
+  });
+
+  it('hands the curve the invalid reading 65535 and a point without a value as no reading', () => {
+    expect(
+      historyPoints([{ value: 65535, at: 30 }, { at: 20 }, { value: 0, at: 10 }, { value: 12 }]).map((p) => [
+        p.value,
+        p.at,
+      ]),
+    ).toEqual([
+      [-1, 30],
+      [-1, 20],
+      [0, 10],
+      [12, 0],
+    ]);
   });
 
   it('leaves nothing behind', async () => {

@@ -23,6 +23,13 @@ import { AirfreshEngiRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
 import type { EngiHomeHost } from './home-body';
 import { powerAfterTap } from '../../../device/fresh_air/power-tap';
+import { registerCommunicationFailure } from '../../../platform/crash/failure-kind';
+
+/** The unit's status could not be read and none came before: the page's first load has failed. */
+class StatusUnreadError extends Error {
+  override readonly name = 'StatusUnreadError';
+}
+registerCommunicationFailure('StatusUnreadError');
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
@@ -118,10 +125,17 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
     this.gauge.addListener(() => (this.shownAqi = Math.round(this.tweenTo * this.gauge.value)));
   }
 
-  /** The device record and the unit's status, read together; a failed status read keeps the status. */
+  /**
+   * The device record and the unit's status, read together; a failed status read keeps the status, and
+   * fails the load while the unit has never given one (the page says so and loads again).
+   */
   override get deviceDataFrom(): Promise<unknown> {
     const info = DeviceCommonApi.getDeviceData({ cancelToken: this.cancelToken });
-    return Promise.all([info, this.props.read([...AFE_STATUS_NAMES])]).then(([record]) => ({ record }));
+    return Promise.all([info, this.props.read([...AFE_STATUS_NAMES])]).then(([record, ok]) => {
+      if (!ok && !AFE_STATUS_NAMES.some((n) => this.props.has(n)))
+        throw new StatusUnreadError("the unit's status could not be read");
+      return { record };
+    });
   }
 
   /** Whether the device-list record came. */
@@ -156,9 +170,12 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
     return this.level;
   }
 
-  /** The tiles drawn as selected: power and the level while on. */
+  /**
+   * The tiles drawn as selected: power and the level while on. Drawn from what the unit said only: the
+   * "counts as on" of `power` decides what a tap sends, never what is drawn.
+   */
   get selection(): number[] {
-    if (!this.power) return [];
+    if (this.props.get('power') !== 1) return [];
     const level = this.level;
     return level === undefined ? [0] : [0, level];
   }

@@ -15,7 +15,8 @@ export const roundHalfAway = (v: number): number => Math.sign(v) * Math.round(Ma
 /**
  * A target temperature card: the title, the value between minus and plus, and a slider over the bounds. The
  * value follows the thumb while it is dragged; the drag's end, minus and plus hand the new value to
- * `onCommit`. Without a value (not read yet) the card shows "--" and changes nothing.
+ * `onCommit`. Without a value (not read yet), or with one outside its bounds (a target the card cannot
+ * hold is no target), the card shows "--" and changes nothing.
  */
 @customElement('r32-target-temp-card')
 export class R32TargetTempCard extends LitElement {
@@ -76,9 +77,15 @@ export class R32TargetTempCard extends LitElement {
     if (changed.has('disabled') && this.disabled) this.dragged = undefined;
   }
 
+  /** The page's value when the card can hold it. */
+  private get held(): number | undefined {
+    const v = this.value;
+    return v === undefined || v < this.min || v > this.max ? undefined : v;
+  }
+
   private get shown(): number | undefined {
-    const v = this.dragged ?? this.value;
-    return v === undefined ? undefined : Math.min(this.max, Math.max(this.min, v));
+    if (this.held === undefined) return undefined;
+    return this.dragged ?? this.held;
   }
 
   private step(delta: number): void {
@@ -94,12 +101,12 @@ export class R32TargetTempCard extends LitElement {
   }
 
   private readonly drag = (f: number) => {
-    if (!this.disabled && this.value !== undefined) this.dragged = this.fromFraction(f);
+    if (!this.disabled && this.held !== undefined) this.dragged = this.fromFraction(f);
   };
 
   private readonly dragEnd = (f: number) => {
     this.dragged = undefined;
-    if (this.disabled || this.value === undefined) return;
+    if (this.disabled || this.held === undefined) return;
     this.onCommit?.(this.fromFraction(f));
   };
 

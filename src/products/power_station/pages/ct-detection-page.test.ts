@@ -93,6 +93,25 @@ describe('the CT detection', () => {
     await world.close();
   });
 
+  it('says a pre-check the cloud does not answer, asks again by itself and ends once it answers', async () => {
+    const api = new ScriptedCt();
+    let down = true;
+    const answer = api.preCtCheck.bind(api);
+    api.preCtCheck = () => (down ? Promise.reject(new Error('cloud down')) : answer());
+    const page = await openAt(api);
+    void page.startStep();
+    await world.until(() => page.shadowRoot!.querySelector('[data-role="pre-check-failed"]') !== null);
+    expect([page.check, page.nextDisabled]).toEqual(['checking', true]);
+    down = false;
+    await world.until(() => page.check === 'end', 8000, 'a pre-check with no tap');
+    await page.updateComplete;
+    expect([page.nextDisabled, page.shadowRoot!.querySelector('[data-role="pre-check-failed"]')]).toEqual([
+      false,
+      null,
+    ]);
+    await world.close();
+  });
+
   it('counts down from 120, polls every tenth second and ends by time-out after 13 polls', async () => {
     const api = new ScriptedCt();
     const page = await openAt(api);

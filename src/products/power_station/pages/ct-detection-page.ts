@@ -1,7 +1,10 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-failed-view';
 import { S } from '../../../common/l10n/s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { token } from '../../../flqx/theme/theme';
@@ -201,6 +204,14 @@ export class CtDetectionPage extends PageState {
     startWithHost: false,
   });
   private stepTimer?: ReturnType<typeof setTimeout>;
+  /**
+   * The pre-check under way: when the cloud gives no answer, the step says so with a retry and asks
+   * again every few seconds by itself, so it ends once the cloud answers.
+   */
+  readonly preCheck = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.checkAgain(),
+  });
 
   override get title(): string {
     return StationS.of(this).ct_detection;
@@ -228,11 +239,13 @@ export class CtDetectionPage extends PageState {
     try {
       answer = await this.api.preCtCheck(this.sn);
     } catch (e) {
-      // No answer: the step stays checking.
+      // No answer: the step stays checking, says so, and asks again by itself.
       quietFailure(e);
+      if (this.mounted) this.preCheck.failedBeforeAnswer();
       return;
     }
     if (!this.mounted) return;
+    this.preCheck.answered();
     this.spinning = false;
     try {
       this.detection = CTDetection.fromJson(answer);
@@ -247,6 +260,7 @@ export class CtDetectionPage extends PageState {
     this.check = 'checking';
     this.requestUpdate();
     if (this.step === 'inverter' || this.detection === undefined) {
+      this.preCheck.restart();
       await this._preCtCheck();
       if (!this.mounted) return;
       this.judge();
@@ -266,7 +280,13 @@ export class CtDetectionPage extends PageState {
 
   async restartStep(): Promise<void> {
     this.check = 'checking';
+    this.preCheck.restart();
     this.requestUpdate();
+    await this.checkAgain();
+  }
+
+  /** A pre-check again for the step under way, and the step judged by its answer. */
+  private async checkAgain(): Promise<void> {
     await this._preCtCheck();
     if (!this.mounted) return;
     this.judge();
@@ -377,7 +397,12 @@ export class CtDetectionPage extends PageState {
             ? html`<button class="round" data-action="start" @click=${() => void this.startStep()}>
                 ${s.start_check}
               </button>`
-            : html`<b>${s.checking}</b>`
+            : this.preCheck.failed
+              ? html`<dev-load-failed
+                  data-role="pre-check-failed"
+                  .onRetry=${() => this.preCheck.retry(() => this.checkAgain())}
+                ></dev-load-failed>`
+              : html`<b>${s.checking}</b>`
         }`;
     }
     const verdict = stepVerdict(this.step, this.detection);

@@ -95,7 +95,9 @@ export class ChoiceListTileView extends SpecRowElement<ChoiceListTile> {
     const row = this.row;
     if (!row) return html``;
     const disabled = row.o.onDisableCallback(this, row.spec);
-    const text = row.o.textGetter?.(this.value(row.spec)) ?? '';
+    const raw = this.value(row.spec);
+    // A value the row has no text for (NaN, a mistyped one) is no reading.
+    const text = row.o.textGetter?.(raw) ?? (raw === undefined || !row.o.textGetter ? '' : '--');
     const editable = row.o.choicesBuilder !== undefined;
     return html`<station-param-tile
       .titleText=${row.o.title}

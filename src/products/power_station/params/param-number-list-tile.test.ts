@@ -43,7 +43,15 @@ describe('number row', () => {
   });
 
   it('shows no figure for a held value outside its bounds, in the unit it is typed in', () => {
-    expect([1e12, -1, 300.5].map((v) => row().shownText(v))).toEqual(['--', '--', '--']);
+    expect([1e12, -1, 300.5, Number.NaN, null, 'abc'].map((v) => row().shownText(v))).toEqual([
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+    ]);
+    expect(row({ maximum: undefined }).shownText(Number.NaN)).toBe('--');
     expect(row().shownText(300)).toBe('300 V');
     expect(row({ maximum: undefined }).shownText(1e12)).toBe('1,000,000,000,000 V');
     // Held in tenths, typed in units: 3000 is 300.0 and within, 3010 is not.

@@ -58,10 +58,13 @@ export class NumberListTile implements ParamRow, PropListProvider {
     return Number.isFinite(v) && v <= max && (min === undefined || v >= min);
   }
 
-  /** The row text of a model value: "--" for one outside the row's bounds, which is no reading. */
+  /**
+   * The row text of a model value: "--" for one outside the row's bounds or one that is no number (NaN,
+   * a word), which is no reading; nothing before the device sent a value.
+   */
   shownText(raw: unknown): string {
     const value = asNumber(raw);
-    if (value !== undefined && !this.inRange(value)) return '--';
+    if (value === undefined ? raw !== undefined : !this.inRange(value)) return '--';
     const { displayFormatter, formatter, unit } = this.o;
     const shown = displayFormatter?.(value);
     if (shown !== undefined && shown !== null) return shown;

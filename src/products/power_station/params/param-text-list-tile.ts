@@ -28,7 +28,9 @@ export class TextListTileView extends SpecRowElement<TextListTile> {
     const row = this.row;
     if (!row) return html``;
     const disabled = row.onDisableCallback(this, row.spec);
-    const text = row.textGetter(this.value(row.spec)) ?? '';
+    const raw = this.value(row.spec);
+    // A value the row has no text for (NaN, a mistyped one) is no reading.
+    const text = row.textGetter(raw) ?? (raw === undefined ? '' : '--');
     return html`<station-param-tile
       .titleText=${row.title}
       .trailing=${html`<span class="value">${text}</span>${rowArrow}`}
