@@ -8,6 +8,7 @@ import { token } from '../../flqx/theme/theme';
 import { tappable } from '../../flqx/widgets/keyboard';
 import { FanCoilColors } from './fan-coil-colors';
 import { LongPress } from '../timers/long-press';
+import { timerSwitchName } from '../timers/timer-name';
 
 /**
  * One timer in the timer list: its mode, a small curve of its slots and its days; at the right its enable
@@ -107,7 +108,7 @@ export class TimerItemCard extends LitElement {
           <img alt="" src=${assetUrl(this.selected ? this.checkOn : this.checkOff)} />
         </button>`
       : html`<zn-switch
-          .accessibleName=${this.titleText}
+          .accessibleName=${timerSwitchName(this.titleText, this.weekText)}
           .value=${this.enable}
           .disabled=${this.switchDisabled}
           .activeTrackColor=${this.color}

@@ -1,16 +1,13 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
-import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import type { JsonMap } from '../../common/model/json-read';
+import { StoredTimerListPage } from '../timers/stored-timer-list-page';
 import '../../common/widgets/refresh-list';
-import { StoredTimers } from '../timers/stored-timers';
-import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
-import { EventFunction } from '../../flqx/mixin/event';
-import { ZNIconData } from '../../flqx/model/icon';
-import { TimerSwitches } from '../timers/timer-switch';
-import { timerCard, timerListLeft, timerListSelectAll } from './timer-list-bar';
-import { EventMessage, EventNames } from '../../flqx/model/event-msg';
+import { timerSwitchName } from '../timers/timer-name';
+import { WeekUtil } from '../../common/model/week-util';
+import { timerCard } from './timer-list-bar';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
@@ -22,13 +19,7 @@ import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
-import {
-  getAutomaticTime,
-  TIMER_JSON_FULL,
-  timeListOf,
-  type TimeItem,
-  type TimerJsonForm,
-} from './mode-timer';
+import { getAutomaticTime, TIMER_JSON_FULL, type TimeItem, type TimerJsonForm } from './mode-timer';
 import './timer-line';
 import { timerTypeColor } from './timer-line';
 
@@ -77,7 +68,7 @@ export function hpTimerListTexts(title: string, s: HpTimerListTextKeys): HpTimer
  * multi-delete and the mode chooser of a new entry. A package gives its modes, what it offers, each
  * mode's target, profile, colours and texts, and how its editor opens.
  */
-export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
+export abstract class HpTimerListPage extends StoredTimerListPage {
   static override styles = css`
     ${PageState.styles}
     ${hpTimerListStyles}
@@ -146,24 +137,13 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     return this.texts.title;
   }
 
-  @state() timeList: TimeItem[] = [];
-  @state() checkList: boolean[] = [];
   /** Free days per mode (index = mode). */
   @state() freeDays: number[] = [];
   @state() full = false;
-  @state() isEdit = false;
-  /** The cloud's list: until its first answer the page shows no list (a failed load says so with a retry). */
-  readonly stored = new StoredTimers(this, (answer) => this.showList(timeListOf(answer)));
-  /**
-   * Each entry's switch, written through its controller: the person's latest choice is what the cloud
-   * ends on, and once the cloud took it the list is read again.
-   */
-  readonly switches = new TimerSwitches<TimeItem>(
-    this,
-    (item) => item.timerId ?? item,
-    (item, on) => ({ ...item.toJson(this.timerForm), enable: on }),
-    () => void this.requestTimerList(),
-  );
+
+  protected policyOf(item: TimeItem): JsonMap {
+    return item.toJson(this.timerForm);
+  }
 
   /** Until the first answer the list is not known. */
   get loading(): boolean {
@@ -175,20 +155,10 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     this.freeDays = Array.from({ length: Math.max(...this.modes) + 1 }, (_, m) =>
       this.modes.includes(m) ? 127 : 0,
     );
-    void this.requestTimerList();
   }
 
-  onEventListener(message: EventMessage): void {
-    if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
-  }
-
-  /** Loads the list; a later failure keeps what is shown. Resolves whether it loaded. */
-  requestTimerList(): Promise<boolean> {
-    return this.stored.load();
-  }
-
-  /** Shows the entries of the modes this unit offers and the days each mode has left. */
-  private showList(list: TimeItem[]): void {
+  /** Shows the entries of the modes this unit offers and works out the days each mode has left. */
+  protected override listed(list: TimeItem[]): TimeItem[] {
     const used = this.freeDays.map(() => 0);
     const shown: TimeItem[] = [];
     for (const item of list) {
@@ -198,38 +168,9 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
       // An entry without repeat days takes none of its mode's days.
       used[mode]! |= (item.repeat ?? 0) & 127;
     }
-    this.timeList = shown;
-    this.switches.held(shown, (item) => item.enable ?? false);
-    this.checkList = shown.map(() => false);
     this.freeDays = used.map((u, i) => (i === 0 ? 0 : 127 - u));
     this.full = this.modes.every((m) => used[m] === 127);
-    if (this.isEdit && shown.length === 0) this.isEdit = false;
-  }
-
-  /** Pull-down: rejects when the load failed, so the header says so. */
-  private async onRefresh(): Promise<void> {
-    if (!(await this.requestTimerList())) throw new Error('the timers could not be loaded');
-  }
-
-  checkTimeList(all: boolean): void {
-    this.checkList = this.checkList.map(() => all);
-  }
-
-  get allSelected(): boolean {
-    return this.checkList.length > 0 && this.checkList.every(Boolean);
-  }
-
-  toggleSelection(i: number): void {
-    this.checkList = this.checkList.map((c, j) => (j === i ? !c : c));
-  }
-
-  /**
-   * Turns one entry on or off (without a value: over to the other side of the person's latest choice); a refusal, or a tap while the
-   * unit is offline, puts the switch back to what the cloud holds and says so. Resolves whether the cloud
-   * took it.
-   */
-  setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
-    return this.switches.set(item, on);
+    return shown;
   }
 
   showModeDialog(): void {
@@ -264,7 +205,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
   }
 
   tapDeleteTimeList(): void {
-    if (!this.checkList.some(Boolean)) return;
+    if (!this.anyPicked) return;
     const t = this.texts;
     void showDeleteSheet(this, {
       title: t.deleteTime,
@@ -273,30 +214,6 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
       confirmColour: HpColors.powerOn,
       onConfirm: () => void this.deleteList(),
     });
-  }
-
-  /**
-   * Deletes the selected entries in one request (an entry without an id cannot be named, so it is not
-   * sent); once the cloud took it the list shows the rest and reloads.
-   */
-  async deleteList(): Promise<void> {
-    const picked = this.timeList.filter((_, i) => this.checkList[i]);
-    if (!(await this.stored.remove(picked.map((t) => t.timerId)))) return;
-    const kept = this.timeList.filter((t) => !picked.includes(t));
-    this.timeList = kept;
-    this.checkList = kept.map(() => false);
-    this.isEdit = kept.length > 0;
-  }
-
-  override get left(): ZNIconData[] | undefined {
-    return timerListLeft(this, this.isEdit, () => {
-      this.isEdit = false;
-      this.checkTimeList(false);
-    });
-  }
-
-  override get right(): ZNIconData[] | undefined {
-    return timerListSelectAll(this.isEdit, this.allSelected, () => this.checkTimeList(!this.allSelected));
   }
 
   override get floatingActionButton(): TemplateResult | undefined {
@@ -316,13 +233,13 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     const type = this.lineType(mode);
     const width = Math.max(120, this.screenWidth - 64);
     const points = getAutomaticTime(item, this.profile(mode), this.target(mode));
-    const selected = this.checkList[i] ?? false;
+    const selected = this.picked[i] ?? false;
     return timerCard(this, {
       data: { timer: i },
       title: this.cardTitle(item, mode),
       repeat: item.repeat,
       onTap: () => {
-        if (this.isEdit) this.toggleSelection(i);
+        if (this.isEdit) this.togglePick(i);
         else this.openEditor(mode, item);
       },
       trailing: this.isEdit
@@ -331,7 +248,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
             data-role="check"
             @click=${(e: Event) => {
               e.stopPropagation();
-              this.toggleSelection(i);
+              this.togglePick(i);
             }}
           >
             <img
@@ -345,6 +262,7 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
           </button>`
         : html`<zn-switch
             @click=${(e: Event) => e.stopPropagation()}
+            .accessibleName=${timerSwitchName(this.cardTitle(item, mode), WeekUtil.weekStringFromRepeat(this, item.repeat))}
             .activeTrackColor=${this.switchColor(mode)}
             .value=${this.switches.of(item).on}
             .onChanged=${(on: boolean) => void this.setEnable(item, on)}
@@ -360,27 +278,18 @@ export abstract class HpTimerListPage extends EventFunction(MediaQueryMixin(Requ
     });
   }
 
-  buildWidget() {
-    if (this.loading) return this.stored.view();
-    const t = this.texts;
-    const body =
-      this.timeList.length === 0
-        ? html`<div class="empty">
-            <img alt="" src=${icon(mdiTimerOutline, cssColor(HpColors.emptyIcon))} />
-            <div>${t.noTime}</div>
-          </div>`
-        : html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
-    return html`<common-refresh-list
-        style="height:100%"
-        .onRefresh=${this.isEdit ? undefined : () => this.onRefresh()}
-        >${body}</common-refresh-list
-      >
-      ${
-        this.isEdit
-          ? html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-              <img alt="" src=${icon(mdiDeleteOutline, cssColor(HpColors.powerOn))} />${t.delete}
-            </button>`
-          : nothing
-      }`;
+  protected listBody(): TemplateResult {
+    if (this.timeList.length === 0)
+      return html`<div class="empty">
+        <img alt="" src=${icon(mdiTimerOutline, cssColor(HpColors.emptyIcon))} />
+        <div>${this.texts.noTime}</div>
+      </div>`;
+    return html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
+  }
+
+  protected deleteBar(): TemplateResult {
+    return html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
+      <img alt="" src=${icon(mdiDeleteOutline, cssColor(HpColors.powerOn))} />${this.texts.delete}
+    </button>`;
   }
 }

@@ -17,22 +17,38 @@ const isTimerAction = (a: JsonMap): a is JsonMap & TimerAction =>
     ? isJsonMap(a['policy'])
     : a['op'] === 'delete' && Array.isArray(a['timer_ids']);
 
-/**
- * The cloud's stored timer policies of the open device: the list read whole under `spec`, and adding,
- * changing and deleting as actions (each answered "code" 0 once the cloud took it, so the controller says
- * a refusal and refuses them while the device is offline). The list is never written as a value.
- */
-class StoredTimersLink implements DeviceLink {
+/** A timer list the cloud answers whole under one address, for the open device. */
+abstract class WholeListLink implements DeviceLink {
   readonly pacing = devicePacing();
 
   constructor(
-    private readonly spec: Spec,
-    private readonly cancel: () => CancelToken | undefined,
+    protected readonly spec: Spec,
+    protected readonly cancel: () => CancelToken | undefined,
   ) {}
+
+  /** The cloud's answer for the list. */
+  protected abstract fetch(cancelToken: CancelToken | undefined): Promise<unknown>;
+
+  abstract write(items: readonly SpecValue[]): Promise<void>;
 
   async read(specs: readonly Spec[]): Promise<PropertyMap> {
     if (!specs.includes(this.spec)) return new Map();
-    return new Map([[this.spec, await TimerApi.getBellowTimeList({ cancelToken: this.cancel() })]]);
+    return new Map([[this.spec, await this.fetch(this.cancel())]]);
+  }
+
+  changes(): () => void {
+    return () => undefined;
+  }
+}
+
+/**
+ * The cloud's stored timer policies of the open device: the list read whole, and adding, changing and
+ * deleting as actions (each answered "code" 0 once the cloud took it, so the controller says a refusal
+ * and refuses them while the device is offline). The list is never written as a value.
+ */
+class StoredTimersLink extends WholeListLink {
+  protected fetch(cancelToken: CancelToken | undefined): Promise<unknown> {
+    return TimerApi.getBellowTimeList({ cancelToken });
   }
 
   write(items: readonly SpecValue[]): Promise<void> {
@@ -50,9 +66,19 @@ class StoredTimersLink implements DeviceLink {
     else await TimerApi.deleteBellowTime({ timer_ids: [...action.timer_ids] }, token);
     return { code: 0 };
   }
+}
 
-  changes(): () => void {
-    return () => undefined;
+/** The device's own rule list through the control channel's timer resource: read whole and written whole. */
+class DeviceRulesLink extends WholeListLink {
+  protected fetch(cancelToken: CancelToken | undefined): Promise<unknown> {
+    return DeviceOtherApi.getDeviceTimerList({}, cancelToken);
+  }
+
+  async write(items: readonly SpecValue[]): Promise<void> {
+    for (const item of items) {
+      if (item.prop !== this.spec) throw new Error(`no timer at ${item.prop.join()}`);
+      await DeviceOtherApi.setDeviceTimer(item.value as JsonMap);
+    }
   }
 }
 
@@ -118,35 +144,6 @@ class TimerSwitchLink implements DeviceLink {
 export interface TimerSwitchHandle {
   link: PageLink;
   report: (on: boolean) => void;
-}
-
-/**
- * The device's own rule list through the control channel's timer resource: one value under `spec`, read
- * whole and written whole.
- */
-class DeviceRulesLink implements DeviceLink {
-  readonly pacing = devicePacing();
-
-  constructor(
-    private readonly spec: Spec,
-    private readonly cancel: () => CancelToken | undefined,
-  ) {}
-
-  async read(specs: readonly Spec[]): Promise<PropertyMap> {
-    if (!specs.includes(this.spec)) return new Map();
-    return new Map([[this.spec, await DeviceOtherApi.getDeviceTimerList({}, this.cancel())]]);
-  }
-
-  async write(items: readonly SpecValue[]): Promise<void> {
-    for (const item of items) {
-      if (item.prop !== this.spec) throw new Error(`no timer at ${item.prop.join()}`);
-      await DeviceOtherApi.setDeviceTimer(item.value as JsonMap);
-    }
-  }
-
-  changes(): () => void {
-    return () => undefined;
-  }
 }
 
 /**

@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { S as CommonS } from '../../common/l10n/s';
 import { property } from 'lit/decorators.js';
 import { TimePickerModel } from '../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../ui/zn_picker/date-time';
@@ -75,7 +76,14 @@ export abstract class TimePeriodPicker extends LitElement {
     return nothing;
   }
 
+  /** The names of a time's hour and minute wheels ("Start time, Hour"), so the four wheels are told apart. */
+  private wheelNames(time: string): string[] {
+    const c = CommonS.of(this);
+    return [`${time}, ${c.hour}`, `${time}, ${c.minute}`];
+  }
+
   override render() {
+    const c = CommonS.of(this);
     return html`<zn-title-actions
         .theme=${this.actionTheme}
         .onCancel=${() => popRoute(this)}
@@ -87,12 +95,14 @@ export abstract class TimePeriodPicker extends LitElement {
           data-wheel="start"
           .theme=${this.wheelTheme}
           .model=${this.startModel}
+          .wheelNames=${this.wheelNames(c.start_time)}
         ></zn-date-time-picker>
         ${this.between()}
         <zn-date-time-picker
           data-wheel="end"
           .theme=${this.wheelTheme}
           .model=${this.endModel}
+          .wheelNames=${this.wheelNames(c.end_time)}
         ></zn-date-time-picker>
       </div>`;
   }

@@ -15,6 +15,7 @@ import '../../../common/widgets/refresh-list';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
 import { LongPress } from '../../../device/timers/long-press';
+import { timerSwitchName } from '../../../device/timers/timer-name';
 import { TimerListLoad } from '../../../device/timers/timer-list-load';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
@@ -259,13 +260,11 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
       <zn-switch
         @click=${(e: Event) => e.stopPropagation()}
         @pointerdown=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${[
+        .accessibleName=${timerSwitchName(
           rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
           rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
           WeekUtil.weekStringFromRepeat(this, rule.repeat),
-        ]
-          .filter((t) => t !== '')
-          .join(', ')}
+        )}
         .value=${rule.use === 1}
         .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
       ></zn-switch>

@@ -95,12 +95,12 @@ describe('heat pump timer list', () => {
   it('deletes the selected rows; edit mode ends when none is left, and survives a reload', async () => {
     const page = await openList();
     page.longPress(0);
-    expect(page.selectList[0]).toBe(true);
+    expect(page.picked[0]).toBe(true);
     SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
     // The reload answers in its own time; it clears the selection and keeps edit mode.
-    await world.until(() => page.selectList[0] === false);
-    expect([page.isEdit, page.selectList]).toEqual([true, [false, false]]);
-    page.checkTimeList(true);
+    await world.until(() => page.picked[0] === false);
+    expect([page.isEdit, page.picked]).toEqual([true, [false, false]]);
+    page.pickAll(true);
     await page.deleteList();
     expect(posted('delete').at(-1)).toEqual({ timer_ids: ['t1', 't2'] });
     expect([page.isEdit, page.timeList.length]).toEqual([false, 0]);

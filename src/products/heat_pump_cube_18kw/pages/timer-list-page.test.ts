@@ -37,6 +37,17 @@ describe('mode timer list', () => {
     expect(ids(await open(p))).toEqual(want);
   });
 
+  it('names each switch by its mode and days, so two timers of a mode are told apart', async () => {
+    stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
+    const page = await open();
+    await page.updateComplete;
+    const names = [...page.renderRoot.querySelectorAll('zn-switch')].map((s) => s.accessibleName ?? '');
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.length).toBe(4);
+    expect(names.filter((n) => n.startsWith(page.cardTitle(page.timeList[0]!, 1)))).toHaveLength(2);
+    expect(names.every((n) => n.includes(', '))).toBe(true);
+  });
+
   it('keeps a free-day mask per mode; a mode with no free day is greyed, the add button stays while any is free', async () => {
     stored().push({ ...structuredClone(stored()[0]!), timer_id: 'hpc18-t9', repeat: 65 });
     const page = await open({ dualTempOn: false });
@@ -125,13 +136,13 @@ describe('mode timer list', () => {
   it('deletes the selected entries at once and leaves selection mode when none remain', async () => {
     const page = await open();
     page.isEdit = true;
-    page.toggleSelection(0);
-    page.toggleSelection(2);
+    page.togglePick(0);
+    page.togglePick(2);
     await page.deleteList();
     expect(stored().map((t) => t['timer_id'])).toEqual(['hpc18-t2']);
     expect(ids(page)).toEqual(['hpc18-t2']);
     expect(page.isEdit).toBe(true);
-    page.checkTimeList(true);
+    page.pickAll(true);
     await page.deleteList();
     await world.until(() => page.timeList.length === 0);
     expect(page.isEdit).toBe(false);

@@ -15,6 +15,8 @@ import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
 import { ZNIconData } from '../../../flqx/model/icon';
 import { StoredTimers } from '../../../device/timers/stored-timers';
 import { TimerSwitches } from '../../../device/timers/timer-switch';
+import { timerSwitchName } from '../../../device/timers/timer-name';
+import { WeekUtil } from '../../../common/model/week-util';
 import { timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
@@ -257,7 +259,7 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
           />`
         : html`<zn-switch
             @click=${(e: Event) => e.stopPropagation()}
-            .accessibleName=${kindName(s, key)}
+            .accessibleName=${timerSwitchName(kindName(s, key), WeekUtil.weekStringFromRepeat(this, t.repeat))}
             .activeTrackColor=${HpColors.cold}
             .value=${this.switches.of(t).on}
             .onChanged=${(on: boolean) => void this.setTimerEnable(t, on)}

@@ -61,3 +61,45 @@ describe('day-slot slider chart', () => {
     expect(curve.values).not.toBe(values);
   });
 });
+
+describe('a day-slot bar by keyboard', () => {
+  it('is a vertical slider saying its temperature', async () => {
+    const el = await control(Array(12).fill(40), 20, 55);
+    const bar = el.renderRoot.querySelector<HTMLElement>('[data-slot="3"]')!;
+    expect([bar.getAttribute('aria-orientation'), bar.getAttribute('aria-valuetext')]).toEqual([
+      'vertical',
+      R32S.current.temp_fmt(40),
+    ]);
+  });
+
+  it.each([
+    ['ArrowUp', 41],
+    ['ArrowDown', 39],
+    ['PageUp', 45],
+    ['PageDown', 35],
+    ['Home', 20],
+    ['End', 55],
+  ])('%s moves a bar at 40 to %i and hands it over', async (key, want) => {
+    const changed: [number, number][] = [];
+    const el = await control(Array(12).fill(40), 20, 55);
+    el.onChanged = (slot, v) => changed.push([slot, v]);
+    const bar = el.renderRoot.querySelector<HTMLElement>('[data-slot="3"]')!;
+    const e = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    bar.dispatchEvent(e);
+    expect([changed, e.defaultPrevented]).toEqual([[[3, want]], true]);
+  });
+
+  it('stops at the bounds', async () => {
+    const el = await control([54, 21], 20, 55);
+    const changed: number[] = [];
+    el.onChanged = (_, v) => changed.push(v);
+    for (const [slot, key] of [
+      ['0', 'PageUp'],
+      ['1', 'PageDown'],
+    ] as const)
+      el.renderRoot
+        .querySelector<HTMLElement>(`[data-slot="${slot}"]`)!
+        .dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(changed).toEqual([55, 20]);
+  });
+});

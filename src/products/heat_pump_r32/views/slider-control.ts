@@ -9,6 +9,9 @@ import type { Insets } from './curve-painter';
 import { roundHalfAway } from './target-temp-card';
 import { SizeWatch } from './size-watch';
 
+/** How far PageUp and PageDown move a bar, in degrees. */
+const PAGE_STEP = 5;
+
 /** The 13 hour labels of a day in two-hour steps: 0, 2, … 24. */
 export const hourLabels = (s: R32S): string[] => Array.from({ length: 13 }, (_, i) => s.hour_fmt(i * 2));
 
@@ -145,11 +148,21 @@ export class R32SliderControl extends LitElement {
     this.setFrom(i, e, true);
   }
 
+  /** A key on a bar: up and down a degree, a page five, Home and End to the bounds. */
   private key(i: number, e: KeyboardEvent): void {
-    const step = e.key === 'ArrowUp' ? 1 : e.key === 'ArrowDown' ? -1 : 0;
-    if (step === 0) return;
+    const now = this.values[i] ?? this.lower;
+    const to: Record<string, number> = {
+      ArrowUp: now + 1,
+      ArrowDown: now - 1,
+      PageUp: now + PAGE_STEP,
+      PageDown: now - PAGE_STEP,
+      Home: this.lower,
+      End: this.upper,
+    };
+    const next = to[e.key];
+    if (next === undefined) return;
     e.preventDefault();
-    this.set(i, (this.values[i] ?? this.lower) + step, true);
+    this.set(i, next, true);
   }
 
   override render() {
@@ -178,7 +191,9 @@ export class R32SliderControl extends LitElement {
                 data-slot=${i}
                 role="slider"
                 tabindex="0"
+                aria-orientation="vertical"
                 aria-label=${`${this.hours[i] ?? ''}–${this.hours[i + 1] ?? ''}`}
+                aria-valuetext=${s.temp_fmt(v)}
                 aria-valuemin=${this.lower}
                 aria-valuemax=${this.upper}
                 aria-valuenow=${v}

@@ -1,0 +1,173 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import type { JsonMap } from '../../common/model/json-read';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import '../../common/widgets/refresh-list';
+import { EventFunction } from '../../flqx/mixin/event';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
+import { EventMessage, EventNames } from '../../flqx/model/event-msg';
+import type { ZNIconData } from '../../flqx/model/icon';
+import type { WriteOptions } from '../page-model/property-controller';
+import { timeListOf, type TimeItem } from '../heat_pump/mode-timer';
+import { timerListLeft, timerListSelectAll } from '../heat_pump/timer-list-bar';
+import { StoredTimers } from './stored-timers';
+import { TimerSwitches } from './timer-switch';
+
+/**
+ * A list of the timers the cloud stores for the device (the heat pumps' mode timers): until the first
+ * answer it shows no list (a failed first load says so with a retry and loads again by itself); each
+ * entry has its switch, written through its controller; a long press picks entries, and the picked ones
+ * are deleted in one request. A package gives which entries it shows, how its cloud takes an entry back,
+ * its cards and its texts; where packages differ in what follows a switch or a delete, a field says so.
+ */
+export abstract class StoredTimerListPage extends EventFunction(
+  MediaQueryMixin(RequestScopeMixin(PageState)),
+) {
+  /** The entries shown, in the cloud's order. */
+  @state() timeList: TimeItem[] = [];
+  /** Which entries are picked for deletion, by their place in {@link timeList}. */
+  @state() picked: boolean[] = [];
+  /** Entries are being picked for deletion. */
+  @state() isEdit = false;
+
+  /** Whether a switch the cloud took reloads the list. */
+  protected readonly reloadAfterSwitch: boolean = true;
+  /** Whether picking goes on after a delete while entries are left (else it ends with every delete). */
+  protected readonly pickAfterDelete: boolean = true;
+  /** Whether a pull whose load failed says so in its header (else the header just completes). */
+  protected readonly pullSaysFailure: boolean = true;
+  /** The toast of a refused delete; the controller's own by default. */
+  protected deleteFailText(): string | undefined {
+    return undefined;
+  }
+
+  /** The cloud's list; its answers go to {@link listed}. */
+  readonly stored = new StoredTimers(this, (answer) => this.showList(this.readList(answer)));
+  /** Each entry's switch: the person's latest choice is what the cloud ends on. */
+  readonly switches = new TimerSwitches<TimeItem>(
+    this,
+    (item) => item.timerId ?? item,
+    (item, on) => ({ ...this.policyOf(item), enable: on }),
+    () => {
+      if (this.reloadAfterSwitch) void this.requestTimerList();
+    },
+  );
+
+  /** The entries of the cloud's answer (a list that cannot be read throws: the load failed). */
+  protected readList(answer: unknown): TimeItem[] {
+    return timeListOf(answer);
+  }
+
+  /** An entry as the package's cloud takes it back. */
+  protected abstract policyOf(item: TimeItem): JsonMap;
+
+  /** Which of the loaded entries the page shows (by default all); it may work out more from them. */
+  protected listed(list: TimeItem[]): TimeItem[] {
+    return list;
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    void this.requestTimerList();
+  }
+
+  onEventListener(message: EventMessage): void {
+    if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
+  }
+
+  /** Loads the list; a later failure keeps what is shown. Resolves whether it loaded. */
+  requestTimerList(): Promise<boolean> {
+    return this.stored.load();
+  }
+
+  private showList(list: TimeItem[]): void {
+    const shown = this.listed(list);
+    this.timeList = shown;
+    this.switches.held(shown, (item) => item.enable ?? false);
+    this.picked = shown.map(() => false);
+    if (this.isEdit && shown.length === 0) this.isEdit = false;
+  }
+
+  /** Pull-down: a failed load rejects where the package says so, so the header says it failed. */
+  protected async onRefresh(): Promise<void> {
+    if (!(await this.requestTimerList()) && this.pullSaysFailure)
+      throw new Error('the timers could not be loaded');
+  }
+
+  /** Picks every entry, or none. */
+  pickAll(all: boolean): void {
+    this.picked = this.picked.map(() => all);
+  }
+
+  togglePick(i: number): void {
+    this.picked = this.picked.map((c, j) => (j === i ? !c : c));
+  }
+
+  get allPicked(): boolean {
+    return this.picked.length > 0 && this.picked.every(Boolean);
+  }
+
+  get anyPicked(): boolean {
+    return this.picked.some(Boolean);
+  }
+
+  /**
+   * Turns one entry on or off (without a value: over to the other side of the person's latest choice); a
+   * refusal, or a tap while the unit is offline, puts the switch back to what the cloud holds and says so.
+   * Resolves whether the cloud took it.
+   */
+  setEnable(item: TimeItem, on?: boolean): Promise<boolean> {
+    return this.switches.set(item, on);
+  }
+
+  /**
+   * Deletes the picked entries in one request (an entry without an id cannot be named, so it is not
+   * sent); once the cloud took it the rest show until the list reloads. A refusal keeps the list and says so.
+   */
+  async deleteList(): Promise<void> {
+    const picked = this.timeList.filter((_, i) => this.picked[i]);
+    const failText = this.deleteFailText();
+    const ok = await this.stored.remove(
+      picked.map((t) => t.timerId),
+      failText === undefined ? {} : ({ failText } satisfies Pick<WriteOptions, 'failText'>),
+    );
+    if (!ok) return;
+    const kept = this.timeList.filter((t) => !picked.includes(t));
+    this.timeList = kept;
+    this.picked = kept.map(() => false);
+    this.isEdit = this.pickAfterDelete && kept.length > 0;
+  }
+
+  override get left(): ZNIconData[] | undefined {
+    return timerListLeft(this, this.isEdit, () => {
+      this.isEdit = false;
+      this.pickAll(false);
+    });
+  }
+
+  override get right(): ZNIconData[] | undefined {
+    return timerListSelectAll(this.isEdit, this.allPicked, () => this.pickAll(!this.allPicked));
+  }
+
+  /** The height of the pulled list (less the delete bar where it does not float over it). */
+  protected listHeight(): string {
+    return '100%';
+  }
+
+  /** The list's cards, or what shows while there is none. */
+  protected abstract listBody(): TemplateResult;
+  /** The bar that deletes the picked entries, shown while picking. */
+  protected abstract deleteBar(): TemplateResult | typeof nothing;
+
+  /** The load state until the first answer; then the list, pulled down to reload, and the delete bar. */
+  buildWidget(): TemplateResult {
+    if (!this.stored.loaded) return this.stored.view();
+    return html`<common-refresh-list
+        style="height:${this.listHeight()}"
+        .onRefresh=${this.isEdit ? undefined : () => this.onRefresh()}
+        >${this.listBody()}</common-refresh-list
+      >
+      ${this.isEdit ? this.deleteBar() : nothing}`;
+  }
+}
