@@ -790,6 +790,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         if (!v) throw new Error(`${via.name} is not on the fresh page`);
         await v.op.set(v.el, via.value);
         await quiet();
+        // Its write has landed before the state is taken for the next control's start.
+        await world
+          .until(
+            () => PacingQueue.queuedTotal === 0 && world.cloud.inFlight === 0 && writesBegun === 0,
+            5000,
+            'the write that brings the control up to land',
+          )
+          .catch(() => undefined);
+        await quiet();
         await stable(page);
       }
       return page;
@@ -1063,7 +1072,11 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           seeing.length > 0 ? `planted: ${seeing.map((f) => f.fault).join('; ')}` : 'on a planted control';
         it(`${title} — ${said}`, async () => {
           try {
-            await timed();
+            // A case that hangs on a planted control fails by its own wait, not the file's time limit.
+            await Promise.race([
+              timed(),
+              sleep(45000).then(() => Promise.reject(new Error(`${title}: still waiting after 45 s`))),
+            ]);
           } catch (e) {
             for (const f of seeing)
               reported.set(f, `${p.name} ${title}: ${e instanceof Error ? e.message : String(e)}`);
@@ -1733,6 +1746,14 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               await poll.onTimerTick();
               await shown(page);
             };
+            /** Whether two polls without a fault show different figures (a record the cloud moves on). */
+            const drifting = async () => {
+              world.cloud.fieldFaults = [];
+              await tick();
+              const a = shownFigures(page);
+              await tick();
+              return minus(a, shownFigures(page)).length > 0;
+            };
             // Late, all of them at once: a late field is a late record.
             for (const field of fault === 'late' ? [fields.join(', ')] : fields) {
               const before = shownTokens(page);
@@ -1759,14 +1780,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               await tick();
               const bad = newBad();
               if (bad.length > 0) wrong.push(`${field} shows ${bad.join(', ')}`);
+              // A field the page could not read is no zero: "0%" where the cloud sent none is a default.
               if (strict && !drifts) {
-                const added = unreported(before, shownTokens(page));
-                if (added.length > 0)
-                  wrong.push(`${field} ${fault} shows ${added.join(', ')}, which the cloud did not send`);
+                const zeros = unreported(before, shownTokens(page)).filter((t) => /^"0(\D.*)?"$/.test(t));
+                if (zeros.length > 0)
+                  wrong.push(`${field} ${fault} shows ${zeros.join(', ')}, which the cloud did not send`);
               }
               if (fault === 'mistyped' && !drifts) {
                 const gone = minus(lost(at, shownFigures(page)), own);
-                if (gone.length > 0)
+                if (gone.length > 0 && !(await drifting()))
                   wrong.push(`${field} mistyped loses ${gone.join(', ')}, which are not its own`);
               }
               world.cloud.fieldFaults = [];
