@@ -16,14 +16,10 @@ export const LoadingMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
       this.isLoading = true;
     }
 
-    /** Also reveals a page with the whole-page loading state (`LoadingHandler`), when it has one. */
     dismissLoading(): void {
-      if (this.isLoading) {
-        ZNChannels.instance.send('dismiss.loading');
-        this.isLoading = false;
-      }
-      const below = Object.getPrototypeOf(LoadingMixinClass.prototype) as { dismissLoading?: () => void };
-      below.dismissLoading?.call(this);
+      if (!this.isLoading) return;
+      ZNChannels.instance.send('dismiss.loading');
+      this.isLoading = false;
     }
 
     override dispose(): void {

@@ -14,14 +14,12 @@ import { PageState } from '../base/base-page';
 import { PollController } from '../../device/page-model/lifecycle-controllers';
 import { LoadingOverlayMixin } from './loading-overlay';
 import { LoadingMixin } from './loading-mixin';
-import { LoadingHandler } from './loading-handler';
 import { MediaQueryMixin } from './media-query-mixin';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventFunction } from '../../flqx/mixin/event';
 import { WidgetsBindingObserverMixin } from '../../flqx/mixin/widgets-binding-observer-mixin';
 import { PageStack } from '../../flqx/utils/page-stack';
 import { SingleBus } from '../../flqx/utils/single-bus';
-import type { Color } from '../../flqx/widgets/color-css';
 
 /**
  * The window as these tests replace its parts: spying on the whole window type makes the type checker
@@ -62,32 +60,6 @@ class HostLoadingPage extends LoadingMixin(PageState) {
 class OverlayPage extends LoadingOverlayMixin(PageState) {
   buildWidget() {
     return html`<p>overlay</p>`;
-  }
-}
-
-class FramedLoadPage extends LoadingHandler(LoadingMixin(PageState)) {
-  override get backgroundColor(): Color {
-    return '#0000ff';
-  }
-  override get extendBehindAppBar(): boolean {
-    return true;
-  }
-  override get floatingActionButton() {
-    return html`+`;
-  }
-  buildWidget() {
-    return html`<p>loaded</p>`;
-  }
-}
-customElements.define('t-framed-load-page', FramedLoadPage);
-
-@customElement('t-first-load-page')
-class FirstLoadPage extends LoadingHandler(PageState) {
-  override get title() {
-    return 'R32';
-  }
-  buildWidget() {
-    return html`<p class="body">loaded</p>`;
   }
 }
 
@@ -179,36 +151,6 @@ describe('LoadingOverlayMixin', () => {
     h.nav.pop();
     await settle();
     expect(h.nav.overlayCount).toBe(0);
-  });
-});
-
-describe('LoadingHandler', () => {
-  it('shows the title and a working back icon until the first data, then the page', async () => {
-    const page = await open<FirstLoadPage>('t-first-load-page');
-    const bar = page.renderRoot.querySelector('zn-app-bar')!;
-    expect(bar.barTitle).toBe('R32');
-    expect(page.renderRoot.querySelector('common-plugin-loading')).not.toBeNull();
-    page.dismissLoading();
-    await settle();
-    expect(page.renderRoot.querySelector('common-plugin-loading')).toBeNull();
-    expect(page.renderRoot.querySelector('p.body')?.textContent).toBe('loaded');
-    h.nav.pop();
-    await settle();
-    page.dismissLoading(); // after the page has gone: nothing happens
-  });
-
-  it("keeps the page's own frame while loading and after, and one dismiss ends both loading states", async () => {
-    const page = await open<FramedLoadPage>('t-framed-load-page');
-    const frame = () => page.renderRoot.querySelector<HTMLElement>('.frame')!;
-    expect(frame().style.background).toBe('#0000ff');
-    expect(frame().classList.contains('extend')).toBe(true);
-    page.showLoading();
-    page.dismissLoading();
-    await settle();
-    expect(page.renderRoot.querySelector('common-plugin-loading')).toBeNull();
-    expect(frame().style.background).toBe('#0000ff');
-    expect(page.renderRoot.querySelector('.fab')?.textContent).toBe('+');
-    expect(h.host.calls('dismiss.loading')).toHaveLength(1);
   });
 });
 

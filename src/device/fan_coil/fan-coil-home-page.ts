@@ -224,7 +224,9 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
   /**
    * Writes a choice, unless it is the one made last (the controller's latest choice, never what the page
    * shows): a tap back to the shown value while another write is out still goes out. `settleMs` for a set
-   * point let go on its card ({@link SET_POINT_SETTLE_MS}): it waits that long, and a newer one replaces it.
+   * point let go on its card ({@link SET_POINT_SETTLE_MS}): it waits that long, and a newer one replaces it;
+   * meanwhile the controller holds it as the shown value, so the card stays where it was let go whatever
+   * redraws the page, and goes back to what the unit holds when it is refused.
    */
   protected choose<K extends WritableName<T>>(
     name: K,
@@ -232,7 +234,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     failText: () => string,
     settleMs?: number,
   ): Promise<boolean> {
-    return this.props.choose(name, value, { failText, settleMs });
+    return this.props.choose(name, value, { failText, settleMs, optimistic: settleMs !== undefined });
   }
 
   /** The power button: the opposite of the latest choice. */

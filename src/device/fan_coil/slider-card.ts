@@ -9,9 +9,10 @@ import type { Color } from '../../flqx/widgets/color-css';
 
 /**
  * A set-point card: a heading with the shown value, the two end labels and a slider over a track picture.
- * While the user drags, the card shows its own value and ignores the page's; when the drag ends it hands
- * the value to the page, which writes it once the person has let it be (`SET_POINT_SETTLE_MS`) and
- * rebuilds the card with what the unit accepted.
+ * While the user drags, the card shows the drag and ignores the page's value; when the drag ends it hands
+ * the value to the page and from then on shows only the page's value: the controller's pending choice
+ * until the unit answered (written once the person has let it be, `SET_POINT_SETTLE_MS`), then what the
+ * unit holds.
  */
 @customElement('dev-fc-slider-card')
 export class SliderCard extends LitElement {
@@ -93,9 +94,8 @@ export class SliderCard extends LitElement {
         }}
         .onChangeEnd=${(x: number) => {
           this.dragging = false;
-          const out = this.round(x);
-          this.shown = out;
-          this.onChange?.(out);
+          this.shown = undefined;
+          this.onChange?.(this.round(x));
         }}
       ></zn-slider>
     </div>`;

@@ -1,3 +1,4 @@
+import type { SliderCard } from '../../../device/fan_coil/slider-card';
 import { describe, expect, it, vi } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
@@ -127,6 +128,25 @@ describe('first-generation home page', () => {
     releaseSetPoint(page, 27);
     await world.close();
     await world.until(() => unit().get(2, 5) === 27, 3000, 'the set point to reach the unit');
+  });
+
+  it('a released set point stays where it was let go through a redraw before the unit answers', async () => {
+    const page = await openHome();
+    await page.updateComplete;
+    releaseSetPoint(page, 27);
+    const card = page.renderRoot.querySelector<SliderCard>('dev-fc-slider-card.temp')!;
+    // An unrelated redraw of the card while the set point still waits to go out.
+    card.requestUpdate();
+    await card.updateComplete;
+    page.requestUpdate();
+    await page.updateComplete;
+    await card.updateComplete;
+    const slider = card.shadowRoot!.querySelector('zn-slider')!;
+    expect([unit().get(2, 5), card.value, slider.value]).toEqual([24, 27, 27]);
+    await world.until(() => unit().get(2, 5) === 27, 3000, 'the set point to reach the unit');
+    await page.updateComplete;
+    await card.updateComplete;
+    expect(slider.value).toBe(27);
   });
 
   it('offline, a released set point is refused at once and said, the card back on what the unit holds', async () => {
