@@ -21,6 +21,7 @@ import { bellowsImage } from './fan-coil-images';
 import { timerListTexts, type FanCoilPackage, type TimerListTexts } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
+import { timerListSelectAll } from '../timers/timer-list-bar';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../timers/timer-page-styles';
 
 /** How a package draws one timer's card. */
@@ -234,18 +235,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   }
 
   override get right(): ZNIconData[] | undefined {
-    if (!this.isEdit) return undefined;
-    return [
-      new ZNIconData(znIconName(ZNIcon.list), {
-        package: 'common',
-        selected: this.selectAll,
-        onTap: () => {
-          const all = !this.selectAll;
-          this.timerList?.forEach((t) => (t.selected = all));
-          this.requestUpdate();
-        },
-      }),
-    ];
+    return timerListSelectAll(this.isEdit, this.selectAll, () => {
+      const all = !this.selectAll;
+      this.timerList?.forEach((t) => (t.selected = all));
+      this.requestUpdate();
+    });
   }
 
   override get floatingActionButton(): TemplateResult | undefined {

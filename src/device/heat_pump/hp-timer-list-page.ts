@@ -7,7 +7,7 @@ import { StoredTimerListPage } from '../timers/stored-timer-list-page';
 import '../../common/widgets/refresh-list';
 import { timerSwitchName } from '../timers/timer-name';
 import { WeekUtil } from '../../common/model/week-util';
-import { timerCard } from './timer-list-bar';
+import { timerCard } from '../timers/timer-list-bar';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';

@@ -1,10 +1,9 @@
 import type { ReactiveControllerHost } from 'lit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
-import { ToastUtils } from '../../flqx/toast/toast-util';
-import { PacingQueue } from '../../kit/basekit/rpc-manager';
 import { TimerApi } from '../data/timer-api';
+import { usePacedToasts } from '../testing/paced-toasts';
 import { defineProps, prop } from './prop';
 import { PropertyController } from './property-controller';
 import { TimerLinks } from './timer-link';
@@ -18,19 +17,10 @@ const host: ReactiveControllerHost = {
 };
 const controller = () => new PropertyController(host, props, TimerLinks.stored(props.timers.spec));
 
-let toasts: string[];
+const said = usePacedToasts();
 beforeEach(() => {
-  vi.useFakeTimers();
-  PacingQueue.resetAll();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((text) => void toasts.push(text));
   for (const call of ['addBellowTime', 'modifyBellowTime', 'deleteBellowTime'] as const)
     vi.spyOn(TimerApi, call).mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  NativeProperties.resetForTests();
 });
 
 /** Runs the action through the controller, letting its paced turn come. */
@@ -48,7 +38,7 @@ describe('the stored timers link', () => {
   ] as const)('sends %j through the cloud call it names', async (action, call, body) => {
     expect(await act(controller(), action)).toBe(true);
     expect(vi.mocked(TimerApi[call]).mock.calls[0]![0]).toEqual(body);
-    expect(toasts).toEqual([]);
+    expect(said.toasts).toEqual([]);
   });
 
   it('a refused change is said, and while the device is offline nothing goes out and that is said', async () => {
@@ -61,6 +51,6 @@ describe('the stored timers link', () => {
     NativeProperties.instance.init(Device, device);
     expect(await act(controller(), { op: 'delete', timer_ids: ['a'] })).toBe(false);
     expect(TimerApi.deleteBellowTime).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['timer not saved', 'timer not saved']);
+    expect(said.toasts).toEqual(['timer not saved', 'timer not saved']);
   });
 });

@@ -10,7 +10,7 @@ import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import type { ZNIconData } from '../../flqx/model/icon';
 import type { WriteOptions } from '../page-model/property-controller';
 import { timeListOf, type TimeItem } from '../heat_pump/mode-timer';
-import { timerListLeft, timerListSelectAll } from '../heat_pump/timer-list-bar';
+import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { StoredTimers } from './stored-timers';
 import { TimerSwitches } from './timer-switch';
 

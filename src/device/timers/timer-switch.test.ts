@@ -1,10 +1,9 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
-import { ToastUtils } from '../../flqx/toast/toast-util';
-import { PacingQueue } from '../../kit/basekit/rpc-manager';
 import { TimerApi } from '../data/timer-api';
+import { usePacedToasts } from '../testing/paced-toasts';
 import { TimerLinks } from '../page-model/timer-link';
 import { timerSwitchProps } from './timer-props';
 import { TimerSwitch, TimerSwitches } from './timer-switch';
@@ -49,18 +48,7 @@ function rig(start: boolean) {
   return { cloud, answers, sw, turn };
 }
 
-let toasts: string[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  PacingQueue.resetAll();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((text) => void toasts.push(text));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  NativeProperties.resetForTests();
-});
+const said = usePacedToasts();
 
 describe('a switch the cloud holds', () => {
   it('sends one request at a time and ends on the last of many taps, sending only what differs', async () => {
@@ -80,7 +68,7 @@ describe('a switch the cloud holds', () => {
     answers[1]!.answer(true);
     await turn();
     expect(await first).toBe(true);
-    expect([cloud.value, sw.on, toasts]).toEqual([true, true, []]);
+    expect([cloud.value, sw.on, said.toasts]).toEqual([true, true, []]);
   });
 
   it('a tap back to what the cloud holds while one is out sends nothing more once that settles', async () => {
@@ -93,7 +81,7 @@ describe('a switch the cloud holds', () => {
     await turn();
     // The cloud refused the first: it still holds the last tap's value, so nothing else goes out.
     expect([await first, await back]).toEqual([false, true]);
-    expect([answers.length, cloud.value, sw.on, toasts]).toEqual([1, true, true, []]);
+    expect([answers.length, cloud.value, sw.on, said.toasts]).toEqual([1, true, true, []]);
   });
 
   it('a refused last choice shows what the cloud last took and is said once', async () => {
@@ -106,7 +94,7 @@ describe('a switch the cloud holds', () => {
     answers[0]!.answer(false);
     await turn();
     expect(await first).toBe(false);
-    expect([cloud.value, sw.on, toasts]).toEqual([false, false, ['timer failed']]);
+    expect([cloud.value, sw.on, said.toasts]).toEqual([false, false, ['timer failed']]);
   });
 
   it('offline nothing is sent, the switch stays on what the cloud holds and the person is told', async () => {
@@ -116,7 +104,7 @@ describe('a switch the cloud holds', () => {
     const { answers, sw, turn } = rig(true);
     const tap = sw.set(false);
     await turn();
-    expect([await tap, answers.length, sw.on, toasts]).toEqual([false, 0, true, ['设置失败']]);
+    expect([await tap, answers.length, sw.on, said.toasts]).toEqual([false, 0, true, ['设置失败']]);
   });
 
   it('a report of the cloud while a write is out is shown once that write settled, unless it took', async () => {

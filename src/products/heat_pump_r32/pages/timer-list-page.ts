@@ -1,23 +1,17 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { navigateTo } from '../../../common/utils/foundation';
-import '../../../common/widgets/refresh-list';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { hpTimerListStyles } from '../../../device/heat_pump/hp-timer-list-styles';
 import type { TimeItem } from '../../../device/heat_pump/mode-timer';
-import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
-import { EventFunction } from '../../../flqx/mixin/event';
-import { EventMessage, EventNames } from '../../../flqx/model/event-msg';
-import { ZNIconData } from '../../../flqx/model/icon';
-import { StoredTimers } from '../../../device/timers/stored-timers';
-import { TimerSwitches } from '../../../device/timers/timer-switch';
+import type { JsonMap } from '../../../common/model/json-read';
+import { StoredTimerListPage } from '../../../device/timers/stored-timer-list-page';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { WeekUtil } from '../../../common/model/week-util';
-import { timerCard, timerListLeft } from '../../../device/heat_pump/timer-list-bar';
+import { timerCard } from '../../../device/timers/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
@@ -45,7 +39,7 @@ import { confirmTimerDelete, kindColour, kindImage, kindName } from '../views/ti
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
-export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
+export class TimerListPage extends StoredTimerListPage {
   static override pageName = 'R32TimerListPage';
   static override styles = css`
     ${PageState.styles}
@@ -72,19 +66,11 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     }
   `;
 
-  /** The list (undefined until the first answer). */
-  @state() timers: TimeItem[] | undefined;
-  @state() marked = new Set<TimeItem>();
-  @state() isEdit = false;
   private dialogOpen = false;
-  /** Each timer's switch, written through its controller: the person's latest choice is what the cloud ends on. */
-  readonly switches = new TimerSwitches<TimeItem>(
-    this,
-    (t) => t.timerId ?? t,
-    (t, on) => ({ ...timerJson(t), enable: on }),
-  );
-  /** The cloud's list: a first load that failed says so with a retry instead of an empty list. */
-  readonly stored = new StoredTimers(this, (answer) => this.showList(readTimerList(answer)));
+  // A switch the cloud took keeps the list as it is; a delete ends picking; a pull never says it failed.
+  protected override readonly reloadAfterSwitch = false;
+  protected override readonly pickAfterDelete = false;
+  protected override readonly pullSaysFailure = false;
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -94,29 +80,30 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     return R32S.of(this).timer;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.getTimerList();
+  protected override readList(answer: unknown): TimeItem[] {
+    return readTimerList(answer);
   }
 
-  onEventListener(message: EventMessage): void {
-    if (message.name === EventNames.refreshAutoList) void this.getTimerList();
+  protected policyOf(t: TimeItem): JsonMap {
+    return timerJson(t);
   }
 
-  /** `_getTimerList`: only timers of offered kinds, in the cloud's order. Resolves whether it loaded. */
+  protected override deleteFailText(): string {
+    return R32S.current.delete_timer_fail;
+  }
+
+  /** Only timers of offered kinds, in the cloud's order. */
+  protected override listed(list: TimeItem[]): TimeItem[] {
+    return list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
+  }
+
+  /** `_getTimerList`. Resolves whether it loaded. */
   getTimerList(): Promise<boolean> {
-    return this.stored.load();
-  }
-
-  private showList(list: TimeItem[]): void {
-    const timers = list.filter((t) => isAvailable(this.ranges, getThenProp(t)));
-    this.timers = timers;
-    this.switches.held(timers, (t) => t.enable ?? false);
-    this.marked = new Set([...this.marked].filter((t) => timers.includes(t)));
+    return this.requestTimerList();
   }
 
   get masks(): Map<string, number> {
-    return joinedMasks(this.timers ?? []);
+    return joinedMasks(this.timeList);
   }
 
   /** The kinds the unit offers, in dialog order. */
@@ -124,16 +111,12 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     return TIMER_KEYS.filter((k) => isAvailable(this.ranges, k));
   }
 
-  get allMarked(): boolean {
-    return (this.timers?.length ?? 0) > 0 && this.timers!.every((t) => this.marked.has(t));
-  }
-
   /**
    * `_setTimerEnable`: the timer on or off (without a value: over to the other side of the person's latest choice), shown at once; a
    * refusal, or a tap while the unit is offline, puts back what the cloud holds and says so.
    */
   setTimerEnable(t: TimeItem, on?: boolean): Promise<boolean> {
-    return this.switches.set(t, on);
+    return this.setEnable(t, on);
   }
 
   /** `_toAddTimer`: the editor with the kind's range and the days other timers of the kind use. */
@@ -186,30 +169,12 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
   }
 
   /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
-  async deleteTimerList(): Promise<void> {
-    const ids = [...this.marked].map((t) => t.timerId);
-    if (!(await this.stored.remove(ids, { failText: () => R32S.current.delete_timer_fail }))) return;
-    this.timers = (this.timers ?? []).filter((t) => !this.marked.has(t));
-    this.marked = new Set();
-    this.isEdit = false;
-  }
-
-  private toggle(t: TimeItem): void {
-    const next = new Set(this.marked);
-    if (next.has(t)) next.delete(t);
-    else next.add(t);
-    this.marked = next;
-  }
-
-  override get left(): ZNIconData[] {
-    return timerListLeft(this, this.isEdit, () => {
-      this.isEdit = false;
-      this.marked = new Set();
-    });
+  deleteTimerList(): Promise<void> {
+    return this.deleteList();
   }
 
   override get appBar() {
-    const all = this.allMarked;
+    const all = this.allPicked;
     return html`<zn-app-bar
       .brightness=${this.statusBarStyle}
       .left=${this.left}
@@ -217,13 +182,13 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
       .height=${this.appBarHeight}
       .rightText=${this.isEdit ? (all ? CommonS.of(this).cancel : R32S.of(this).select_all) : undefined}
       .rightTextStyle=${{ color: HpColors.cold, fontWeight: 700 }}
-      .onRightTextTap=${() => (this.marked = all ? new Set() : new Set(this.timers ?? []))}
+      .onRightTextTap=${() => this.pickAll(!all)}
     ></zn-app-bar>`;
   }
 
   override get floatingActionButton(): TemplateResult | undefined {
     const masks = this.masks;
-    if (!this.timers || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
+    if (!this.stored.loaded || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
     const s = R32S.of(this);
     return html`<button
       class="add-fab"
@@ -235,19 +200,19 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     </button>`;
   }
 
-  private card(t: TimeItem): TemplateResult {
+  private card(t: TimeItem, i: number): TemplateResult {
     const s = R32S.of(this);
     const key = getThenProp(t);
     const [min, max] = rangeOf(this.ranges, key);
     const temps = getTemps(t, min, max);
-    const marked = this.marked.has(t);
+    const marked = this.picked[i] ?? false;
     return timerCard(this, {
       data: { role: 'timer', kind: key ?? '' },
       title: kindName(s, key),
       repeat: t.repeat,
       pressPicks: true,
       onTap: () => {
-        if (this.isEdit) this.toggle(t);
+        if (this.isEdit) this.togglePick(i);
         else this.openTimer(t);
       },
       trailing: this.isEdit
@@ -278,35 +243,26 @@ export class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMix
     });
   }
 
-  buildWidget() {
-    const s = R32S.of(this);
-    const timers = this.timers;
-    if (!this.stored.loaded) return this.stored.view();
-    const body =
-      timers && timers.length === 0
-        ? html`<div class="empty" data-role="no-timer">
-            <img alt="" src=${imageUrl('timer')} />
-            <div>${s.no_time}</div>
-          </div>`
-        : html`<div class="list">${(timers ?? []).map((t) => this.card(t))}</div>`;
+  protected listBody(): TemplateResult {
+    if (this.timeList.length === 0)
+      return html`<div class="empty" data-role="no-timer">
+        <img alt="" src=${imageUrl('timer')} />
+        <div>${R32S.of(this).no_time}</div>
+      </div>`;
+    return html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
+  }
+
+  protected deleteBar(): TemplateResult | typeof nothing {
+    if (!this.anyPicked) return nothing;
     const danger = cssColor(HpColors.powerOn);
-    return html`<common-refresh-list
-        style="height:100%"
-        .onRefresh=${this.isEdit ? undefined : () => this.getTimerList().then(() => undefined)}
-        >${body}</common-refresh-list
-      >
-      ${
-        this.isEdit && this.marked.size > 0
-          ? html`<button
-              class="delete-bar"
-              data-role="delete"
-              style="color:${danger}"
-              @click=${() => this.showDeleteDialog()}
-            >
-              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
-            </button>`
-          : nothing
-      }`;
+    return html`<button
+      class="delete-bar"
+      data-role="delete"
+      style="color:${danger}"
+      @click=${() => this.showDeleteDialog()}
+    >
+      <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
+    </button>`;
   }
 }
 

@@ -32,8 +32,8 @@ const policyBodies = (path: string) =>
 describe('mode timer list', () => {
   it('lists offered kinds only and hides the add button when every kind is full', async () => {
     const page = await world.open(() => new TimerListPage({ ...ranges, coolingEnabled: false }));
-    await world.until(() => page.timers !== undefined);
-    expect(page.timers!.map(getThenProp)).toEqual(['6_45', '6_65']);
+    await world.until(() => page.stored.loaded);
+    expect(page.timeList.map(getThenProp)).toEqual(['6_45', '6_65']);
     expect([...page.masks]).toEqual([
       ['6_45', 62],
       ['6_65', 127],
@@ -42,14 +42,14 @@ describe('mode timer list', () => {
     const heatOnly = await world.open(
       () => new TimerListPage({ ...ranges, coolingEnabled: false, heatingEnabled: false }),
     );
-    await world.until(() => heatOnly.timers !== undefined);
+    await world.until(() => heatOnly.stored.loaded);
     expect(heatOnly.kinds).toEqual(['6_65']);
     expect(heatOnly.floatingActionButton).toBeUndefined();
   });
 
   it('opens a timer by keyboard; the add button says what it adds', async () => {
     const page = await world.open(() => new TimerListPage(ranges));
-    await world.until(() => (page.timers?.length ?? 0) > 0);
+    await world.until(() => page.timeList.length > 0);
     await page.updateComplete;
     const open = vi.spyOn(page, 'openTimer').mockImplementation(() => {});
     const card = page.renderRoot.querySelector<HTMLElement>('.card[data-role="timer"] .texts')!;
@@ -57,7 +57,7 @@ describe('mode timer list', () => {
     expect([card.tagName, card.tabIndex]).toEqual(['BUTTON', 0]);
     expect(card.getAttribute('aria-label')).toMatch(/\p{L}/u);
     card.click();
-    expect(open).toHaveBeenCalledWith(page.timers![0]);
+    expect(open).toHaveBeenCalledWith(page.timeList[0]);
     // No control inside the button: the card's switch sits beside it.
     expect(card.querySelector('zn-switch, button, [role]')).toBeNull();
     const fab = document.createElement('div');
@@ -67,8 +67,8 @@ describe('mode timer list', () => {
 
   it('puts a refused switch back and says so', async () => {
     const page = await world.open(() => new TimerListPage(ranges));
-    await world.until(() => page.timers !== undefined);
-    const t = page.timers![1]!;
+    await world.until(() => page.stored.loaded);
+    const t = page.timeList[1]!;
     world.cloud.failing = /modifyAuto/;
     expect(await page.setTimerEnable(t)).toBe(false);
     expect(page.switches.of(t).on).toBe(false);
@@ -80,17 +80,17 @@ describe('mode timer list', () => {
 
   it('deletes the marked timers with ids and leaves edit mode; a failure keeps the marks', async () => {
     const page = await world.open(() => new TimerListPage(ranges));
-    await world.until(() => page.timers !== undefined);
+    await world.until(() => page.stored.loaded);
     page.isEdit = true;
-    page.marked = new Set([page.timers![0]!]);
+    page.togglePick(0);
     world.cloud.failing = /policy\/delete/;
     await page.deleteTimerList();
     expect(ToastUtils.currentText).toBe('删除定时失败');
-    expect([page.isEdit, page.marked.size]).toEqual([true, 1]);
+    expect([page.isEdit, page.picked.filter(Boolean).length]).toEqual([true, 1]);
     world.cloud.failing = undefined;
     await page.deleteTimerList();
     expect(policyBodies('auto/timer/policy/delete').at(-1)).toEqual({ timer_ids: ['r32-t1'] });
-    expect([page.isEdit, page.timers!.length]).toEqual([false, 1]);
+    expect([page.isEdit, page.timeList.length]).toEqual([false, 1]);
   });
 
   it('says so with a retry when the first load fails', async () => {
@@ -99,7 +99,7 @@ describe('mode timer list', () => {
     await world.until(() => page.stored.firstLoad.failed);
     world.cloud.failing = undefined;
     await page.getTimerList();
-    expect([page.stored.firstLoad.failed, page.timers?.length]).toEqual([false, 2]);
+    expect([page.stored.firstLoad.failed, page.timeList.length]).toEqual([false, 2]);
   });
 
   it('leaves nothing behind', async () => {

@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { WeekUtil } from '../../common/model/week-util';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { LongPress } from '../timers/long-press';
+import { LongPress } from './long-press';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
