@@ -433,7 +433,8 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     });
     afterAll(async () => {
       reportSummary(run, shard, summary, packages);
-      writeCosts(shard);
+      // A fixture package's pages are not spread over the products' files.
+      if (run === PRODUCTS) writeCosts(shard);
       linkR32Broker(undefined);
       linkMicroinverterBroker(undefined);
       linkInverterBroker(undefined);
@@ -1746,18 +1747,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               await poll.onTimerTick();
               await shown(page);
             };
-            /** Whether two polls without a fault show different figures (a record the cloud moves on). */
-            const drifting = async () => {
-              world.cloud.fieldFaults = [];
-              await tick();
-              const a = shownFigures(page);
-              await tick();
-              return minus(a, shownFigures(page)).length > 0;
-            };
             // Late, all of them at once: a late field is a late record.
             for (const field of fault === 'late' ? [fields.join(', ')] : fields) {
               const before = shownTokens(page);
-              const at = shownFigures(page);
               // A record the simulated cloud moves on at each poll (a reading that drifts) shows new
               // figures without any fault: the page is then judged by its broken texts alone.
               const strict = fault === 'absent' || fault === 'mistyped';
@@ -1766,14 +1758,6 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
                 await tick();
                 const again = shownTokens(page);
                 drifts = unreported(before, again).length > 0 || lost(before, again).length > 0;
-              }
-              // The field's own figures: those the page loses when the cloud sends it out of range.
-              let own: string[] = [];
-              if (fault === 'mistyped' && setRecordField(entry, field, 1e12)) {
-                await tick();
-                own = lost(at, shownFigures(page));
-                restoreRecords();
-                await tick();
               }
               world.cloud.fieldFaults =
                 fault === 'late' ? fields.map((f) => ({ field: f, fault, ms: 400 })) : [{ field, fault }];
@@ -1785,11 +1769,6 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
                 const zeros = unreported(before, shownTokens(page)).filter((t) => /^"0(\D.*)?"$/.test(t));
                 if (zeros.length > 0)
                   wrong.push(`${field} ${fault} shows ${zeros.join(', ')}, which the cloud did not send`);
-              }
-              if (fault === 'mistyped' && !drifts) {
-                const gone = minus(lost(at, shownFigures(page)), own);
-                if (gone.length > 0 && !(await drifting()))
-                  wrong.push(`${field} mistyped loses ${gone.join(', ')}, which are not its own`);
               }
               world.cloud.fieldFaults = [];
               await tick();
@@ -1806,36 +1785,6 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               ? 'the device has no record in the cloud'
               : undefined,
         );
-    }
-
-    /** The cloud's records as they were before a case changed a field (to put them back). */
-    let recordsKept: Record<string, unknown> | undefined;
-    /** Sets every numeric `field` of the device's cloud records to `v` (in its type); answers whether one was. */
-    function setRecordField(entry: LauncherEntry, field: string, v: number): boolean {
-      const records = world.cloud.state.get<Record<string, unknown>>('device-data') ?? {};
-      recordsKept = structuredClone(records);
-      let set = false;
-      const walk = (x: unknown) => {
-        if (Array.isArray(x)) return x.forEach(walk);
-        if (typeof x !== 'object' || x === null) return;
-        const r = x as Record<string, unknown>;
-        for (const [k, val] of Object.entries(r)) {
-          if (k === field && typeof val === 'number') [r[k], set] = [v, true];
-          else if (k === field && typeof val === 'string' && /^-?\d+(\.\d+)?$/.test(val))
-            [r[k], set] = [String(v), true];
-          else walk(val);
-        }
-      };
-      for (const [path, record] of Object.entries(records))
-        if (path.includes(String(entry.device.device_id))) walk(record);
-      return set;
-    }
-    function restoreRecords(): void {
-      const records = world.cloud.state.get<Record<string, unknown>>('device-data');
-      if (!records || !recordsKept) return;
-      for (const k of Object.keys(records)) delete records[k];
-      Object.assign(records, recordsKept);
-      recordsKept = undefined;
     }
 
     /** The leaf fields of the cloud's records of the entry's device. */

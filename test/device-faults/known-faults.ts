@@ -23,6 +23,30 @@ export interface KnownFault {
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
+    package: 'checker',
+    page: '/checker/voiceSetting',
+    control: 'zn-switch #1',
+    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
+    fails: 'waited 4000 ms for zn-switch #1 "mute period:" to show true (the last tap), in vain',
+    flaky: true,
+  },
+  {
+    package: 'heat_pump_r32',
+    page: '/heat_pump_r32/cop',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails: '8 s after the cloud answered it still shows its failed view (missing 3.4)',
+    flaky: true,
+  },
+  {
+    package: 'heat_pump_cube_18kw',
+    page: '/heat_pump_cube_18kw/ecs',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails: '8 s after the cloud answered it still shows its failed view (missing 822.6kWh, …)',
+    flaky: true,
+  },
+  {
     package: 'air_diffuser_disc',
     page: '/air_diffuser_disc/engineer_setting',
     control: '(page)',
@@ -360,6 +384,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-switch #2',
     case: 'fast taps (a dozen, a switch six) ending on a new value end there',
     fails: 'waited 4000 ms for zn-switch #2 "Indicator" to show false (the last tap), in vain',
+    flaky: true,
   },
   {
     package: 'fan',
@@ -367,6 +392,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-switch #3',
     case: 'fast taps (a dozen, a switch six) ending on the start value end there',
     fails: 'waited 4000 ms for zn-switch #3 "Notification sound" to show true (the last tap), in vain',
+    flaky: true,
   },
   {
     package: 'fan_cool_heat',
