@@ -6,6 +6,8 @@ import { DateIntervalType } from '../widgets/stats/date-interval';
 import { copCard, copCardStyles } from './cop-card';
 import { HpColors } from './hp-colors';
 import { PeriodRequest } from './period-request';
+import { FirstLoad } from '../pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
 
 /** The coefficients of a period: the whole system's and those of cooling, heating and hot water. */
 export interface HpCopFigures {
@@ -58,8 +60,11 @@ export abstract class HpCopPage extends PageState {
   @state() interval: DateIntervalType = DateIntervalType.month;
   @state() currentDate: Date;
   @state() figures: HpCopFigures | undefined;
-  /** The shown period's question failed. */
-  @state() loadFailed = false;
+  /** The shown period's figures: while none came and the question failed, it is asked again every few seconds. */
+  readonly periodLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getCopData(true),
+  });
   private readonly period = new PeriodRequest(this);
 
   constructor(private readonly cop: HpCopConfig) {
@@ -82,18 +87,22 @@ export abstract class HpCopPage extends PageState {
     super.onDestroy();
   }
 
-  /** Clears the figures and asks for those of the shown period; only the latest question's answer is shown. */
-  getCopData(): Promise<void> {
+  /**
+   * Clears the figures and asks for those of the shown period; only the latest question's answer is shown.
+   * `again` asks once more for the period shown (its failure stays said meanwhile).
+   */
+  getCopData(again = false): Promise<void> {
     const interval = this.interval;
     const date = this.currentDate;
     this.figures = undefined;
-    this.loadFailed = false;
+    if (!again) this.periodLoad.restart();
     return this.period.run(
       (cancel) => this.cop.load(interval, date, cancel),
       (figures) => {
+        this.periodLoad.answered();
         if (figures) this.figures = figures;
       },
-      () => (this.loadFailed = true),
+      () => this.periodLoad.failedBeforeAnswer(),
     );
   }
 
@@ -126,7 +135,10 @@ export abstract class HpCopPage extends PageState {
         { label: t.heating, value: show(f?.heating), colour: HpColors.heat, role: heating },
         { label: t.water, value: show(f?.water), colour: HpColors.water, role: water },
       ],
-      onRetry: this.loadFailed && this.cop.retry ? () => void this.getCopData() : undefined,
+      onRetry:
+        this.periodLoad.failed && this.cop.retry
+          ? () => this.periodLoad.retry(() => this.getCopData(true))
+          : undefined,
     });
   }
 }

@@ -19,6 +19,8 @@ import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from './ecs-options';
 import { HpChartColors } from './hp-colors';
 import { assetUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
+import { FirstLoad } from '../pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
 
 /** A month of the consumption page: one entry per day (none when the log holds no day) and the total. */
 export interface EcsMonth {
@@ -87,8 +89,14 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
   @state() currentDate = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
   @state() month: EcsMonth | undefined;
   @state() year: EcsYear | undefined;
-  /** The shown period's question failed: the chart area says so with a retry. */
-  @state() loadFailed = false;
+  /**
+   * The shown period's figures: while none came and the question failed, the chart area says so with a
+   * retry, and the question is asked again every few seconds.
+   */
+  readonly periodLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceLog(true),
+  });
   private readonly period = new PeriodRequest(this);
 
   constructor(private readonly ecs: HpEcsConfig) {
@@ -114,22 +122,26 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
     return (v) => f.format(v);
   }
 
-  /** Clears the period's figures and asks for them; only the latest question's answer is shown. */
-  getDeviceLog(): Promise<void> {
+  /**
+   * Clears the period's figures and asks for them; only the latest question's answer is shown. `again`
+   * asks once more for the period shown (its failure stays said meanwhile).
+   */
+  getDeviceLog(again = false): Promise<void> {
     const date = this.currentDate;
     const year = this.interval === DateIntervalType.year;
     if (year) this.year = undefined;
     else this.month = undefined;
-    this.loadFailed = false;
+    if (!again) this.periodLoad.restart();
     return this.period.run(
       (cancel): Promise<EcsMonth | EcsYear | undefined> =>
         year ? this.ecs.year(date, cancel) : this.ecs.month(date, cancel, this.format),
       (figures) => {
+        this.periodLoad.answered();
         if (!figures) return;
         if (year) this.year = figures as EcsYear;
         else this.month = figures as EcsMonth;
       },
-      () => (this.loadFailed = true),
+      () => this.periodLoad.failedBeforeAnswer(),
     );
   }
 
@@ -140,8 +152,10 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
       <span>${this.ecs.texts(this).noData}</span>
     </div>`;
     const w = this.screenWidth - 46;
-    if (this.loadFailed)
-      return html`<dev-load-failed .onRetry=${() => void this.getDeviceLog()}></dev-load-failed>`;
+    if (this.periodLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.periodLoad.retry(() => this.getDeviceLog(true))}
+      ></dev-load-failed>`;
     if (this.interval === DateIntervalType.year) {
       if (this.year && this.year.sums.length === 0) return empty;
       const y = this.year ?? { sums: [], labels: YEAR_LABELS };

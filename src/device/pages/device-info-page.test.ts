@@ -154,7 +154,7 @@ describe('device information the cloud does not give', () => {
     await world.reset();
     world.cloud.failing = 'device/info/';
     const page = await world.open(() => new DeviceInfoPage());
-    await world.until(() => page.loadFailed);
+    await world.until(() => page.firstLoad.failed);
     await page.updateComplete;
     expect(page.shadowRoot!.querySelectorAll('.row')).toHaveLength(0);
     const failed = page.shadowRoot!.querySelector('dev-load-failed')!;
@@ -164,6 +164,16 @@ describe('device information the cloud does not give', () => {
     await page.updateComplete;
     expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
     expect(page.shadowRoot!.textContent).toContain('SN0000000001');
+  });
+  it('loads the information again by itself once the cloud answers, with no tap', async () => {
+    await world.reset();
+    world.cloud.failing = 'device/info/';
+    const page = await world.open(() => new DeviceInfoPage());
+    await world.until(() => page.firstLoad.failed);
+    world.cloud.failing = undefined;
+    await world.until(() => page.info !== undefined, 8000, 'a load with no tap');
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
   });
 });
 

@@ -19,6 +19,8 @@ import { DeviceDetailInfo } from '../model/device-detail-info';
 import { deviceCss } from '../theme/device-colors';
 import './device-assets';
 import { tappable } from '../../flqx/widgets/keyboard';
+import { FirstLoad } from './first-load';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
 
 /** One row of the information page: a title and a value, or an arrow in place of the value. */
 export interface DeviceInfoItem {
@@ -128,31 +130,34 @@ export class DeviceInfoPage extends PageState {
     return S.current.device_info;
   }
 
-  /** Whether the reply could not be had or read: the page says so with a retry, not empty rows. */
-  @state() loadFailed = false;
+  /**
+   * The device's information: until it came, a reply that could not be had or read is said with a retry,
+   * not empty rows, and it is asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.fetch(),
+  });
 
   override onCreate(): void {
     super.onCreate();
     this.load();
   }
 
-  readonly load = (): void => {
-    this.loadFailed = false;
-    Promise.resolve()
-      .then(() => DeviceCommonApi.getDeviceInfo())
-      .then(
-        (data) => (this.info = DeviceDetailInfo.fromJson(data)),
-        (e: unknown) => {
-          reportIfBug(e);
-          if (this.mounted) this.loadFailed = true;
-        },
-      )
-      .catch((e: unknown) => {
-        // A reply that cannot be read.
-        reportIfBug(e);
-        if (this.mounted) this.loadFailed = true;
-      });
-  };
+  readonly load = (): void => this.firstLoad.retry(() => this.fetch());
+
+  private async fetch(): Promise<void> {
+    try {
+      const info = DeviceDetailInfo.fromJson(await DeviceCommonApi.getDeviceInfo());
+      if (!this.mounted) return;
+      this.info = info;
+      this.firstLoad.answered();
+    } catch (e) {
+      // No reply, or one that cannot be read.
+      reportIfBug(e);
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
+    }
+  }
 
   /** Opens the activation page for the signed-in user's telephone number. */
   activate(): void {
@@ -176,7 +181,8 @@ export class DeviceInfoPage extends PageState {
   }
 
   buildWidget(): TemplateResult {
-    if (this.loadFailed && !this.info) return html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>`;
+    if (this.firstLoad.failed && !this.info)
+      return html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>`;
     const rows = this.items;
     return html`${rows.map(
         (r, i) =>

@@ -111,6 +111,7 @@ export class FirstLoad implements ReactiveController {
 
   /** The retry button: shows the loading state again and loads. */
   retry(load: () => Promise<void>): void {
+    this.hostDisconnected();
     this.set(false);
     void load();
   }

@@ -153,7 +153,7 @@ describe('a time-zone list the cloud does not give', () => {
     await world.reset();
     world.cloud.failing = 'tool/timezone/list';
     const page = await world.open(() => new TimeZoneSettingPage());
-    await world.until(() => page.loadFailed);
+    await world.until(() => page.firstLoad.failed);
     await page.updateComplete;
     const failed = page.shadowRoot!.querySelector('dev-load-failed');
     expect([!!failed, shown(page)]).toEqual([true, []]);
@@ -163,5 +163,15 @@ describe('a time-zone list the cloud does not give', () => {
     await page.updateComplete;
     expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
     expect(shown(page).length).toBeGreaterThan(0);
+  });
+  it('lists the zones by itself once the cloud answers, with no tap', async () => {
+    await world.reset();
+    world.cloud.failing = 'tool/timezone/list';
+    const page = await world.open(() => new TimeZoneSettingPage());
+    await world.until(() => page.firstLoad.failed);
+    world.cloud.failing = undefined;
+    await world.until(() => page.allZones.length > 0, 8000, 'a load with no tap');
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
   });
 });

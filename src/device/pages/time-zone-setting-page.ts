@@ -20,6 +20,8 @@ import { DeviceCommonApi } from '../data/device-common-api';
 import { deviceCss } from '../theme/device-colors';
 import './device-assets';
 import { tappable } from '../../flqx/widgets/keyboard';
+import { FirstLoad } from './first-load';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
 
 /** The zones whose display name contains the text, exactly (no name: no match); an empty text keeps all. */
 export function filterZones(zones: readonly TimeZone[], text: string): TimeZone[] {
@@ -96,22 +98,30 @@ export class TimeZoneSettingPage extends RequestScopeMixin(PageState) {
     this.load();
   }
 
-  /** Whether the list could not be had or read: the page says so with a retry, not an empty list. */
-  @state() loadFailed = false;
+  /**
+   * The zone list: until it came, a list that could not be had or read is said with a retry, not an empty
+   * list, and it is asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.fetch(),
+  });
 
-  readonly load = (): void => {
-    this.loadFailed = false;
-    DeviceCommonApi.getTimeZoneList()
-      .then((data) => {
-        this.allZones = TimeZoneList.fromJson(data).data ?? [];
-        // The reply shows the whole list, even when a search text was typed meanwhile.
-        this.shownZones = this.allZones;
-      })
-      .catch((e: unknown) => {
-        reportIfBug(e);
-        if (this.mounted) this.loadFailed = true;
-      });
-  };
+  readonly load = (): void => this.firstLoad.retry(() => this.fetch());
+
+  private async fetch(): Promise<void> {
+    try {
+      const zones = TimeZoneList.fromJson(await DeviceCommonApi.getTimeZoneList()).data ?? [];
+      if (!this.mounted) return;
+      this.allZones = zones;
+      // The reply shows the whole list, even when a search text was typed meanwhile.
+      this.shownZones = this.allZones;
+      this.firstLoad.answered();
+    } catch (e) {
+      reportIfBug(e);
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
+    }
+  }
 
   override onDestroy(): void {
     this.searchController.removeListener(this.onSearch);
@@ -183,7 +193,7 @@ export class TimeZoneSettingPage extends RequestScopeMixin(PageState) {
           @input=${(e: Event) => this.onInput(e)}
         />
       </label>
-      ${this.loadFailed ? html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>` : nothing}
+      ${this.firstLoad.failed ? html`<dev-load-failed .onRetry=${this.load}></dev-load-failed>` : nothing}
       ${this.shownZones.map(
         (z) =>
           html`<div class="zone" ${tappable(() => void this.choose(z).catch(reportError))}>

@@ -36,7 +36,7 @@ describe('statistics pages', () => {
     expect(page.figures!.heating).toBeGreaterThan(1);
     world.cloud.failing = /searchDeviceLog/;
     await page.getCopData();
-    expect([page.figures, page.loadFailed]).toEqual([undefined, true]);
+    expect([page.figures, page.periodLoad.failed]).toEqual([undefined, true]);
   });
 
   it('lays out the month and year consumption; a failed answer leaves the figures empty', async () => {
@@ -48,11 +48,26 @@ describe('statistics pages', () => {
     expect(page.year!.sums).toHaveLength(12);
     world.cloud.failing = /searchDeviceLog/;
     await page.getDeviceLog();
-    expect([page.year, page.loadFailed]).toEqual([undefined, true]);
+    expect([page.year, page.periodLoad.failed]).toEqual([undefined, true]);
     world.cloud.failing = undefined;
     await page.getDeviceLog();
-    expect([page.year?.sums.length, page.loadFailed]).toEqual([12, false]);
+    expect([page.year?.sums.length, page.periodLoad.failed]).toEqual([12, false]);
   });
+
+  it.each<[string, () => CopPage | EcsPage, (p: CopPage | EcsPage) => boolean]>([
+    ['COP', () => new CopPage(), (p: CopPage | EcsPage) => (p as CopPage).figures !== undefined],
+    ['consumption', () => new EcsPage(), (p: CopPage | EcsPage) => (p as EcsPage).month !== undefined],
+  ])(
+    'asks for the %s figures again by itself once the cloud answers, with no tap',
+    async (_, make, loaded) => {
+      world.cloud.failing = /searchDeviceLog/;
+      const page = await world.open(make);
+      await world.until(() => page.periodLoad.failed);
+      world.cloud.failing = undefined;
+      await world.until(() => loaded(page), 8000, 'a load with no tap');
+      expect(page.periodLoad.failed).toBe(false);
+    },
+  );
 
   it('counts in the month total only the rows the calendar shows', async () => {
     // Day 5 of this month, and a row of the month before that the calendar has no day for.

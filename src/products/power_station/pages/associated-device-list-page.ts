@@ -228,7 +228,9 @@ export class AssociatedDeviceListPage extends StationDeviceListPage {
     const list = this.devices;
     let body: unknown;
     if (!list)
-      body = this.loadFailed ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>` : nothing;
+      body = this.firstLoad.failed
+        ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
+        : nothing;
     else if (list.length === 0)
       body = stationAuthority().deviceNew
         ? html`<station-empty-add

@@ -159,7 +159,7 @@ export class MountDeviceList extends StationDeviceListPage {
 
   buildWidget() {
     const actions = stationAuthority().mountDevice;
-    if (this.loadFailed)
+    if (this.firstLoad.failed)
       return html`<div class="wrap"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`;
     return html`<div class="wrap">
       <common-refresh-list .onRefresh=${this.onRefresh}>

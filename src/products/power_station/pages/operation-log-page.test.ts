@@ -174,7 +174,7 @@ describe('the end of a log', () => {
 
 describe('station lists whose first load failed', () => {
   const failedView = (page: HTMLElement) => q(page, 'dev-load-failed')[0];
-  it.each<[string, () => HTMLElement, string, (page: HTMLElement) => boolean]>([
+  const lists: [string, () => HTMLElement, string, (page: HTMLElement) => boolean][] = [
     [
       'the associated devices',
       () => new AssociatedDeviceListPage(),
@@ -217,7 +217,8 @@ describe('station lists whose first load failed', () => {
       'device/getSubDeviceListByDeviceId',
       (p) => (p as MountDeviceList).devices !== undefined,
     ],
-  ])(
+  ];
+  it.each(lists)(
     '%s say so with a retry instead of an empty list, and load on the retry',
     async (_name, make, url, loaded) => {
       world.cloud.failing = url;
@@ -231,6 +232,20 @@ describe('station lists whose first load failed', () => {
       world.cloud.failing = undefined;
       q(failedView(page)!, '[data-action="retry"]')[0]!.click();
       await world.until(() => loaded(page));
+      await world.drain();
+      expect(failedView(page)).toBeUndefined();
+      await world.close();
+    },
+  );
+
+  it.each(lists.filter(([name]) => !/journal|device log/.test(name)))(
+    '%s load again by themselves once the cloud answers, with no tap',
+    async (_name, make, url, loaded) => {
+      world.cloud.failing = url;
+      const page = await world.open(make);
+      await world.until(() => failedView(page) !== undefined);
+      world.cloud.failing = undefined;
+      await world.until(() => loaded(page), 8000, 'a load with no tap');
       await world.drain();
       expect(failedView(page)).toBeUndefined();
       await world.close();

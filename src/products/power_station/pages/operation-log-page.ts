@@ -37,6 +37,8 @@ import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { readDevices } from './associated-device-rows';
 import { dateTimeText, endOfDay, parseLocalDateTime, sameInstant } from './journal-day-groups';
 import { OperationDay, groupByDate, isJsonText } from './operation-log-grouping';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** Opens a changed plan read-only: the title, the property address and the value's JSON text. */
 export type ChangeTap = (title: string, siid: number, piid: number, value: unknown) => void;
@@ -114,8 +116,14 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
   pageNumber = 1;
   @state() loading = true;
   @state() groups?: OperationDay[];
-  /** The inverter list or the log's first page could not be had: the page says so with a retry. */
-  @state() loadFailed = false;
+  /**
+   * The inverter list and the log's first page: until both came, a failure is said with a retry and they
+   * are asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadFirst(),
+  });
   @state() startTime?: string;
   @state() endTime?: string;
   @state() operationType?: OperationType;
@@ -148,7 +156,7 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
       reportIfBug(e);
       if (this.mounted) {
         this.loading = false;
-        this.loadFailed = true;
+        this.firstLoad.failedBeforeAnswer();
       }
       return;
     }
@@ -156,6 +164,7 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
     if (this.mounted) {
       this.loading = false;
       this.groups = [];
+      this.firstLoad.answered();
     }
   }
 
@@ -202,11 +211,12 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
       const shown = asked === 1 ? [] : (this.groups ?? []);
       const fresh = groupByDate(records, asked === 1 ? undefined : shown.at(-1));
       this.groups = [...shown, ...fresh];
+      this.firstLoad.answered();
     } catch (e) {
       reportIfBug(e);
       if (!this.mounted || generation !== this.generation) return;
       // A first page that never came is said on the page; a later one that failed, in a toast.
-      if (asked === 1 && this.groups === undefined) this.loadFailed = true;
+      if (asked === 1 && this.groups === undefined) this.firstLoad.failedBeforeAnswer();
       else showErrorToast(e);
     } finally {
       if (this.loading && this.mounted) this.loading = false;
@@ -218,12 +228,14 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
     await this.getOperationList();
   };
 
-  private readonly retry = () => {
-    this.loadFailed = false;
+  /** What did not come of the first load: the inverters, else the log's first page. */
+  private loadFirst(): Promise<void> {
     this.loading = true;
     this.pageNumber = 1;
-    void (this.inverters ? this.getOperationList() : this.getInverterList());
-  };
+    return this.inverters ? this.getOperationList() : this.getInverterList();
+  }
+
+  private readonly retry = () => this.firstLoad.retry(() => this.loadFirst());
 
   private readonly onLoading = async (): Promise<boolean> => {
     await this.getOperationList();
@@ -458,7 +470,7 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
         ${groups?.map((g) => this.section(g))} ${ended ? html`<div class="tail"></div>` : nothing}
       </common-refresh-list>
       ${groups && groups.length === 0 ? noDataOverlay(this) : nothing}
-      ${this.loading ? loadingOverlay(this) : this.loadFailed ? loadFailedOverlay(this.retry) : nothing}
+      ${this.loading ? loadingOverlay(this) : this.firstLoad.failed ? loadFailedOverlay(this.retry) : nothing}
     </div>`;
   }
 }

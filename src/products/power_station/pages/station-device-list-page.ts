@@ -12,6 +12,8 @@ import { StationS } from '../l10n/station-s';
 import type { AssociateDevice } from '../model/associate-device';
 import '../views/device-log-assets';
 import { SAlertDialog } from '../views/s-alert-dialog';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** The frame of a list of device cards: its background, the list's padding and the card's shape. */
 export const deviceCardStyles = css`
@@ -38,8 +40,11 @@ export const deviceCardStyles = css`
 export abstract class StationDeviceListPage extends RequestScopeMixin(PageState) {
   /** The listed devices; none until the first answer. */
   @state() devices?: AssociateDevice[];
-  /** The first list could not be had or read: the page says so with a retry. */
-  @state() loadFailed = false;
+  /** The first list: until one came, a failure is said with a retry and the list asked for again. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceList(),
+  });
 
   /** The list's devices from the cloud; none where there is nothing to ask for. */
   protected abstract fetchDevices(): Promise<AssociateDevice[]> | undefined;
@@ -56,18 +61,15 @@ export abstract class StationDeviceListPage extends RequestScopeMixin(PageState)
       const list = await request;
       if (!this.mounted) return;
       this.devices = list;
-      this.loadFailed = false;
+      this.firstLoad.answered();
     } catch (e) {
       // An answer without a list, or none: a list shown stays; before the first, the failure is said.
       reportIfBug(e);
-      if (this.mounted && !this.devices) this.loadFailed = true;
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
     }
   }
 
-  protected readonly retry = () => {
-    this.loadFailed = false;
-    void this.getDeviceList();
-  };
+  protected readonly retry = () => this.firstLoad.retry(() => this.getDeviceList());
 
   protected readonly onRefresh = () => this.getDeviceList();
 

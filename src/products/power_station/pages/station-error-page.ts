@@ -15,6 +15,8 @@ import type { FaultError } from '../model/fault-error';
 import { FaultLists } from '../model/fault-lists';
 import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 const ALARM = new ZNImage(StationPath.image('alarm').toString(), 25, 25);
 
@@ -49,8 +51,14 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
   readonly stationId = Device.current().deviceId ?? '';
   /** The groups of the last answer; none before it. */
   @state() groups?: FaultError[];
-  /** The first answer could not be had: the page says so with a retry instead of an empty list. */
-  @state() loadFailed = false;
+  /**
+   * The first answer: until it came, a failure is said with a retry instead of an empty list, and the
+   * groups are asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getStationErrDetail(),
+  });
 
   override get title(): string {
     return StationS.of(this).p1018_error;
@@ -66,18 +74,15 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
       const lists = FaultLists.fromJson(await PowerStationApi.getStationErrDetail(this.stationId));
       if (!this.mounted) return;
       this.groups = lists.data ?? [];
-      this.loadFailed = false;
+      this.firstLoad.answered();
     } catch (e) {
       // A failed load keeps the groups shown; before the first answer it is said with a retry.
       reportIfBug(e);
-      if (this.mounted && !this.groups) this.loadFailed = true;
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
     }
   }
 
-  private readonly retry = () => {
-    this.loadFailed = false;
-    void this.getStationErrDetail();
-  };
+  private readonly retry = () => this.firstLoad.retry(() => this.getStationErrDetail());
 
   private readonly onRefresh = (): Promise<void> => {
     void this.getStationErrDetail();
@@ -85,7 +90,7 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
   };
 
   buildWidget() {
-    if (this.loadFailed)
+    if (this.firstLoad.failed)
       return html`<div class="wrap"><dev-load-failed .onRetry=${this.retry}></dev-load-failed></div>`;
     return html`<div class="wrap">
       <common-refresh-list .onRefresh=${this.onRefresh}>

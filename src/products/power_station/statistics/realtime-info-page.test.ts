@@ -64,6 +64,21 @@ describe('real-time information page', () => {
     await world.close();
   });
 
+  it('says a read that brought nothing with a retry, and reads again by itself once the inverter answers', async () => {
+    world.host.answerMessages(MQTT_CHANNEL, (m) =>
+      (m as { method?: string }).method === 'get_properties'
+        ? Promise.reject(new Error('no answer'))
+        : world.devices.handleMqttMessage(m),
+    );
+    const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs3-live', 'PCS-3-10K-T')));
+    await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') !== null);
+    world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+    await world.until(() => page.model.has(Spec.of(7, 8)), 8000, 'a read with no tap');
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
+    await world.close();
+  });
+
   it('shows the single-phase rows as one value each', async () => {
     const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs1-live', 'PCS-1-5K-S')));
     await world.until(() => page.model.has(Spec.of(7, 8)));
@@ -82,9 +97,9 @@ describe('real-time information page', () => {
     ) as Entry[];
     const entry = entries.find((e) => e.path === '/powerStation/realTimeInfo')!;
     const page = await world.open(() => RealTimeInfoPage.of(entry.argument));
-    await world.until(() => page.model.has(Spec.of(7, 8)) || page.loadFailed);
+    await world.until(() => page.model.has(Spec.of(7, 8)) || page.firstLoad.failed);
     await world.drain();
-    expect(page.loadFailed).toBe(false);
+    expect(page.firstLoad.failed).toBe(false);
     expect(values(page)).toContainEqual(['SOC (%)', expect.stringMatching(/^\d+$/)]);
     await world.close();
   });

@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { SpecDataModel } from '../../../device/model/data-model';
 import { PropertyController } from '../../../device/page-model/property-controller';
@@ -14,6 +14,8 @@ import { addressTable, type PropTable } from '../../../device/page-model/prop';
 import { buildSections, readList, UPDATE_TIME_SPEC, type RealTimeSection } from './realtime-sections';
 import './realtime-row';
 import './realtime-update-time';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /**
  * Every live value of one inverter in seven cards: read once in chunks of 24 when the page opens (each
@@ -53,8 +55,14 @@ export class RealTimeInfoPage extends PageState {
   device?: AssociateDevice;
   readonly model = new SpecDataModel();
   generalList: RealTimeSection[] = [];
-  /** Nothing could be read: the page says so with a retry instead of empty cards. */
-  @state() loadFailed = false;
+  /**
+   * Until a value came, a read that brought none is said with a retry instead of empty cards, and the
+   * page reads again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.readAgain(),
+  });
   private link?: StationPageLink;
   private props?: PropertyController<PropTable>;
 
@@ -98,10 +106,11 @@ export class RealTimeInfoPage extends PageState {
     void this.readAll(link, props);
   }
 
-  private readonly retry = () => {
-    this.loadFailed = false;
-    if (this.link && this.props) void this.readAll(this.link, this.props);
-  };
+  private async readAgain(): Promise<void> {
+    if (this.link && this.props) await this.readAll(this.link, this.props);
+  }
+
+  private readonly retry = () => this.firstLoad.retry(() => this.readAgain());
 
   /**
    * Subscribes the up topic and reads every value, each chunk of 24 shown as it arrives; without topics
@@ -128,7 +137,9 @@ export class RealTimeInfoPage extends PageState {
     } catch (e) {
       reportIfBug(e);
     }
-    if (this.mounted && !any) this.loadFailed = true;
+    if (!this.mounted) return;
+    if (any) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
   }
 
   override onDestroy(): void {
@@ -138,7 +149,7 @@ export class RealTimeInfoPage extends PageState {
   }
 
   override buildWidget(): unknown {
-    if (this.loadFailed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
+    if (this.firstLoad.failed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
     // The cards hold no control: the list itself takes focus, so a keyboard can scroll it.
     return html`<div class="list" tabindex="0" role="region" aria-label=${this.title}>
       <station-realtime-update-time .model=${this.model}></station-realtime-update-time>

@@ -30,6 +30,8 @@ import './statistics-figures';
 import './statistics-ingredients';
 import { statisticsColumn } from './statistics-tab-indicator';
 import type { Color } from '../../../flqx/widgets/color-css';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 type Field = (p: Profit) => number | undefined;
 
@@ -68,8 +70,14 @@ export class ElectricityPage extends MediaQueryMixin(RequestScopeMixin(PageState
   /** Lifetime figures first; month, year or all from the mode buttons. */
   readonly period = new StatisticsPeriodNavigator(this, ChartDateType.all, 2, () => void this.getProfit());
   @state() selectedTab = 0;
-  /** The first figures could not be had: the page says so with a retry instead of zero figures. */
-  @state() loadFailed = false;
+  /**
+   * The first figures: until they came, a failure is said with a retry instead of zero figures, and they
+   * are asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getProfit(),
+  });
   readonly stationId = Device.current().deviceId ?? '';
   private run = 0;
 
@@ -102,18 +110,15 @@ export class ElectricityPage extends MediaQueryMixin(RequestScopeMixin(PageState
       const total = all === undefined ? undefined : ProfitList.fromJson(all).data?.[0];
       this.buckets = buckets;
       if (total) this.totalProfit = total;
-      this.loadFailed = false;
+      this.firstLoad.answered();
     } catch (e) {
       // A failed load keeps the figures shown; before the first figures it is said with a retry.
       reportIfBug(e);
-      if (this.mounted && run === this.run && this.buckets === undefined) this.loadFailed = true;
+      if (this.mounted && run === this.run) this.firstLoad.failedBeforeAnswer();
     }
   }
 
-  private readonly retry = () => {
-    this.loadFailed = false;
-    void this.getProfit();
-  };
+  private readonly retry = () => this.firstLoad.retry(() => this.getProfit());
 
   /** The bar series of the given fields; none before the first answer, empty without buckets. */
   dataSource(fields: Field[], lifetimeMissing: number | null = 0): PointItem[][] | undefined {
@@ -294,7 +299,7 @@ export class ElectricityPage extends MediaQueryMixin(RequestScopeMixin(PageState
       tabs: [s.p1018_pv_profit, s.p1018_grid_charge],
       index: this.selectedTab,
       onTab: (i) => this.selectTab(i),
-      failed: this.loadFailed,
+      failed: this.firstLoad.failed,
       onRetry: this.retry,
       headline: this.getStatisticCard(),
       cards: html`<div class="card chart-card">

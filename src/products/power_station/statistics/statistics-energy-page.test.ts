@@ -182,7 +182,7 @@ describe('statistics pages whose first load failed', () => {
     name: 'Live',
     product: { id: 'p-live', iotId: 'pcs3-live', model: 'PCS-3-10K-T', type: 'INVERTER' },
   };
-  it.each<[string, () => HTMLElement, (fail: boolean) => void, (page: HTMLElement) => boolean]>([
+  const pages: [string, () => HTMLElement, (fail: boolean) => void, (page: HTMLElement) => boolean][] = [
     [
       'the energy figures',
       () => new EnergyPage(),
@@ -223,7 +223,8 @@ describe('statistics pages whose first load failed', () => {
         }),
       (p) => (p as RealTimeInfoPage).model.has(Spec.of(7, 8)),
     ],
-  ])(
+  ];
+  it.each(pages)(
     '%s say so with a retry instead of zero figures, and load on the retry',
     async (_n, make, fail, loaded) => {
       fail(true);
@@ -234,6 +235,20 @@ describe('statistics pages whose first load failed', () => {
       fail(false);
       failedView(page)!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
       await world.until(() => loaded(page));
+      await world.drain();
+      expect(failedView(page)).toBeNull();
+      await world.close();
+    },
+  );
+
+  it.each(pages.filter(([name]) => !name.startsWith('the running history')))(
+    '%s load again by themselves once the cloud answers, with no tap',
+    async (_n, make, fail, loaded) => {
+      fail(true);
+      const page = await world.open(make);
+      await world.until(() => failedView(page) !== null);
+      fail(false);
+      await world.until(() => loaded(page), 8000, 'a load with no tap');
       await world.drain();
       expect(failedView(page)).toBeNull();
       await world.close();

@@ -34,6 +34,8 @@ import './statistics-figures';
 import './statistics-ingredients';
 import { statisticsColumn } from './statistics-tab-indicator';
 import { CHARGE_DOT, DISCHARGE_DOT } from '../station-colors';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
 const DAY_KEYS = ['p_7_9', 'p_7_23', 'p_7_8', 'p_2_2', 'p_2_7'];
@@ -68,8 +70,14 @@ export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   /** A day's figures first; month, year or all from the mode buttons. */
   readonly period = new StatisticsPeriodNavigator(this, ChartDateType.day, 0, () => void this.refresh());
   @state() selectedTab = 0;
-  /** The first figures could not be had: the page says so with a retry instead of zero shares. */
-  @state() loadFailed = false;
+  /**
+   * The first figures: until they came, a failure is said with a retry instead of zero shares, and they
+   * are asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadAgain(),
+  });
   readonly stationId = Device.current().deviceId ?? '';
 
   private statisticsRun = 0;
@@ -123,20 +131,20 @@ export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
       this.periodProfit = period;
       if (period && type === ChartDateType.all) this.totalProfit = period;
       if (list) this.seriesProfit = list;
-      this.loadFailed = false;
+      this.firstLoad.answered();
     } catch (e) {
       // As above: nothing changes; before the first figures the failure is said with a retry.
       reportIfBug(e);
-      if (this.mounted && run === this.statisticsRun && this.periodProfit === undefined)
-        this.loadFailed = true;
+      if (this.mounted && run === this.statisticsRun) this.firstLoad.failedBeforeAnswer();
     }
   }
 
-  private readonly retry = () => {
-    this.loadFailed = false;
-    void this.getTotalStatistics();
-    void this.refresh();
-  };
+  /** The lifetime figures and the period's again. */
+  private loadAgain(): Promise<unknown> {
+    return Promise.all([this.getTotalStatistics(), this.refresh()]);
+  }
+
+  private readonly retry = () => this.firstLoad.retry(() => this.loadAgain().then(() => undefined));
 
   async getRawLog(): Promise<void> {
     const run = ++this.rawLogRun;
@@ -445,7 +453,7 @@ export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
       index: this.selectedTab,
       scrollable: LocaleUtil.isDEUTSCH(),
       onTab: (i) => this.selectTab(i),
-      failed: this.loadFailed,
+      failed: this.firstLoad.failed,
       onRetry: this.retry,
       headline: this.getStatisticCard(),
       cards: html`<div class="card chart-card">${this.getSubChildren()}</div>
