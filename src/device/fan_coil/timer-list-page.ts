@@ -22,6 +22,7 @@ import { timerListTexts, type FanCoilPackage, type TimerListTexts } from './fan-
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
 import { timerListSelectAll } from '../timers/timer-list-bar';
+import { TimerListLoad } from '../timers/timer-list-load';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../timers/timer-page-styles';
 
 /** How a package draws one timer's card. */
@@ -102,7 +103,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
   /** The timers as last read (none before a read succeeded). */
   get timerList(): T[] | undefined {
     const text = this.timerProps.get('timer');
-    if (text === undefined || (this.readFailed && !this.parsed)) return undefined;
+    if (text === undefined || (!this.loads.loaded && !this.parsed)) return undefined;
     if (this.parsed?.text !== text) {
       try {
         this.parsed = { text, list: this.parseTimers(text) };
@@ -112,9 +113,23 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     }
     return this.parsed.list;
   }
-  /** The last read failed: the page shows a retry and allows no change. */
-  @state() readFailed = false;
-  @state() refreshing = false;
+  /**
+   * The reads of the timer text: until one brought a text the page can read it shows no list and allows no
+   * change; a failed first read says so with a retry and reads again by itself.
+   */
+  readonly loads = new TimerListLoad(
+    this,
+    () => this.timerProps.read(['timer']),
+    () => {
+      const text = this.timerProps.get('timer')!;
+      this.parsed = { text, list: this.parseTimers(text) };
+    },
+  );
+
+  /** No read has brought the timers yet, and the last one failed. */
+  get readFailed(): boolean {
+    return this.loads.failed;
+  }
 
   constructor(private readonly config: FanCoilTimerList<T>) {
     super();
@@ -188,23 +203,12 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     void this.getTimerList();
   }
 
-  /** Reads the timers; a value the unit did not answer, or cannot be read, is a failed read (never an empty list). */
-  async getTimerList(): Promise<void> {
-    this.refreshing = true;
-    const ok = await this.timerProps.read(['timer']);
-    if (!this.mounted) return;
-    let readable = ok;
-    try {
-      if (ok)
-        this.parsed = {
-          text: this.timerProps.get('timer')!,
-          list: this.parseTimers(this.timerProps.get('timer')),
-        };
-    } catch {
-      readable = false;
-    }
-    this.readFailed = !readable;
-    this.refreshing = false;
+  /**
+   * Reads the timers; a value the unit did not answer, or cannot be read, is a failed read (never an empty
+   * list). Resolves whether it brought them.
+   */
+  getTimerList(): Promise<boolean> {
+    return this.loads.load();
   }
 
   onRefresh(): void {
@@ -213,8 +217,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
 
   /** The pull-down: a paced read; the header shows it failed when the read did. */
   async pullRefresh(): Promise<void> {
-    await this.getTimerList();
-    if (this.readFailed) throw new Error('the timers could not be read');
+    if (!(await this.getTimerList())) throw new Error('the timers could not be read');
   }
 
   override get title(): string {
@@ -343,24 +346,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     </div>`;
   }
 
-  protected retryView(): TemplateResult {
-    return html`<div class="empty retry">
-      <img alt="" src=${assetUrl(this.emptyImage)} />
-      <button
-        class="link retry-button"
-        style="color:${cssColor(this.accent)}"
-        @click=${() => this.onRefresh()}
-      >
-        ${this.refreshing ? '…' : this.texts.retry}
-      </button>
-    </div>`;
-  }
-
   buildWidget() {
     const list = this.timerList;
     let body: unknown;
-    if (this.readFailed && !list) body = this.retryView();
-    else if (list ? list.length === 0 : this.showEmptyBeforeRead) body = this.emptyView();
+    if (!list && (this.readFailed || !this.showEmptyBeforeRead)) body = this.loads.view();
+    else if (!list || list.length === 0) body = this.emptyView();
     else body = html`<div class="list">${(list ?? []).map((t) => this.card(t))}</div>`;
     // No pull-down while selecting: it would change the list under the marks.
     return html`<common-refresh-list

@@ -107,7 +107,6 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   dayNames: string[] = [];
   @state() daySelected: boolean[] = [];
   dayBits: number[] = [];
-  @state() saving = false;
 
   get bounds(): [number, number] | undefined {
     return this.minV !== undefined && this.maxV !== undefined ? [this.minV, this.maxV] : undefined;
@@ -143,7 +142,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
 
   override get appBar() {
     return this.appBarWith({
-      text: this.bounds && !this.saving ? CommonS.of(this).save : undefined,
+      text: this.bounds && !this.stored.saving ? CommonS.of(this).save : undefined,
       onTap: () => void this.save(),
     });
   }
@@ -171,15 +170,10 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   /** Saves; a refused save keeps the page open with its edits. One save at a time. */
   async save(): Promise<boolean> {
     const body = this.saveBody();
-    if (!body || this.saving) return false;
-    this.saving = true;
-    try {
-      const ok = await this.stored.save(body, this.edit);
-      if (ok) this.back();
-      return ok;
-    } finally {
-      if (this.mounted) this.saving = false;
-    }
+    if (!body) return false;
+    const ok = await this.stored.save(body, this.edit);
+    if (ok) this.back();
+    return ok;
   }
 
   async showRepeatDialog(): Promise<void> {

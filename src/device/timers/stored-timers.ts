@@ -24,9 +24,13 @@ export interface StoredTimersHost extends ReactiveControllerHost {
 export class StoredTimers {
   readonly props: PropertyController<typeof storedTimerProps>;
   private readonly loads: TimerListLoad;
+  private _saving = false;
 
   /** `onLoad` takes each answer of a load; an editor that never loads has none. */
-  constructor(host: StoredTimersHost, onLoad: (answer: unknown) => void = () => undefined) {
+  constructor(
+    private readonly host: StoredTimersHost,
+    onLoad: (answer: unknown) => void = () => undefined,
+  ) {
     this.props = new PropertyController(
       host,
       storedTimerProps,
@@ -63,9 +67,25 @@ export class StoredTimers {
     return this.loads.view();
   }
 
-  /** Adds a timer (`edit`: changes it); resolves whether the cloud took it. */
-  save(policy: JsonMap, edit: boolean, opts: Fail = {}): Promise<boolean> {
-    return this.act(edit ? { op: 'modify', policy } : { op: 'add', policy }, opts);
+  /** A save is out: the editor offers no second one meanwhile. */
+  get saving(): boolean {
+    return this._saving;
+  }
+
+  /**
+   * Adds a timer (`edit`: changes it), one save at a time (another meanwhile sends nothing and resolves
+   * false); resolves whether the cloud took it.
+   */
+  async save(policy: JsonMap, edit: boolean, opts: Fail = {}): Promise<boolean> {
+    if (this._saving) return false;
+    this._saving = true;
+    this.host.requestUpdate();
+    try {
+      return await this.act(edit ? { op: 'modify', policy } : { op: 'add', policy }, opts);
+    } finally {
+      this._saving = false;
+      this.host.requestUpdate();
+    }
   }
 
   /** Deletes the timers of the ids (none sends nothing); resolves whether the cloud took it. */

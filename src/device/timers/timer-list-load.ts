@@ -20,7 +20,7 @@ export class TimerListLoad implements ReactiveController {
    * throws, which counts as a failed load).
    */
   constructor(
-    host: ReactiveControllerHost,
+    private readonly host: ReactiveControllerHost,
     private readonly read: () => Promise<boolean>,
     private readonly apply: () => void = () => undefined,
     reloadMs = TIMER_RELOAD_MS,
@@ -59,8 +59,11 @@ export class TimerListLoad implements ReactiveController {
         quietFailure(e);
         ok = false;
       }
-    if (ok) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    if (ok) {
+      // The list shows from the first answer on, whatever else the answer changed.
+      if (!this.loaded) this.host.requestUpdate();
+      this.firstLoad.answered();
+    } else this.firstLoad.failedBeforeAnswer();
     return ok;
   }
 

@@ -95,7 +95,6 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
   dayNames: string[] = [];
   daySelected: boolean[] = [];
   dayBits: number[] = [];
-  private saving = false;
 
   protected constructor(readonly config: Gen1Config) {
     super();
@@ -186,15 +185,9 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
 
   /** Saves; a refused request keeps the page open as it is. */
   async save(): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
-    try {
-      const ok = await this.stored.save(this.saveBody(), this.edit);
-      if (ok) this.back();
-      return ok;
-    } finally {
-      this.saving = false;
-    }
+    const ok = await this.stored.save(this.saveBody(), this.edit);
+    if (ok) this.back();
+    return ok;
   }
 
   /** The family's choice dialog over the flags of the names: one of them, or (`multi`) several. */

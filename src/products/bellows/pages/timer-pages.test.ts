@@ -24,7 +24,7 @@ const openList = () =>
   });
 
 describe('timer list', () => {
-  it('after a failed read offers a retry and neither add nor delete, so nothing overwrites the timers', async () => {
+  it('after a failed read offers a retry and neither add nor delete, so nothing overwrites the timers, then reads again by itself', async () => {
     unit().failItem(4, 1);
     const page = await openList();
     expect(page.readFailed).toBe(true);
@@ -32,9 +32,16 @@ describe('timer list', () => {
     await page.toAddTimer();
     await page.deleteTimerList();
     expect(stored()).toHaveLength(3);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
     unit().clearFailures();
-    page.onRefresh();
-    await world.until(() => page.timerList?.length === 3);
+    // No tap: the list reads again by itself a few seconds after the failure, and draws it.
+    await world.until(() => page.renderRoot.querySelectorAll('dev-fc-timer-card').length === 3);
+  });
+
+  it('draws the timers as soon as the first read brought them', async () => {
+    const page = await world.open(() => new BellowsTimerListPage(), { until: (p) => p.loads.loaded });
+    await world.until(() => page.renderRoot.querySelectorAll('dev-fc-timer-card').length === 3, 2000);
   });
 
   it('deletes the selected timers by writing the rest; a failed delete keeps them all and tells', async () => {

@@ -93,7 +93,6 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
   readonly stored = new StoredTimers(this);
   @state() slots: number[] = [];
   @state() mask = 127;
-  @state() saving = false;
 
   constructor(readonly args: AddTimerArgs) {
     super();
@@ -123,7 +122,7 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
 
   override get appBar() {
     return this.appBarWith({
-      text: this.saving ? undefined : CommonS.of(this).save,
+      text: this.stored.saving ? undefined : CommonS.of(this).save,
       style: { color: HpColors.cold, fontWeight: 500 },
       onTap: () => void this.onSave(),
     });
@@ -166,17 +165,12 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
 
   /** `_onSave`: add or modify; a refused save says so and keeps the page with its edits. */
   async onSave(): Promise<void> {
-    if (this.saving || this.unreadable !== undefined) return;
+    if (this.stored.saving || this.unreadable !== undefined) return;
     const device = NativeProperties.instance.of(Device);
     const body = timerJson(buildPolicy(this.args.prop, this.temps, this.mask, this.timeItem, device));
-    this.saving = true;
-    try {
-      // A refused save says so and keeps the page with its edits, to be saved again.
-      if (await this.stored.save(body, this.isEdit, { failText: () => CommonS.current.set_failure }))
-        this.leave(true);
-    } finally {
-      if (this.mounted) this.saving = false;
-    }
+    // A refused save says so and keeps the page with its edits, to be saved again.
+    if (await this.stored.save(body, this.isEdit, { failText: () => CommonS.current.set_failure }))
+      this.leave(true);
   }
 
   showDeleteDialog(): void {

@@ -172,7 +172,7 @@ describe('mode timer editor', () => {
     page.slots = Array.from({ length: 12 }, () => 33);
     world.cloud.failing = failing;
     await page.onSave();
-    expect([ToastUtils.currentText, page.isConnected, page.saving, page.temps[0]]).toEqual([
+    expect([ToastUtils.currentText, page.isConnected, page.stored.saving, page.temps[0]]).toEqual([
       '设置失败',
       true,
       false,
