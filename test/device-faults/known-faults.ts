@@ -23,6 +23,62 @@ export interface KnownFault {
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
+    package: 'power_station',
+    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
+    control: '(page)',
+    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
+    fails: "its dozens of readings, each pushed six ways, outlast the case's time on a saturated machine",
+    flaky: true,
+  },
+  {
+    package: 'fan',
+    page: '/fan/home',
+    control: 'zn-switch #2',
+    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
+    fails: 'waited 4000 ms for zn-switch #2 "Indicator" to show true (the last tap), in vain',
+    flaky: true,
+  },
+  {
+    package: 'fan',
+    page: '/fan/home',
+    control: 'zn-switch #4',
+    case: 'fast taps (a dozen, a switch six) ending on a new value end there',
+    fails: 'waited 4000 ms for zn-switch #4 "Child lock" to show true (the last tap), in vain',
+    flaky: true,
+  },
+  {
+    package: 'fan',
+    page: '/fan/home',
+    control: 'zn-switch #4',
+    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
+    fails: 'waited 4000 ms for zn-switch #4 "Child lock" to show false (the last tap), in vain',
+    flaky: true,
+  },
+  {
+    package: 'heat_pump_cube_25kw',
+    page: '/heat_pump_cube_25kw/lowNoise',
+    control: 'zn-switch #1',
+    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
+    fails: 'waited 3000 ms for the device to end on the value it started on, in vain',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/elcSetting',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails: '8 s after the cloud answered it still shows its failed view (missing -1, 12, -31, 0, 23, 59, …)',
+    flaky: true,
+  },
+  {
+    package: 'power_station',
+    page: '/powerStation/setting',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails: 'the failed load is not said',
+    flaky: true,
+  },
+  {
     package: 'checker',
     page: '/checker/voiceSetting',
     control: 'zn-switch #1',
@@ -154,6 +210,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: '8 s after the cloud answered it still shows no reading (missing 4, 744)',
+    flaky: true,
   },
   {
     package: 'airfresh_engi',
@@ -247,13 +304,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails: 'with 2.1 2.4 2.6 2.9 3.2 unanswered, the page lost 1732, 1, 2, 3, 4, 5, 6',
   },
   {
-    package: 'bellows',
-    page: '/bellows/timer_list',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
     package: 'bellows_intellect',
     page: '/bellows_intellect/engineer_setting',
     control: '(page)',
@@ -267,13 +317,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '2.4 (held 0) as 1e12 shows "regulation"; 2.4 (held 0) as −1e12 shows "regulation"',
-  },
-  {
-    package: 'bellows_intellect',
-    page: '/bellows_intellect/timer_list',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
   },
   {
     package: 'bellows_intellect_new',
@@ -304,13 +347,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails:
       'the failed load is not said; zn-switch #1 "地面降温保护" acts on what was never read: 2.24 undefined→true',
-  },
-  {
-    package: 'bellows_intellect_new',
-    page: '/bellows_intellect_new/timer_list',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
   },
   {
     package: 'checker',

@@ -251,7 +251,12 @@ const OPERATORS: Record<string, Operator> = {
       // A person taps a switch showing the other side; a tap while its thumb moves is not taken.
       if ((said(el) === 'true') === v) return true;
       tapOn(inputOf(el, '[role="switch"]'));
-      await settle(SWITCH_MOVE_MS + 30);
+      // Its movement takes its time, longer on a busy machine: the tap is handed over when the thumb
+      // rests on a side again.
+      await settle(SWITCH_MOVE_MS);
+      const end = Date.now() + 2000;
+      while (!Number.isInteger(el['position']) && Date.now() < end) await settle(20);
+      await settle(30);
       return true;
     },
   },
