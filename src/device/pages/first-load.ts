@@ -47,8 +47,8 @@ export class FirstLoad implements ReactiveController {
   /**
    * Reads `names` from the device. The first load has answered once a read succeeded or brought any
    * of them (the rest keep showing as unknown); until then a read that brought nothing marks the load
-   * failed and is made again by itself after a few seconds (`again.everyMs`, else
-   * {@link FIRST_READ_AGAIN_MS}), so the page recovers once the device answers without a tap. A later
+   * failed and loads again by itself: with `again`, its load after its period; else this read after
+   * {@link FIRST_READ_AGAIN_MS}, so the page recovers once the device answers without a tap. A later
    * failed read keeps the readings.
    */
   async read<N>(
@@ -63,12 +63,13 @@ export class FirstLoad implements ReactiveController {
       this.host.requestUpdate();
       return;
     }
+    if (this.again) return this.failedBeforeAnswer();
     this.set(true);
     if (!this.connected) return;
     this._again ??= setTimeout(() => {
       this._again = undefined;
       if (!this._loaded && this.connected) void this.read(props, names);
-    }, this.again?.everyMs ?? FIRST_READ_AGAIN_MS);
+    }, FIRST_READ_AGAIN_MS);
   }
 
   /** An answer came but the page could not use it (a value of the wrong type). */

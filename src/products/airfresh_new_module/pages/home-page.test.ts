@@ -303,13 +303,27 @@ describe('new-module home page', () => {
   it('says when the first read failed and reads again on retry', async () => {
     world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
     const page = await world.open(() => new HomePage());
-    await world.until(() => page.loadFailed);
+    await world.until(() => page.firstLoad.failed);
     expect(page.renderRoot.querySelector('dev-load-state-view')).not.toBeNull();
     world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
     const view = page.renderRoot.querySelector('dev-load-state-view') as unknown as { onRetry: () => void };
     view.onRetry();
     await world.until(
       () => page.props.has('power') && page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null,
+    );
+    expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
+    await world.close();
+  });
+
+  it('reads again by itself once the unit answers, with no tap', async () => {
+    world.host.answerMessages(MQTT_CHANNEL, () => Promise.reject(new Error('no answer')));
+    const page = await world.open(() => new HomePage());
+    await world.until(() => page.firstLoad.failed);
+    world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
+    await world.until(
+      () => page.props.has('power') && page.renderRoot.querySelector('dev-fresh-air-mode-row') !== null,
+      8000,
+      'a read with no tap',
     );
     expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
     await world.close();

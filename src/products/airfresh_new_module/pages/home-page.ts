@@ -36,6 +36,8 @@ import { PTC_OFF, ptcConfirmed, ptcSubtitle, rememberedLevel } from '../model/pt
 import { AnmRoutes } from '../routes-paths';
 import { homeProps } from '../model/home-props';
 import type { AnmHomeHost } from './home-body';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** The device record is polled this often while the page is on top. */
 export const DEVICE_POLL_MS = 30_000;
@@ -81,7 +83,11 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
 
   /** The speed the slider is being dragged through; none once it is let go. */
   @state() dragSpeed?: number;
-  @state() loadFailed = false;
+  /** The first read: until "power" came, a failure is said with a retry and the read made again. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getProps(),
+  });
   private lastPtcSubtitle = '';
   /** The pre-heater switch's taps, counted: a tap still looking up its level knows when a newer one came. */
   private ptcTaps = 0;
@@ -107,7 +113,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
   async getProps(): Promise<boolean> {
     const ok = await this.props.read(this.list);
     if (!this.mounted) return ok;
-    this.loadFailed = !this.props.has('power');
+    if (this.props.has('power')) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
     return ok;
   }
 
@@ -320,18 +327,11 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
     if (this.props.has('power') && body) return body.homeBody(this);
     // Until power was read and the body's parts came: the loading state, or either's failure with a retry
     // that loads again what failed.
-    const partsFailed = this.parts.failed;
     return html`<div class="root">
-      <dev-load-state-view
-        .failed=${this.loadFailed || partsFailed}
-        .onRetry=${() => {
-          if (partsFailed) void this.parts.retry();
-          if (!this.loadFailed && partsFailed) return;
-          this.loadFailed = false;
-          void this.getProps();
-          void this.getDeviceData();
-        }}
-      ></dev-load-state-view>
+      ${this.firstLoad.view(async () => {
+        void this.getDeviceData();
+        await this.getProps();
+      }, this.parts)}
     </div>`;
   }
 }

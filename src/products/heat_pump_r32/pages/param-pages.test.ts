@@ -139,15 +139,19 @@ describe('parameter rows', () => {
     expect(cloudWrites(world)).toEqual([]);
   });
 
-  it('says so with a retry when the first read fails', { timeout: 10000 }, async () => {
-    unit().silent = true;
-    const page = await world.open(() => new SleepFunctionSettingPage());
-    await world.until(() => page.loadFailed, 7000);
-    expect(tiles(page)).toEqual([]);
-    unit().silent = false;
-    await page.getProps();
-    expect(page.loadFailed).toBe(false);
-  });
+  it(
+    'says so with a retry when the first read fails, and reads again by itself',
+    { timeout: 20000 },
+    async () => {
+      unit().silent = true;
+      const page = await world.open(() => new SleepFunctionSettingPage());
+      await world.until(() => page.firstLoad.failed, 7000);
+      expect(tiles(page)).toEqual([]);
+      unit().silent = false;
+      await world.until(() => !page.firstLoad.failed, 12000, 'a read with no tap');
+      expect(page.firstLoad.loaded).toBe(true);
+    },
+  );
 
   it.each([HeatingSettingPage, HotWaterBalancePage, SleepFunctionSettingPage, SterilizationSettingPage])(
     '%o draws its explanation icons from the pictures it ships',

@@ -1,5 +1,4 @@
 import { html } from 'lit';
-import { state } from 'lit/decorators.js';
 import { navigateTo } from '../../../common/utils/foundation';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import { Spec } from '../../../device/mqtt/spec';
@@ -10,6 +9,8 @@ import { SwitchListTile } from '../../../device/widgets/switch-list-tile';
 import { R32S } from '../l10n/r32-s';
 import { NumberListTile, VALUE_STYLE } from '../views/number-list-tile';
 import { rowChevron } from '../views/r32-row-styles';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** 6/piid. */
 export const s6 = (piid: number): Spec => Spec.of(6, piid);
@@ -32,13 +33,16 @@ const LINK_STYLE = `${VALUE_STYLE};flex:0 1 auto;min-width:0;max-width:60%;overf
  * says so with a retry instead of rows without values.
  */
 export abstract class R32ParamsPage extends BaseParamsSettingPage {
-  @state() loadFailed = false;
+  /** The first read: until one brought a value, a failure is said with a retry and the read made again. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getProps(),
+  });
 
   override async getProps(): Promise<void> {
     const props = this.controller();
-    const ok = await props.read();
     // An address the unit did not answer leaves its row empty; only a read that brought nothing failed.
-    if (this.mounted) this.loadFailed = !ok && !Object.keys(props.table).some((n) => props.has(n));
+    await this.firstLoad.read(props, Object.keys(props.table));
   }
 
   /** A whole-degree (or minute) setting written once the unit took it. */
@@ -110,12 +114,9 @@ export abstract class R32ParamsPage extends BaseParamsSettingPage {
   }
 
   override buildWidget(): unknown {
-    if (this.loadFailed)
+    if (this.firstLoad.failed)
       return html`<dev-load-failed
-        .onRetry=${() => {
-          this.loadFailed = false;
-          void this.getProps();
-        }}
+        .onRetry=${() => this.firstLoad.retry(() => this.getProps())}
       ></dev-load-failed>`;
     return super.buildWidget();
   }

@@ -169,7 +169,7 @@ export class WaterTempCurvePage extends MediaQueryMixin(R32ParamsPage) {
   }
 
   override buildWidget(): unknown {
-    if (this.loadFailed) return super.buildWidget();
+    if (this.firstLoad.failed) return super.buildWidget();
     return html`${super.buildWidget()}
       <div class="chart">
         <r32-curve-chart
