@@ -19,7 +19,13 @@ import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
-import { getAutomaticTime, TIMER_JSON_FULL, type TimeItem, type TimerJsonForm } from './mode-timer';
+import {
+  getAutomaticTime,
+  TIMER_JSON_FULL,
+  timeListOf,
+  type TimeItem,
+  type TimerJsonForm,
+} from './mode-timer';
 import './timer-line';
 import { timerTypeColor } from './timer-line';
 
@@ -140,6 +146,10 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
   /** Free days per mode (index = mode). */
   @state() freeDays: number[] = [];
   @state() full = false;
+
+  protected readList(answer: unknown): TimeItem[] {
+    return timeListOf(answer);
+  }
 
   protected policyOf(item: TimeItem): JsonMap {
     return item.toJson(this.timerForm);

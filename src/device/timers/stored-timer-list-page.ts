@@ -9,7 +9,7 @@ import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import type { ZNIconData } from '../../flqx/model/icon';
 import type { WriteOptions } from '../page-model/property-controller';
-import { timeListOf, type TimeItem } from '../heat_pump/mode-timer';
+import type { TimeItem } from '../heat_pump/mode-timer';
 import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { StoredTimers } from './stored-timers';
 import { TimerSwitches } from './timer-switch';
@@ -54,10 +54,8 @@ export abstract class StoredTimerListPage extends EventFunction(
     },
   );
 
-  /** The entries of the cloud's answer (a list that cannot be read throws: the load failed). */
-  protected readList(answer: unknown): TimeItem[] {
-    return timeListOf(answer);
-  }
+  /** The entries of the cloud's answer, read by the family (a list it cannot read throws: the load failed). */
+  protected abstract readList(answer: unknown): TimeItem[];
 
   /** An entry as the package's cloud takes it back. */
   protected abstract policyOf(item: TimeItem): JsonMap;

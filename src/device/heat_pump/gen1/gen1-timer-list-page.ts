@@ -14,7 +14,7 @@ import '../../../ui/zn_switch/zn-switch';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
-import type { TimeItem } from '../mode-timer';
+import { timeListOf, type TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
 import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
@@ -137,6 +137,10 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
 
   override get title(): string {
     return this.t('timer');
+  }
+
+  protected readList(answer: unknown): TimeItem[] {
+    return timeListOf(answer);
   }
 
   protected policyOf(item: TimeItem): JsonMap {

@@ -80,7 +80,7 @@ export class TimerListPage extends StoredTimerListPage {
     return R32S.of(this).timer;
   }
 
-  protected override readList(answer: unknown): TimeItem[] {
+  protected readList(answer: unknown): TimeItem[] {
     return readTimerList(answer);
   }
 
