@@ -213,13 +213,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'airfresh_engi',
-    page: '/airfresh_engi/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows no reading (missing 50, 12)',
-  },
-  {
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/heatEfficiency',
     control: '(page)',
@@ -246,14 +239,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'airfresh_new_module',
     page: '/airfresh_new_module/home',
     control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 62, 12, 640, 22°C, 5°C, 180, 78%, 86%, 41%, 9%)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
       'with 2.1 2.3 2.5 2.7 2.9 2.11 2.14 3.3 3.5 4.5 unanswered, the page lost 62, 12, 640, 22°C, 5°C, 180, 86%, 41%, 9%',
@@ -264,14 +249,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '2.5 (held 1) as 1e12 shows "PTC"; 2.5 (held 1) as −1e12 shows "PTC"',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 62, 12, 640, 22°C, 5°C, 180, 86%, 41%, 9%)',
   },
   {
     package: 'airfresh_new_module',
@@ -798,13 +775,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'heat_pump_r32',
     page: '/heat_pump_r32/doubleTempSettings',
     control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 2, 40℃, 2, 15℃, 2, 2, 2, 2)',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/doubleTempSettings',
-    control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails: 'Test timed out in 60000ms.',
     flaky: true,
@@ -818,25 +788,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_r32',
-    page: '/heat_pump_r32/heatingSettings',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 1, 45℃, 1, 12℃, 1, 1)',
-  },
-  {
-    package: 'heat_pump_r32',
     page: '/heat_pump_r32/holidayModeSettings',
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '6.54 (held 10) as 1e12 shows "-727379968℃"; 6.54 (held 10) as −1e12 shows "-4096℃"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/holidayModeSettings',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 10℃, 5℃, 2026, -12, -24, 2027, -1, -3)',
   },
   {
     package: 'heat_pump_r32',
@@ -860,13 +815,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
       'with 6.9 6.91 6.512 6.335 6.690 6.634 6.557 6.556 6.235 6.534 6.10 6.6 6.8 6.509 6.44 6.46 6.47 6.30 6.99 6.92 6.378 6.380 6.93 6.383 6.385 6.315 6.317 6.319 6.325 6.322 6.790 6.890 6.990 6.1090 6.865 6.965 6.1065 unansw',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/hotWaterBalance',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing )',
   },
   {
     package: 'heat_pump_r32',
@@ -898,13 +846,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sleepFunctionSettings',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 2℃, 3℃)',
-  },
-  {
-    package: 'heat_pump_r32',
     page: '/heat_pump_r32/sleepTimer',
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
@@ -928,13 +869,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'heat_pump_r32',
     page: '/heat_pump_r32/sterilizationSettings',
     control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 0, 8, 65℃, 30min, 4min)',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sterilizationSettings',
-    control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails: 'with 6.48 6.458 6.51 unanswered, the page lost 0',
   },
@@ -944,14 +878,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '6.46 (held 55) as 1e12 shows a figure of 1e12; 6.46 (held 55) as −1e12 shows a figure of 1e12',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/waterTempCurve',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 1, 25℃, 20℃, 1, 0℃, 1, 10, 10203040506070, -2535)',
   },
   {
     package: 'hp_controller',
