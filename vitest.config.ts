@@ -81,6 +81,8 @@ export default defineConfig({
           ...unit,
           name: 'unit',
           include: unitFiles.filter((f) => !ISOLATED.has(f)),
+          // The fault suite's files hand their rows to one summary, printed per package at the end.
+          globalSetup: ['test/device-faults/summary-setup.ts'],
           setupFiles: [
             'test/unit/quiet-lit.ts',
             'test/unit/animation-frames.ts',

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { html } from 'lit';
 import { manifest as lampManifest } from '../device/testing/lamp/manifest';
+import { manifest as plantedManifest } from '../device/testing/planted/manifest';
 import type { PackageManifest } from '../platform/router/package-manifest';
 import { RouteTable } from '../platform/router/route-table';
 import { Routers, manifests } from './routers';
@@ -155,9 +156,10 @@ describe('package manifests', () => {
       const entries = JSON.parse(readFileSync(join(launcher, file), 'utf8')) as { path: string }[];
       for (const e of entries) expect(e.path.startsWith(`${m!.root}/`), `${file}: ${e.path}`).toBe(true);
     }
-    // The worked example's lamp (src/device/testing/lamp) is a package only its tests open: it has its
-    // device record but no launcher entry.
-    const testOnly = new Set([lampManifest.name]);
+    // The worked example's lamp (src/device/testing/lamp) and the fault suite's fixture with planted
+    // faults (src/device/testing/planted) are packages only tests open: each has its device record but no
+    // launcher entry.
+    const testOnly = new Set([lampManifest.name, plantedManifest.name]);
     const data = join(root, 'sim/cloud/fixtures/device-data');
     for (const file of readdirSync(data).filter((f) => f.endsWith('.json'))) {
       const name = file.slice(0, -5);

@@ -17,7 +17,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { FAULT_SHARDS } from './shards';
 import { join } from 'node:path';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it, vi } from 'vitest';
 import {
   FAULT_HANDLERS,
   type FaultComposite,
@@ -28,6 +28,7 @@ import {
 import { ServerRegion } from '../../src/common/model/locale-model';
 import { NativeProperties } from '../../src/common/native/native-properties';
 import { PollHomePageState } from '../../src/device/pages/poll-home-page';
+import { PollController } from '../../src/device/page-model/lifecycle-controllers';
 import { DevicePageWorld } from '../../src/device/testing/device-page-world';
 import {
   controlAt,
@@ -42,7 +43,8 @@ import { SimBleCentral } from '../../sim/ble/sim-ble-central';
 import { linkR32Broker } from '../../sim/cloud/routes/heat-pump-r32';
 import { linkInverterBroker } from '../../sim/cloud/routes/inverter-station';
 import { linkMicroinverterBroker } from '../../sim/cloud/routes/microinverter';
-import { setCurrentLocale } from '../../src/flqx/l10n/app-locale';
+import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
+import { figuresIn, minus, unreported, wordsIn } from './shown-figures';
 import { ToastUtils } from '../../src/flqx/toast/toast-util';
 import { MQTT_CHANNEL } from '../../src/platform/channels/channel-names';
 import type { PackageManifest } from '../../src/platform/router/package-manifest';
@@ -51,6 +53,7 @@ import { Routers } from '../../src/shell/routers';
 import { AppNavigator } from '../../src/platform/navigator/app-navigator';
 import { PageStack } from '../../src/flqx/utils/page-stack';
 import { knownFault } from './known-faults';
+import { summaryText, type SummaryPart, type SummaryRow } from './summary';
 import { Application } from '../../src/common/application';
 import { SpUtil } from '../../src/flqx/sp-util';
 import { PacingQueue } from '../../src/kit/basekit/rpc-manager';
@@ -64,39 +67,102 @@ const declarations = import.meta.glob<FaultDeclaration>('../../src/products/*/fa
   eager: true,
   import: 'faults',
 });
+const routeModules = import.meta.glob<PackageRoutes>('../../src/products/*/routes.ts', {
+  eager: true,
+  import: 'Routers',
+});
 
-interface LauncherEntry {
+export interface LauncherEntry {
   title: string;
   path: string;
   device: Record<string, unknown> & { product_id?: string; device_id?: string };
+  /** The launcher's argument, in its JSON form. */
   argument?: unknown;
+  /** What the page that opens this path hands over (a routed page no launcher entry opens). */
+  opened?: unknown;
+  /** A path of the route table no launcher entry opens: opened over the package's home device. */
+  routed?: true;
 }
 
-interface Package {
+const isHome = (path: string) => /\/home(\/|$|\?)/.test(path);
+
+/** A package's route table, as its `routes.ts` hands it over. */
+export interface PackageRoutes {
+  configureRoutes(router: RouteTable): void;
+}
+
+export interface Package {
   name: string;
   manifest: PackageManifest;
   entries: LauncherEntry[];
   faults: FaultDeclaration;
+  /** Routed paths the suite does not open, each with its reason (declared by the package). */
+  notOpened: { path: string; reason: string }[];
 }
 
-const packages: Package[] = Object.keys(manifests)
+/** The paths of a package's route table. */
+function routePaths(manifest: PackageManifest, routes: PackageRoutes | undefined): string[] {
+  if (!routes) return [];
+  const table = new RouteTable();
+  routes.configureRoutes(table);
+  return table.paths.filter((path) => manifest.root === undefined || path.startsWith(manifest.root));
+}
+
+/**
+ * A package as the suite takes it: its launcher entries, and every other path of its route table, opened
+ * over the device of its first home with what the package declares its opener hands over.
+ */
+export function packageOf(
+  manifest: PackageManifest,
+  routes: PackageRoutes | undefined,
+  faults: FaultDeclaration,
+  launcher: LauncherEntry[],
+): Package {
+  const entries: LauncherEntry[] = [...launcher, ...(faults.launcher ?? [])];
+  const launched = new Set(entries.map((e) => e.path.split('?')[0]!));
+  const home = entries.find((e) => isHome(e.path)) ?? entries[0];
+  const notOpened: Package['notOpened'] = [];
+  for (const path of routePaths(manifest, routes)) {
+    if (launched.has(path)) continue;
+    const declared = faults.routes?.[path];
+    if (declared?.notOpened !== undefined) {
+      notOpened.push({ path, reason: declared.notOpened });
+      continue;
+    }
+    if (!home) {
+      notOpened.push({ path, reason: 'the package has no launcher entry whose device it could open over' });
+      continue;
+    }
+    entries.push({
+      title: path,
+      path,
+      device: home.device,
+      routed: true,
+      ...(declared && 'argument' in declared ? { opened: declared.argument } : {}),
+    });
+  }
+  return { name: manifest.name, manifest, entries, faults, notOpened };
+}
+
+/** Only the package `FAULT_PACKAGE` names, where it names one (`npm run test:faults -- <package>`). */
+const only = process.env['FAULT_PACKAGE'];
+
+const products: Package[] = Object.keys(manifests)
   .sort()
   .map((file) => {
     const folder = file.split('/').at(-2)!;
     const manifest = manifests[file]!;
     const launcher = join(process.cwd(), 'sim/host/fixtures/devices', `${manifest.name}.json`);
-    const entries = existsSync(launcher)
-      ? (JSON.parse(readFileSync(launcher, 'utf8')) as LauncherEntry[])
-      : [];
-    return {
-      name: manifest.name,
+    return packageOf(
       manifest,
-      entries,
-      faults: declarations[`../../src/products/${folder}/faults.ts`] ?? {},
-    };
-  });
+      routeModules[`../../src/products/${folder}/routes.ts`],
+      declarations[`../../src/products/${folder}/faults.ts`] ?? {},
+      existsSync(launcher) ? (JSON.parse(readFileSync(launcher, 'utf8')) as LauncherEntry[]) : [],
+    );
+  })
+  .filter((p) => only === undefined || only === '' || p.name === only);
+if (only && products.length === 0) throw new Error(`FAULT_PACKAGE names no package: ${only}`);
 
-const isHome = (path: string) => /\/home(\/|$|\?)/.test(path);
 const homesOf = (p: Package) => {
   const seen = new Set<string>();
   return p.entries.filter((e) => isHome(e.path) && !seen.has(e.title) && seen.add(e.title));
@@ -148,7 +214,7 @@ interface Unit {
  * and its controls driven; a declared home or control is several cases, a reading or a composite one),
  * so a package's pages spread over the files and a new package joins them by itself.
  */
-const shards: Unit[][] = (() => {
+function spread(packages: Package[], files: number): Unit[][] {
   const declaredCost = (p: Package) =>
     3 * homesOf(p).length +
     6 * (p.faults.controls?.length ?? 0) +
@@ -161,7 +227,7 @@ const shards: Unit[][] = (() => {
       cost: PAGE_COSTS[`${p.name} ${pageName(p, entry)}`] ?? (isHome(entry.path) ? 40 : 15),
     })),
   ]);
-  const out: { load: number; units: Unit[] }[] = Array.from({ length: FAULT_SHARDS }, () => ({
+  const out: { load: number; units: Unit[] }[] = Array.from({ length: files }, () => ({
     load: 0,
     units: [],
   }));
@@ -173,7 +239,7 @@ const shards: Unit[][] = (() => {
   }
   const order = (u: Unit) => packages.indexOf(u.p) * 1000 + (u.entry ? 1 + u.p.entries.indexOf(u.entry) : 0);
   return out.map((s) => s.units.sort((a, b) => order(a) - order(b)));
-})();
+}
 
 /**
  * What each page took in this run (finding its controls and its cases), in seconds. With
@@ -194,16 +260,6 @@ function writeCosts(shard: number): void {
     join(dir, `controls-shard-${shard + 1}.json`),
     JSON.stringify(Object.fromEntries(controlCounts), null, 2),
   );
-}
-
-/** One row of a file's closing summary: what the suite found on a page and what it did with it. */
-interface SummaryRow {
-  package: string;
-  page: string;
-  control: string;
-  writes: string;
-  /** Driven through the fault matrix, or why not. */
-  driven: true | string;
 }
 
 /** What operating a control once, under normal conditions, sent. */
@@ -238,6 +294,16 @@ interface Found {
   confirm: boolean;
   /** What else the control held on the fresh page: whether it was disabled. */
   disabled: boolean;
+  /** The control a person operates first for this one to show (it is hidden on the fresh page). */
+  via?: Via;
+}
+
+/** A control operated to bring another up: its tag and place on the fresh page, and the choice made. */
+interface Via {
+  tag: string;
+  index: number;
+  value: unknown;
+  name: string;
 }
 
 interface PageFound {
@@ -249,6 +315,8 @@ interface PageFound {
   reads: { productId: string; deviceId: string; siid: number; piid: number }[];
   /** Whether the page polls the cloud's device records. */
   polls: boolean;
+  /** Whether the page asked the cloud for anything when it opened (beyond writes). */
+  loads: boolean;
   /** What the page showed before any fault that looks like a broken reading. */
   baselineBad: string[];
   /** Why the page could not be searched, if it could not. */
@@ -292,6 +360,17 @@ HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters
   }
 };
 
+/**
+ * Polls held still: while a case judges what a control shows, a page's own poll would repair a wrong
+ * value within its 3 s before the case looks. The cases poll themselves where they mean the page to learn
+ * of the device (`onTimerTick`); a fresh world lets the polls run again.
+ */
+let pollsHeld = false;
+const pollRun = (PollController.prototype as unknown as { run: () => void }).run;
+(PollController.prototype as unknown as { run: () => void }).run = function (this: PollController) {
+  if (!pollsHeld) pollRun.call(this);
+};
+
 /** Texts that say a reading is broken where a person expects a figure. */
 const BAD_TEXT: [string, RegExp][] = [
   ['NaN', /NaN/],
@@ -313,20 +392,49 @@ const describeLearned = (l: Learned): string =>
 
 const writesSomething = (l: Learned) => l.items.length + l.actions.length + l.cloud.length > 0;
 
-/** Declares the suite's cases for the packages of one file (0 … {@link FAULT_SHARDS} − 1). */
-export function faultSuite(shard: number): void {
+/**
+ * A fault planted on purpose in a fixture package: a case on its page and control must fail, or the
+ * suite cannot see that kind of fault.
+ */
+export interface PlantedFault {
+  page: string;
+  /** The control as the summary names it (its tag and place), "(page)" for the page's readings. */
+  control: string;
+  /** The fault, for the report. */
+  fault: string;
+  /** Part of the name of the case that sees it, where several cases look at the same control. */
+  case?: string;
+}
+
+/** What a run of the suite takes: the products in {@link FAULT_SHARDS} files, or a fixture package. */
+export interface SuiteRun {
+  name: string;
+  packages: Package[];
+  files: number;
+  /** For a fixture package: its planted faults, each of which must be reported. */
+  planted?: readonly PlantedFault[];
+}
+
+const PRODUCTS: SuiteRun = { name: 'device faults', packages: products, files: FAULT_SHARDS };
+
+/** Declares the suite's cases for the packages of one file (0 … `run.files` − 1). */
+export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
   const world = DevicePageWorld.unstarted();
   let toasts: string[] = [];
   const summary: SummaryRow[] = [];
+  const packages = run.packages;
+  /** The planted faults a failing case reported, with what it said. */
+  const reported = new Map<PlantedFault, string>();
 
-  describe(`device faults (file ${shard + 1} of ${FAULT_SHARDS})`, async () => {
+  describe(`${run.name} (file ${shard + 1} of ${run.files})`, async () => {
     afterEach(async () => {
       vi.restoreAllMocks();
       await world.reset();
     });
     afterAll(async () => {
-      printSummary(shard, summary);
-      writeCosts(shard);
+      reportSummary(run, shard, summary, packages);
+      // A fixture package's pages are not spread over the products' files.
+      if (run === PRODUCTS) writeCosts(shard);
       linkR32Broker(undefined);
       linkMicroinverterBroker(undefined);
       linkInverterBroker(undefined);
@@ -349,6 +457,20 @@ export function faultSuite(shard: number): void {
     }
 
     const badIn = (text: string) => BAD_TEXT.filter(([, re]) => re.test(text)).map(([n]) => n);
+    /** The figures the page shows, read in its language. */
+    const shownFigures = (page: HTMLElement) => figuresIn(shownText(page), currentLocale());
+    /** Its figures and its words. */
+    const shownTokens = (page: HTMLElement) => {
+      const text = shownText(page);
+      return [...figuresIn(text, currentLocale()), ...wordsIn(text)];
+    };
+    /** What `before` showed that `after` does not. */
+    const lost = (before: readonly string[], after: readonly string[]) => minus(before, after);
+    /** Until a pushed value is drawn. */
+    const shown = async (page: HTMLElement) => {
+      await world.drain(3);
+      await (page as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+    };
 
     /** Opens a path of the package over the entry's device; answers the page. */
     async function openPath(
@@ -368,9 +490,11 @@ export function faultSuite(shard: number): void {
       const args =
         argument !== undefined
           ? argument
-          : entry.argument === undefined
-            ? undefined
-            : (m.handler.argumentFromJson?.(entry.argument) ?? entry.argument);
+          : entry.opened !== undefined
+            ? entry.opened
+            : entry.argument === undefined
+              ? undefined
+              : (m.handler.argumentFromJson?.(entry.argument) ?? entry.argument);
       const content = m.handler.build(
         m.params,
         args === undefined ? { name: path } : { name: path, arguments: args },
@@ -438,6 +562,7 @@ export function faultSuite(shard: number): void {
 
     async function freshWorld(entry: LauncherEntry): Promise<void> {
       vi.restoreAllMocks();
+      pollsHeld = false;
       setCurrentLocale('en');
       await world.reset({
         productId: String(entry.device.product_id ?? 'p-sim'),
@@ -652,6 +777,34 @@ export function faultSuite(shard: number): void {
     const navState = () =>
       `${AppNavigator.instance.overlayCount - loadingBoxes()}/${PageStack.instance.length}`;
 
+    /**
+     * A fresh device and page, brought to the state a control is shown in: the control that shows it
+     * operated first (as a person would, and let settle).
+     */
+    async function reach(p: Package, entry: LauncherEntry, via: Via | undefined, count: number) {
+      await freshWorld(entry);
+      const page = await openPath(p, entry);
+      await stable(page);
+      await showsControls(page, count);
+      if (via) {
+        const v = controlAt(page, via.tag, via.index);
+        if (!v) throw new Error(`${via.name} is not on the fresh page`);
+        await v.op.set(v.el, via.value);
+        await quiet();
+        // Its write has landed before the state is taken for the next control's start.
+        await world
+          .until(
+            () => PacingQueue.queuedTotal === 0 && world.cloud.inFlight === 0 && writesBegun === 0,
+            5000,
+            'the write that brings the control up to land',
+          )
+          .catch(() => undefined);
+        await quiet();
+        await stable(page);
+      }
+      return page;
+    }
+
     /** Opens one page, finds its controls, and operates each once to learn what it sends. */
     async function discoverPage(p: Package, entry: LauncherEntry): Promise<PageFound> {
       const found: PageFound = {
@@ -660,12 +813,17 @@ export function faultSuite(shard: number): void {
         controls: [],
         reads: [],
         polls: false,
+        loads: false,
         baselineBad: [],
       };
       try {
         await freshWorld(entry);
+        const asked = world.cloud.state.requests.length;
         let page = await openPath(p, entry);
         found.polls = page instanceof PollHomePageState;
+        found.loads = world.cloud.state.requests
+          .slice(asked)
+          .some((r) => !writeRequest(r.method, r.path, r.body));
         found.baselineBad = badIn(shownText(page));
         const seenReads = new Set<string>();
         const noteReads = () => {
@@ -699,12 +857,17 @@ export function faultSuite(shard: number): void {
             writes: '',
             driven: 'no kit control found on the page',
           });
-        for (const { tag, index, name } of controls) {
-          let c = controlAt(page, tag, index);
+        // The controls shown on the fresh page, then those that came up once another was operated (a
+        // slider a mode shows, a switch behind power): each is found in the state that shows it.
+        const queue: { tag: string; index: number; name: string; via?: Via }[] = [...controls];
+        const keyOf = (c: { tag: string; name: string }) => `${c.tag} ${c.name.split(' "')[1] ?? ''}`;
+        const shownKeys = controls.map(keyOf);
+        for (let q = 0; q < queue.length; q++) {
+          const { tag, index, via } = queue[q]!;
+          const name = via ? `${queue[q]!.name} (shown once ${via.name} is operated)` : queue[q]!.name;
+          let c = via ? undefined : controlAt(page, tag, index);
           if (!c || !page.isConnected) {
-            await freshWorld(entry);
-            page = await openPath(p, entry);
-            await showsControls(page, controls.length);
+            page = await reach(p, entry, via, controls.length);
             c = controlAt(page, tag, index);
           }
           const row = { package: p.name, page: found.page, control: name };
@@ -727,7 +890,7 @@ export function faultSuite(shard: number): void {
           const nav = navState();
           const pages = PageStack.instance.length;
           toasts = [];
-          const operated = c.op.set(c.el, values.next);
+          const operated = await c.op.set(c.el, values.next);
           // The write goes out at once, after a debounce (half a second) or at its paced turn.
           const window = c.kind === 'slider' ? 1100 : 650;
           let end = Date.now() + window;
@@ -784,10 +947,42 @@ export function faultSuite(shard: number): void {
           const opened = PageStack.instance.length !== pages || !page.isConnected;
           const learned: Learned = opened ? { items: [], actions: [], cloud: [] } : sentSince(m, before);
           const moved = navState() !== nav || opened;
+          // Controls this one brought up: each is searched in the state it shows them in.
+          if (!via && !opened && operated && page.isConnected) {
+            await stable(page);
+            const now = findControls(page);
+            // A tag shown more often than on the fresh page: its controls whose names are new came up
+            // (a control whose label follows its state, "Turn on" for "Turn off", is the same one).
+            const more = (tag: string) =>
+              now.filter((n) => n.tag === tag).length > controls.filter((n) => n.tag === tag).length;
+            const fresh = minus(now.map(keyOf), shownKeys);
+            for (const n of now)
+              if (
+                more(n.tag) &&
+                fresh.includes(keyOf(n)) &&
+                !queue.some((x) => x.via && keyOf(x) === keyOf(n))
+              )
+                queue.push({
+                  tag: n.tag,
+                  index: n.index,
+                  name: n.name,
+                  via: { tag, index, value: values.next, name },
+                });
+          }
           if (!operated)
             summary.push({ ...row, writes: '', driven: "has no handler a person's input reaches" });
           else if (writesSomething(learned)) {
-            found.controls.push({ tag, index, name, kind: c.kind, ...values, learned, disabled, confirm });
+            found.controls.push({
+              tag,
+              index,
+              name,
+              kind: c.kind,
+              ...values,
+              learned,
+              disabled,
+              confirm,
+              ...(via ? { via } : {}),
+            });
             summary.push({
               ...row,
               writes: `${describeLearned(learned)}${confirm ? ' (once confirmed)' : ''}`,
@@ -810,12 +1005,8 @@ export function faultSuite(shard: number): void {
           else summary.push({ ...row, writes: '', driven: 'sent nothing to the device or the cloud' });
           noteReads();
           // The next control starts from a fresh device and page, as its cases do.
-          if (moved || writesSomething(learned)) {
-            await freshWorld(entry);
-            page = await openPath(p, entry);
-            await stable(page);
-            await showsControls(page, controls.length);
-          }
+          if (moved || writesSomething(learned) || via)
+            page = await reach(p, entry, undefined, controls.length);
         }
       } catch (e) {
         found.failed =
@@ -831,7 +1022,8 @@ export function faultSuite(shard: number): void {
           page: found.page,
           control: '(the page)',
           writes: '',
-          driven: `could not be searched: ${found.failed}`,
+          driven: `could not be opened and searched: ${found.failed}`,
+          opened: false,
         });
       }
       return found;
@@ -870,11 +1062,44 @@ export function faultSuite(shard: number): void {
           charge(`${p.name} ${page}`, performance.now() - t0);
         }
       };
-      (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, timed);
+      // A planted fault: the case may fail (that is the suite seeing it), and its failure is noted. The
+      // other cases of a planted control may fail too (a slider keeping its own value fails them all).
+      const plants = (run.planted ?? []).filter(
+        (f) => f.page === page && (control === f.control || control.startsWith(`${f.control} `)),
+      );
+      if (plants.length > 0) {
+        const seeing = plants.filter((f) => f.case === undefined || name.includes(f.case));
+        const said =
+          seeing.length > 0 ? `planted: ${seeing.map((f) => f.fault).join('; ')}` : 'on a planted control';
+        it(`${title} — ${said}`, async () => {
+          try {
+            // A case that hangs on a planted control fails by its own wait, not the file's time limit.
+            await Promise.race([
+              timed(),
+              sleep(45000).then(() => Promise.reject(new Error(`${title}: still waiting after 45 s`))),
+            ]);
+          } catch (e) {
+            for (const f of seeing)
+              reported.set(f, `${p.name} ${title}: ${e instanceof Error ? e.message : String(e)}`);
+          }
+        });
+        return;
+      }
+      (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, async () => {
+        try {
+          await timed();
+        } catch (e) {
+          // The report names the package, the page and the control whatever the check that failed.
+          if (e instanceof Error) e.message = `${p.name} ${title}: ${e.message}`;
+          throw e;
+        }
+      });
     }
 
     await world.begin();
-    const mine = shards[shard]!;
+    const mine = spread(packages, run.files)[shard]!;
+    // A run of one package leaves some files nothing to take.
+    if (mine.length === 0) it.skip('takes no page of the packages chosen', () => undefined);
     const found: { unit: Unit; page?: PageFound }[] = [];
     for (const unit of mine) {
       const t0 = performance.now();
@@ -888,6 +1113,15 @@ export function faultSuite(shard: number): void {
         for (const { unit, page: pf } of found) {
           if (unit.p !== p) continue;
           if (!pf) {
+            for (const { path, reason } of p.notOpened)
+              summary.push({
+                package: p.name,
+                page: path,
+                control: '(the page)',
+                writes: '',
+                driven: `not opened: ${reason}`,
+                opened: false,
+              });
             declaredCases(p);
             continue;
           }
@@ -912,6 +1146,20 @@ export function faultSuite(shard: number): void {
       });
     }
 
+    const planted = run.planted;
+    if (planted)
+      it('reports each planted fault, naming its page and control', () => {
+        const missed = planted.filter((f) => !reported.has(f));
+        for (const [f, said] of reported)
+          expect(said, `the report of "${f.fault}" names its page and control`).toContain(
+            `${f.page} ${f.control}`,
+          );
+        expect(
+          missed.map((f) => `${f.page} ${f.control}: ${f.fault}`),
+          'planted faults no case reported',
+        ).toEqual([]);
+      });
+
     // ---- a found control through the fault matrix -----------------------------------------------------
 
     function controlCases(p: Package, pf: PageFound, f: Found): void {
@@ -920,7 +1168,12 @@ export function faultSuite(shard: number): void {
       const onDevice = L.items.length > 0;
       const byCloud = !onDevice && L.actions.length === 0;
       const value = f.kind !== 'button';
+      // A button that says a state (pressed, checked) shows a device value as much as a switch does.
+      const showsState = value || (f.start !== null && f.start !== undefined);
       const slider = f.kind === 'slider';
+      // A switch takes one tap per movement of its thumb (a fifth of a second): each tap waits for it,
+      // so half as many make the run.
+      const taps = f.kind === 'switch' ? 6 : 12;
       const dev = (i: { productId: string; deviceId: string }) =>
         world.devices.device(i.productId, i.deviceId);
       const held = () => L.items.map((i) => word(dev(i).get(i.siid, i.piid)));
@@ -960,7 +1213,7 @@ export function faultSuite(shard: number): void {
       const set = async (v: unknown) => {
         const c = control();
         const overlays = AppNavigator.instance.overlayCount;
-        c.op.set(c.el, v);
+        await c.op.set(c.el, v);
         if (!f.confirm) return;
         await world.until(
           () => AppNavigator.instance.overlayCount > overlays,
@@ -979,8 +1232,11 @@ export function faultSuite(shard: number): void {
         return el === undefined || el['disabled'] === true || el.getAttribute('aria-disabled') === 'true';
       };
       const open = async () => {
-        await freshWorld(entry);
-        page = await openPath(p, entry);
+        if (f.via) page = await reach(p, entry, f.via, 0);
+        else {
+          await freshWorld(entry);
+          page = await openPath(p, entry);
+        }
         await world.until(
           () => controlAt(page, f.tag, f.index) !== undefined,
           10000,
@@ -988,7 +1244,7 @@ export function faultSuite(shard: number): void {
         );
         // The page shows what it showed when the control was found (its first reads are in; on a busy
         // machine a page reading many blocks takes a while).
-        if (value)
+        if (showsState)
           await world.until(
             () => controlAt(page, f.tag, f.index) !== undefined && same(shows(), f.start),
             10000,
@@ -1002,6 +1258,43 @@ export function faultSuite(shard: number): void {
           4000,
           `${f.name} to show ${JSON.stringify(v)} (${what})`,
         );
+      /** What every control of the page shows (a device value, where it shows one), by tag and place. */
+      const everyShown = () =>
+        Object.fromEntries(
+          findControls(page)
+            .map((c) => [`${c.name.split(' "')[0]!}`, c.op.shown(c.el)] as const)
+            .filter(([, v]) => v !== null && v !== undefined)
+            .map(([k, v]) => [k, JSON.stringify(word(v))]),
+        );
+      /** Until every control shows what it showed when the page opened (the device holds what it held). */
+      const untilAllAsOpened = async (atOpen: Record<string, string>, what: string) => {
+        await world
+          .until(() => JSON.stringify(everyShown()) === JSON.stringify(atOpen), 4000, what)
+          .catch(() => undefined);
+        expect(everyShown(), `every control shows what the device holds (${what})`).toEqual(atOpen);
+      };
+      /** How many times each of the control's items and actions went out since the mark (a tap's write is one). */
+      const writesOf = (m: ReturnType<typeof mark>) => [
+        ...L.items.map(
+          (i) =>
+            dev(i)
+              .received.slice(m.devices.get(dev(i)) ?? 0)
+              .filter(
+                (r) =>
+                  r.method === 'set_properties' &&
+                  r.items.some((x) => x['siid'] === i.siid && x['piid'] === i.piid),
+              ).length,
+        ),
+        ...L.actions.map(
+          (a) =>
+            dev(a)
+              .received.slice(m.devices.get(dev(a)) ?? 0)
+              .filter(
+                (r) =>
+                  r.method === 'action' && r.items.some((x) => x['siid'] === a.siid && x['aiid'] === a.aiid),
+              ).length,
+        ),
+      ];
       const refuse = () => {
         for (const i of L.items) dev(i).failItem(i.siid, i.piid);
         for (const a of L.actions) dev(a).failItem(a.siid, a.aiid);
@@ -1037,10 +1330,12 @@ export function faultSuite(shard: number): void {
         const sentBefore = sent();
         await goOffline();
         if (!isDisabled()) await set(f.next);
+        pollsHeld = true;
         await quiet();
         if (onDevice) expect(held(), 'the device holds what it held').toEqual(start);
         expect(toasts.length > 0 || isDisabled(), 'the person is told, or the control cannot act').toBe(true);
-        if (value) await untilShows(f.start, 'what the device holds while offline');
+        if (showsState) await untilShows(f.start, 'what the device holds while offline');
+        pollsHeld = false;
         await goOnline();
         toasts = [];
         await world.until(() => !isDisabled(), 3000, `${name} to act again once the device is back`);
@@ -1060,13 +1355,18 @@ export function faultSuite(shard: number): void {
         'refused: the device keeps its value, the control shows it, and it is said once',
         async () => {
           await open();
+          pollsHeld = true;
+          const atOpen = everyShown();
+          const m = mark();
           refuse();
           await set(f.next);
           await world.until(() => toasts.length > 0, 3000, 'the refusal to be said');
           await quiet();
           expect(toasts, 'said once').toHaveLength(1);
+          expect(writesOf(m), 'the write sent once').toEqual(writesOf(m).map(() => 1));
           if (onDevice) expect(held(), 'the device holds what it held').toEqual(start);
-          if (value) await untilShows(f.start, 'what the device holds after the refusal');
+          if (showsState) await untilShows(f.start, 'what the device holds after the refusal');
+          await untilAllAsOpened(atOpen, 'after the refusal');
           expect(crashes()).toEqual([]);
         },
       );
@@ -1082,6 +1382,10 @@ export function faultSuite(shard: number): void {
           if (byCloud) world.cloud.lateRequests.push({ on: cloudPath, ms: 450, times: 1 });
           await set(f.next);
           await sleep(220);
+          // A switch that shows the device's side until the device answers is tapped back once it shows
+          // the new one: until then a person's tap would ask for the same side again.
+          if (f.kind === 'switch')
+            await world.until(() => same(shows(), f.next), 3000, `${f.name} to show the first write`);
           await set(f.start);
           if (onDevice) await world.until(() => holds(start), 3000, 'the device to take the newer write');
           // Until the late answer to the first has come.
@@ -1098,10 +1402,10 @@ export function faultSuite(shard: number): void {
         p,
         pg,
         name,
-        'a dozen fast taps ending on a new value end there',
+        'fast taps (a dozen, a switch six) ending on a new value end there',
         async () => {
           await open();
-          for (let i = 0; i < 12; i++) {
+          for (let i = 0; i < taps; i++) {
             if (value) await set(i % 2 === 1 ? f.next : f.start);
             else await set(undefined);
             await sleep(1);
@@ -1121,10 +1425,10 @@ export function faultSuite(shard: number): void {
         p,
         pg,
         name,
-        'a dozen fast taps ending on the start value end there',
+        'fast taps (a dozen, a switch six) ending on the start value end there',
         async () => {
           await open();
-          for (let i = 0; i < 12; i++) {
+          for (let i = 0; i < taps; i++) {
             await set(i % 2 === 0 ? f.next : f.start);
             await sleep(1);
           }
@@ -1248,58 +1552,185 @@ export function faultSuite(shard: number): void {
         expect(findControls(page).map((c) => JSON.stringify(c.op.shown(c.el)))).toEqual(before);
       });
 
+      /** What the page shows, and what each reading's figures are (those it loses when it is out of range). */
+      let owned: Map<string, string[]> | undefined;
+      const readingsOf = async (): Promise<{ at: string[]; own: Map<string, string[]> }> => {
+        const at = shownFigures(page);
+        if (owned) return { at, own: owned };
+        const own = new Map<string, string[]>();
+        owned = own;
+        for (const r of numeric) {
+          const held = dev(r).get(r.siid, r.piid);
+          if (typeof held !== 'number') continue;
+          push(r, 1e12);
+          await shown(page);
+          own.set(`${r.siid}.${r.piid}`, lost(at, shownFigures(page)));
+          push(r, held);
+          await shown(page);
+        }
+        return { at, own };
+      };
+
       fcase(
         p,
         pg,
         '(page)',
-        'reads answered in part keep the page up and show no broken reading',
+        'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) ' +
+          'shows "--" or its last figure, never a figure or a word the device did not report',
         async () => {
-          for (const half of [0, 1]) {
-            await freshWorld(entry);
-            pf.reads.forEach((r, i) => i % 2 === half && dev(r).dropItem(r.siid, r.piid));
-            page = await openPath(p, entry);
-            expect(crashes()).toEqual([]);
-            expect(page.isConnected).toBe(true);
-            expect(
-              newBad(),
-              `broken readings with every ${half ? 'second' : 'first'} of two left out`,
-            ).toEqual([]);
+          await open();
+          const wrong: string[] = [];
+          for (const r of numeric) {
+            const held = dev(r).get(r.siid, r.piid);
+            if (typeof held === 'object' && held !== null) continue;
+            const before = shownTokens(page);
+            const bad: [string, unknown][] = [
+              ['1e12', 1e12],
+              ['−1e12', -1e12],
+              ['NaN', Number.NaN],
+              ['null', null],
+              ['a string', typeof held === 'string' ? { v: 1 } : 'abc'],
+              ...(Number.isInteger(held) && typeof held === 'number' && held >= 0 && held < 0xffff
+                ? ([['65535', 0xffff]] as [string, unknown][])
+                : []),
+            ];
+            for (const [what, v] of bad) {
+              push(r, v);
+              await shown(page);
+              const text = shownText(page);
+              const said = [
+                ...newBad(),
+                ...unreported(before, shownTokens(page)),
+                ...(figuresIn(text, currentLocale()).some((f) => Math.abs(parseFloat(f)) >= 1e9)
+                  ? ['a figure of 1e12']
+                  : []),
+              ];
+              if (said.length > 0)
+                wrong.push(
+                  `${r.siid}.${r.piid} (held ${JSON.stringify(held)}) as ${what} shows ${said.join(', ')}`,
+                );
+              push(r, held);
+              await shown(page);
+            }
           }
+          expect(crashes()).toEqual([]);
+          expect(page.isConnected).toBe(true);
+          expect(wrong).toEqual([]);
         },
         noReads,
       );
 
-      const pushed = (what: string, valueFor: (held: unknown) => unknown, shownAs: RegExp) =>
-        fcase(
-          p,
-          pg,
-          '(page)',
-          `each reading ${what} never shows as a figure or breaks the page`,
-          async () => {
-            await open();
-            const wrong: string[] = [];
-            for (const r of numeric) {
-              const held = dev(r).get(r.siid, r.piid);
-              if (typeof held === 'object' && held !== null) continue;
-              push(r, valueFor(held));
-              await world.drain(3);
-              await (page as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
-              const text = shownText(page);
-              const bad = [...newBad(), ...(shownAs.test(text) ? [shownAs.source] : [])];
-              if (bad.length > 0)
-                wrong.push(`${r.siid}.${r.piid} (held ${JSON.stringify(held)}) shows ${bad.join(', ')}`);
-              push(r, held);
-              await world.drain(2);
-            }
+      fcase(
+        p,
+        pg,
+        '(page)',
+        'first load failing: it says so, shows no reading, leaves no control acting on nothing, ' +
+          'and loads again by itself once the cloud answers',
+        async () => {
+          await open();
+          const at = shownFigures(page);
+          const own = pf.reads.length > 0 ? (await readingsOf()).own : new Map<string, string[]>();
+          const readings = new Set([...own.values()].flat());
+          await freshWorld(entry);
+          world.cloud.failing = /./;
+          for (const r of pf.reads) dev(r).dropItem(r.siid, r.piid);
+          page = await openPath(p, entry);
+          const spinning = () =>
+            deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
+            /Loading(?! failed)/.test(shownText(page));
+          await world.until(() => !spinning(), 10000, 'the spinner to give way to what the page says');
+          await stable(page);
+          const wrong: string[] = [];
+          const failedView = () =>
+            deepQuery('dev-load-failed', page).length > 0 ||
+            deepQuery('dev-load-state-view', page).some(
+              (v) => (v as HTMLElement & { failed?: boolean }).failed === true,
+            );
+          if (!failedView() && toasts.length === 0) wrong.push('the failed load is not said');
+          const figures = shownFigures(page);
+          const asReadings = [...minus(figures, at), ...figures.filter((f) => readings.has(f))];
+          if (asReadings.length > 0)
+            wrong.push(`with nothing read it shows ${[...new Set(asReadings)].join(', ')} as readings`);
+          // A control showing a device value either cannot act or says why a tap did nothing.
+          for (const c of findControls(page)) {
+            const inFailedView = deepQuery('dev-load-failed, dev-load-state-view', page).some(
+              (v) => v.contains(c.el) || v.shadowRoot?.contains(c.el),
+            );
+            if (inFailedView || (c.kind === 'button' && (c.op.shown(c.el) ?? null) === null)) continue;
+            const disabled = c.el['disabled'] === true || c.el.getAttribute('aria-disabled') === 'true';
+            if (disabled) continue;
+            const choices = choicesOf(c);
+            if (!choices) continue;
+            toasts = [];
+            const m = mark();
+            const nav = navState();
+            await c.op.set(c.el, choices.next);
+            await quiet();
+            const sent = sentSince(m, new Map());
+            if (writesSomething(sent))
+              wrong.push(`${c.name} acts on what was never read: ${describeLearned(sent)}`);
+            else if (toasts.length === 0 && navState() === nav)
+              wrong.push(`${c.name} is tapped and nothing says why it did nothing`);
+            if (!page.isConnected || navState() !== nav) break;
+          }
+          // The cloud answers again: the page loads by itself, without a tap.
+          world.cloud.failing = undefined;
+          for (const d of world.devices.all()) d.clearFailures();
+          const back = await world
+            .until(
+              () => !failedView() && minus(at, shownFigures(page)).length === 0,
+              8000,
+              'the page to load again',
+            )
+            .then(() => true)
+            .catch(() => false);
+          if (!back)
+            wrong.push(
+              `8 s after the cloud answered it still shows ${failedView() ? 'its failed view' : 'no reading'} ` +
+                `(missing ${minus(at, shownFigures(page)).join(', ')})`,
+            );
+          expect(crashes()).toEqual([]);
+          expect(wrong).toEqual([]);
+        },
+        pf.reads.length === 0 && !pf.loads
+          ? 'the page reads nothing from the device or the cloud'
+          : undefined,
+      );
+
+      fcase(
+        p,
+        pg,
+        '(page)',
+        'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
+        async () => {
+          await open();
+          const { at, own } = await readingsOf();
+          const wrong: string[] = [];
+          for (const half of [0, 1]) {
+            await freshWorld(entry);
+            const dropped = pf.reads.filter((_, i) => i % 2 === half);
+            for (const r of dropped) dev(r).dropItem(r.siid, r.piid);
+            page = await openPath(p, entry);
+            await stable(page);
             expect(crashes()).toEqual([]);
             expect(page.isConnected).toBe(true);
-            expect(wrong).toEqual([]);
-          },
-          noReads,
-        );
-      pushed('far out of range', (h) => (typeof h === 'number' ? 1e12 : h), /1000000000|1e\+?12/);
-      pushed('mistyped', (h) => (typeof h === 'string' ? { v: 1 } : 'abc'), /abc|\[object/);
-      pushed('null', () => null, /\bnull\b|NaN/);
+            const now = shownFigures(page);
+            const theirs = dropped.flatMap((r) => own.get(`${r.siid}.${r.piid}`) ?? []);
+            const gone = minus(lost(at, now), theirs);
+            const added = minus(now, at);
+            const left = dropped.map((r) => `${r.siid}.${r.piid}`).join(' ');
+            if (gone.length > 0) wrong.push(`with ${left} unanswered, the page lost ${gone.join(', ')}`);
+            if (added.length > 0)
+              wrong.push(
+                `with ${left} unanswered, the page shows ${added.join(', ')}, which no read reported`,
+              );
+            const bad = newBad();
+            if (bad.length > 0) wrong.push(`with ${left} unanswered, the page shows ${bad.join(', ')}`);
+          }
+          expect(wrong).toEqual([]);
+        },
+        noReads,
+      );
 
       for (const fault of ['absent', 'mistyped', 'refused', 'late'] as const)
         fcase(
@@ -1312,14 +1743,35 @@ export function faultSuite(shard: number): void {
             const poll = page as PollHomePageState;
             const fields = recordFields(entry);
             const wrong: string[] = [];
+            const tick = async () => {
+              await poll.onTimerTick();
+              await shown(page);
+            };
             // Late, all of them at once: a late field is a late record.
             for (const field of fault === 'late' ? [fields.join(', ')] : fields) {
+              const before = shownTokens(page);
+              // A record the simulated cloud moves on at each poll (a reading that drifts) shows new
+              // figures without any fault: the page is then judged by its broken texts alone.
+              const strict = fault === 'absent' || fault === 'mistyped';
+              let drifts = false;
+              if (strict) {
+                await tick();
+                const again = shownTokens(page);
+                drifts = unreported(before, again).length > 0 || lost(before, again).length > 0;
+              }
               world.cloud.fieldFaults =
                 fault === 'late' ? fields.map((f) => ({ field: f, fault, ms: 400 })) : [{ field, fault }];
-              await poll.onTimerTick();
-              await world.drain(2);
+              await tick();
               const bad = newBad();
               if (bad.length > 0) wrong.push(`${field} shows ${bad.join(', ')}`);
+              // A field the page could not read is no zero: "0%" where the cloud sent none is a default.
+              if (strict && !drifts) {
+                const zeros = unreported(before, shownTokens(page)).filter((t) => /^"0(\D.*)?"$/.test(t));
+                if (zeros.length > 0)
+                  wrong.push(`${field} ${fault} shows ${zeros.join(', ')}, which the cloud did not send`);
+              }
+              world.cloud.fieldFaults = [];
+              await tick();
             }
             world.cloud.fieldFaults = [];
             await poll.onTimerTick();
@@ -1613,19 +2065,27 @@ export function faultSuite(shard: number): void {
   });
 }
 
-/** The file's closing summary: per package and page, each control found, what it writes, and whether it was driven. */
-function printSummary(shard: number, rows: SummaryRow[]): void {
-  const lines = [`device faults, file ${shard + 1} of ${FAULT_SHARDS}: the controls found and driven`];
-  let last = '';
-  for (const r of rows) {
-    const at = `${r.package} ${r.page}`;
-    if (at !== last) lines.push(`  ${at}`);
-    last = at;
-    lines.push(
-      `    ${r.control}: ${r.driven === true ? `driven; writes ${r.writes}` : `not driven: ${r.driven}`}`,
-    );
+/**
+ * The closing summary. Each file hands its rows to the run's summary (`summary-setup.ts`), which prints
+ * them per package once every file has ended; a file run on its own prints its own.
+ */
+function reportSummary(run: SuiteRun, shard: number, rows: SummaryRow[], packages: Package[]): void {
+  const dir = summaryDir();
+  const pages = spread(packages, run.files)[shard]!.flatMap((u) =>
+    u.entry ? [{ package: u.p.name, page: pageName(u.p, u.entry) }] : [],
+  );
+  if (dir) {
+    const file = join(dir, `${run.name.replace(/\W+/g, '-')}-${shard + 1}.json`);
+    writeFileSync(file, JSON.stringify({ run: run.name, pages, rows } satisfies SummaryPart));
+    return;
   }
-  const driven = rows.filter((r) => r.driven === true).length;
-  lines.push(`  ${driven} driven, ${rows.length - driven} not driven (each with its reason)`);
-  console.log(lines.join('\n'));
+  console.log(summaryText(`${run.name}, file ${shard + 1} of ${run.files}`, pages, rows));
+}
+
+function summaryDir(): string | undefined {
+  try {
+    return inject('faultSummaryDir');
+  } catch {
+    return undefined;
+  }
 }

@@ -79,9 +79,33 @@ export interface FaultPhone {
   preferences: Readonly<Record<string, string | number | boolean>>;
 }
 
+/**
+ * A path of the package's route table no launcher entry opens. The suite opens every such path over the
+ * device of the package's first home; what it declares here is what the page that navigates there hands
+ * over, or why the suite cannot open it at all.
+ */
+export interface FaultRoute {
+  /** What the opener hands over (in its own form, not the JSON of a launcher entry). */
+  argument?: unknown;
+  /** Why the suite does not open the path (a page made by a loader, one only a device flow reaches). */
+  notOpened?: string;
+}
+
+/** A page the suite opens as the launcher would: for a fixture package, which has no launcher entry. */
+export interface FaultEntry {
+  title: string;
+  path: string;
+  device: Record<string, unknown> & { product_id?: string; device_id?: string };
+  argument?: unknown;
+}
+
 export interface FaultDeclaration {
   /** The phone the package's pages open on, where it differs from a new one. */
   phone?: FaultPhone;
+  /** Routed paths no launcher entry opens, by path: what their opener hands over. */
+  routes?: Readonly<Record<string, FaultRoute>>;
+  /** Pages opened as launcher entries (a fixture package's, which the launcher does not list). */
+  launcher?: readonly FaultEntry[];
   controls?: readonly FaultControl[];
   readings?: readonly FaultReading[];
   composites?: readonly FaultComposite[];

@@ -1,6 +1,9 @@
 import { html, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import type { DeferredParts } from '../../flqx/base/deferred-parts';
 
+/** How long a first read that brought nothing waits before it is made again by itself. */
+export const FIRST_READ_AGAIN_MS = 3000;
+
 /**
  * Whether a home page's device data has failed to come: a page shows no readings until its first
  * answer was applied, and while none came because the loads failed it says so with a retry instead of
@@ -12,6 +15,7 @@ export class FirstLoad implements ReactiveController {
   private _failed = false;
   private _loaded = false;
   private _again?: ReturnType<typeof setTimeout>;
+  private connected = false;
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -20,7 +24,12 @@ export class FirstLoad implements ReactiveController {
     host.addController(this);
   }
 
+  hostConnected(): void {
+    this.connected = true;
+  }
+
   hostDisconnected(): void {
+    this.connected = false;
     if (this._again !== undefined) clearTimeout(this._again);
     this._again = undefined;
   }
@@ -38,7 +47,9 @@ export class FirstLoad implements ReactiveController {
   /**
    * Reads `names` from the device. The first load has answered once a read succeeded or brought any
    * of them (the rest keep showing as unknown); until then a read that brought nothing marks the load
-   * failed (and, with `again`, reads again after its period). A later failed read keeps the readings.
+   * failed and loads again by itself: with `again`, its load after its period; else this read after
+   * {@link FIRST_READ_AGAIN_MS}, so the page recovers once the device answers without a tap. A later
+   * failed read keeps the readings.
    */
   async read<N>(
     props: { read(names: readonly N[]): Promise<boolean>; has(name: N): boolean },
@@ -50,7 +61,15 @@ export class FirstLoad implements ReactiveController {
       this._loaded = true;
       this._failed = false;
       this.host.requestUpdate();
-    } else this.failedBeforeAnswer();
+      return;
+    }
+    if (this.again) return this.failedBeforeAnswer();
+    this.set(true);
+    if (!this.connected) return;
+    this._again ??= setTimeout(() => {
+      this._again = undefined;
+      if (!this._loaded && this.connected) void this.read(props, names);
+    }, FIRST_READ_AGAIN_MS);
   }
 
   /** An answer came but the page could not use it (a value of the wrong type). */

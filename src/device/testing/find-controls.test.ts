@@ -1,6 +1,7 @@
 import { html, render } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../ui/zn_switch/zn-switch';
+import '../../ui/zn_slider/zn-slider';
 import { ModeData } from '../../common/widgets/zn-mode';
 import { Selected } from '../../flqx/widgets/selected';
 import { settle } from '../../flqx/testing/page-test-harness';
@@ -51,10 +52,49 @@ describe('the kit controls of a page', () => {
       0,
       [0, 1],
     ]);
-    sw!.op.set(sw!.el, false);
-    modes!.op.set(modes!.el, 1);
-    raise!.op.set(raise!.el, undefined);
+    // Through each control's own input path: the switch's track, the tile, the button.
+    expect(await sw!.op.set(sw!.el, false)).toBe(true);
+    await modes!.op.set(modes!.el, 1);
+    await raise!.op.set(raise!.el, undefined);
     expect(taps).toEqual([['lock', false], ['mode', 2, 1], ['raise']]);
     expect(controlAt(host, 'zn-mode-list', 0)?.el).toBe(modes!.el);
+  });
+});
+
+describe('a kit slider', () => {
+  it('is tapped and dragged through its own pointer path, and shows what it draws', async () => {
+    const seen: unknown[] = [];
+    const host = document.createElement('div');
+    document.body.append(host);
+    render(
+      html`<zn-slider
+        .value=${20}
+        .min=${0}
+        .max=${100}
+        .divisions=${10}
+        .onChangeStart=${(v: number) => seen.push(['start', v])}
+        .onChanged=${(v: number) => seen.push(['changed', v])}
+        .onChangeEnd=${(v: number) => seen.push(['end', v])}
+      ></zn-slider>`,
+      host,
+    );
+    await settle();
+    const [s] = findControls(host);
+    expect(s!.op.shown(s!.el)).toBe(20);
+    await s!.op.set(s!.el, 70);
+    s!.op.drag!.start(s!.el);
+    s!.op.drag!.move(s!.el, 40);
+    s!.op.drag!.end(s!.el, 30);
+    expect(seen).toEqual([
+      ['start', 20],
+      ['changed', 70],
+      ['end', 70],
+      ['start', 20],
+      ['changed', 40],
+      ['changed', 30],
+      ['end', 30],
+    ]);
+    // The page kept its value: the slider shows it, whatever a finger did.
+    expect(s!.op.shown(s!.el)).toBe(20);
   });
 });

@@ -1,7 +1,10 @@
 /**
  * Test infrastructure: the interactive kit controls of a page, found through its shadow roots, and how a
  * person operates each (a tap, a choice, a drag), for tests that drive every control of every page
- * without a list of them.
+ * without a list of them. A control is operated through the element its own listeners are on (a click on
+ * a switch's track, pointer events on a slider's area, input events on a native range), never by calling
+ * its handlers, and what it shows is read from what it draws for a screen reader: a control that keeps a
+ * value of its own shows it there.
  */
 
 export type ControlKind =
@@ -17,11 +20,53 @@ export interface Operator {
   choices(el: Props): unknown[];
   /** The choice it shows. */
   shown(el: Props): unknown;
-  /** Operates it as a person choosing `v` (a button: a tap). Answers false when it has no handler for it. */
-  set(el: Props, v: unknown): boolean;
-  /** A drag: its start, a move through `via`, its end on `to`, each as the control reports them. */
+  /**
+   * Operates it as a person choosing `v` (a button: a tap), through its own input path; resolves once the
+   * control has handed the input over (a switch's thumb ends its movement). Answers false when nothing a
+   * person does reaches a handler.
+   */
+  set(el: Props, v: unknown): Promise<boolean>;
+  /** A drag: its start, a move through `via`, its end on `to`, each as a finger makes them. */
   drag?: { start(el: Props): void; move(el: Props, via: unknown): void; end(el: Props, to: unknown): void };
 }
+
+/**
+ * The element inside a control that its own listeners are on (its role element, through the shadow roots
+ * of the kit elements it is made of), else the control.
+ */
+function inputOf(el: Element, role = '[role]'): HTMLElement {
+  const search = (root: ParentNode): HTMLElement | undefined => {
+    const hit = root.querySelector<HTMLElement>(role);
+    if (hit) return hit;
+    for (const child of root.querySelectorAll('*')) {
+      const inner = child.shadowRoot && search(child.shadowRoot);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return (el.shadowRoot ? search(el.shadowRoot) : undefined) ?? (el as HTMLElement);
+}
+
+/** A tap as a finger makes it: press, release, click, all reaching the element's own listeners. */
+function tapOn(target: HTMLElement): void {
+  const at = { bubbles: true, composed: true, cancelable: true, pointerId: 1, button: 0 };
+  target.dispatchEvent(new PointerEvent('pointerdown', at));
+  target.dispatchEvent(new PointerEvent('pointerup', at));
+  target.dispatchEvent(new MouseEvent('click', at));
+}
+
+const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The state a control's role element says: pressed or checked, where it says one. */
+const said = (el: Element): string | null => {
+  const inner = inputOf(el);
+  return (
+    inner.getAttribute('aria-checked') ??
+    inner.getAttribute('aria-pressed') ??
+    el.getAttribute('aria-checked') ??
+    el.getAttribute('aria-pressed')
+  );
+};
 
 const fn = (el: Props, ...names: string[]): Handler | undefined =>
   names.map((n) => el[n]).find((f): f is Handler => typeof f === 'function');
@@ -49,33 +94,122 @@ function sliderStops(el: Props): number[] {
   return out.map((v) => Math.round(v * 1000) / 1000);
 }
 
+/** The area of a kit slider (`zn-slider`, also the one inside a card slider) that takes pointer input. */
+function sliderArea(el: Props): (HTMLElement & { parentSlider: Props }) | undefined {
+  const inner =
+    el.tagName.toLowerCase() === 'zn-slider'
+      ? el
+      : (el.shadowRoot?.querySelector('zn-slider') as Props | null);
+  const area = inner?.shadowRoot?.querySelector<HTMLElement>('[role="slider"]');
+  if (!inner || !area) return undefined;
+  // Without a layout (happy-dom) the area has no box: it is given one, as a phone lays it out.
+  if (!(area.getBoundingClientRect().width > 0))
+    area.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 320, height: 40 });
+  return Object.assign(area, { parentSlider: inner });
+}
+
+/** Where on the area a finger puts the thumb on `v`: the point whose value the slider takes is nearest. */
+function xFor(area: HTMLElement & { parentSlider: Props }, v: unknown): number {
+  const valueAt = area.parentSlider['valueAt'] as ((x: number) => number) | undefined;
+  const want = Number(v);
+  let best = 0;
+  let gap = Infinity;
+  for (let x = 0; x <= 320; x += 0.5) {
+    const d = Math.abs((valueAt?.call(area.parentSlider, x) ?? 0) - want);
+    if (d < gap) [best, gap] = [x, d];
+  }
+  return best;
+}
+
+const pointer = (area: HTMLElement, type: string, x: number) =>
+  area.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      composed: true,
+      cancelable: true,
+      pointerId: 7,
+      button: 0,
+      clientX: x,
+      clientY: 20,
+    }),
+  );
+
+/** The native range of a settled slider: moved as a finger moves it (its value, then input and change). */
+const rangeOf = (el: Props) =>
+  el.shadowRoot?.querySelector<HTMLInputElement>('input[type="range"]') ?? undefined;
+function moveRange(input: HTMLInputElement, v: unknown, end: boolean): void {
+  input.value = String(v);
+  input.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
+  if (end) input.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
 const slider: Operator = {
   kind: 'slider',
   choices: sliderStops,
-  shown: (el) => el['value'],
-  set(el, v) {
-    if (call(el, ['onCommit'], v)) return true;
-    if (!fn(el, 'onChangeEnd', 'onChanged')) return false;
-    call(el, ['onChangeStart'], el['value']);
-    call(el, ['onChanged'], v);
-    call(el, ['onChangeEnd'], v);
+  shown(el) {
+    const range = rangeOf(el);
+    if (range) return Number(range.value);
+    const now = sliderArea(el)?.getAttribute('aria-valuenow');
+    return now === null || now === undefined ? el['value'] : Number(now);
+  },
+  async set(el, v) {
+    const range = rangeOf(el);
+    if (range) {
+      if (range.disabled) return true;
+      moveRange(range, v, true);
+      return true;
+    }
+    const area = sliderArea(el);
+    if (!area) return false;
+    if (area.getAttribute('aria-disabled') === 'true')
+      return fn(el, 'onChanged', 'onChangeEnd') !== undefined;
+    // A tap on the track where the value is: the thumb jumps there and the slider hands it over.
+    const x = xFor(area, v);
+    pointer(area, 'pointerdown', x);
+    pointer(area, 'pointerup', x);
     return true;
   },
   drag: {
-    start: (el) => void call(el, ['onChangeStart'], el['value']),
-    move: (el, via) => void call(el, ['onChanged'], via),
-    end: (el, to) => void (call(el, ['onChangeEnd'], to) || call(el, ['onCommit'], to)),
+    start(el) {
+      const range = rangeOf(el);
+      if (range) return;
+      const area = sliderArea(el);
+      if (area) pointer(area, 'pointerdown', xFor(area, slider.shown(el)));
+    },
+    move(el, via) {
+      const range = rangeOf(el);
+      if (range) return moveRange(range, via, false);
+      const area = sliderArea(el);
+      if (area) pointer(area, 'pointermove', xFor(area, via));
+    },
+    end(el, to) {
+      const range = rangeOf(el);
+      if (range) return moveRange(range, to, true);
+      const area = sliderArea(el);
+      if (!area) return;
+      const x = xFor(area, to);
+      pointer(area, 'pointermove', x);
+      pointer(area, 'pointerup', x);
+    },
   },
 };
 
-/** Lists of items whose handler takes the item's value and position. */
+/** The item elements a list draws, in order (its tiles, its circles). */
+const ITEM_TAGS = 'zn-mode-item, zn-mode-item-hz, zn-circle-item';
+const itemsOf = (el: Props): HTMLElement[] => [
+  ...(el.shadowRoot?.querySelectorAll<HTMLElement>(ITEM_TAGS) ?? []),
+];
+
+/** Lists of items a tap on one chooses: the item's own element is tapped. */
 const itemList = (kind: ControlKind, selected: (el: Props, items: unknown[]) => number): Operator => ({
   kind,
   choices: (el) => range(list(el['items']).length),
   shown: (el) => selected(el, list(el['items'])),
-  set(el, i) {
-    const item = list(el['items'])[i as number] as { value?: unknown } | undefined;
-    return item !== undefined && call(el, ['onTap', 'onSelect'], item.value, i);
+  async set(el, i) {
+    const item = itemsOf(el)[i as number];
+    if (item === undefined || !fn(el, 'onTap', 'onSelect')) return false;
+    tapOn(inputOf(item));
+    return true;
   },
 });
 
@@ -104,12 +238,27 @@ const modeList: Operator = {
   shown: (el) => checkedTiles(el).at(-1) ?? -1,
 };
 
+/** How long a switch's thumb takes to move over before the switch hands the new side over. */
+const SWITCH_MOVE_MS = 200;
+
 const OPERATORS: Record<string, Operator> = {
   'zn-switch': {
     kind: 'switch',
     choices: () => [false, true],
-    shown: (el) => el['value'] === true,
-    set: (el, v) => call(el, ['onChanged'], v),
+    shown: (el) => said(el) === 'true',
+    async set(el, v) {
+      if (!fn(el, 'onChanged')) return false;
+      // A person taps a switch showing the other side; a tap while its thumb moves is not taken.
+      if ((said(el) === 'true') === v) return true;
+      tapOn(inputOf(el, '[role="switch"]'));
+      // Its movement takes its time, longer on a busy machine: the tap is handed over when the thumb
+      // rests on a side again.
+      await settle(SWITCH_MOVE_MS);
+      const end = Date.now() + 2000;
+      while (!Number.isInteger(el['position']) && Date.now() < end) await settle(20);
+      await settle(30);
+      return true;
+    },
   },
   'zn-slider': slider,
   'zn-card-slider': slider,
@@ -117,10 +266,15 @@ const OPERATORS: Record<string, Operator> = {
   'dev-choice-group': {
     kind: 'choice group',
     choices: (el) => range(list(el['options']).length),
-    shown: (el) => list(el['options']).findIndex((o) => (o as { value?: unknown }).value === el['value']),
-    set(el, i) {
-      const o = list(el['options'])[i as number] as { value?: unknown } | undefined;
-      return o !== undefined && call(el, ['onSelect'], o.value);
+    shown: (el) =>
+      [...(el.shadowRoot?.querySelectorAll('[role="radio"]') ?? [])].findIndex(
+        (o) => o.getAttribute('aria-checked') === 'true',
+      ),
+    async set(el, i) {
+      const option = el.shadowRoot?.querySelectorAll<HTMLElement>('[role="radio"]')[i as number];
+      if (option === undefined || !fn(el, 'onSelect')) return false;
+      tapOn(option);
+      return true;
     },
   },
   'zn-mode-list': modeList,
@@ -136,13 +290,14 @@ const OPERATORS: Record<string, Operator> = {
       );
     },
     shown: (el) => el['value'],
-    set: (el, v) => call(el, ['onChanged'], v),
+    // A wheel is turned through the value it settles on (no finger's fling is simulated).
+    set: (el, v) => Promise.resolve(call(el, ['onChanged'], v)),
   },
   'zn-choice-wheel': {
     kind: 'wheel',
     choices: (el) => range(list(el['entries']).length),
     shown: (el) => el['selectedIndex'] ?? el['initialIndex'],
-    set: (el, i) => call(el, ['onSelectedItemChanged'], i),
+    set: (el, i) => Promise.resolve(call(el, ['onSelectedItemChanged'], i)),
   },
 };
 
@@ -162,10 +317,9 @@ const ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'menuitem
 const button: Operator = {
   kind: 'button',
   choices: () => [],
-  shown: (el) => el.getAttribute('aria-pressed') ?? el.getAttribute('aria-checked') ?? el['checked'],
-  set(el) {
-    if (call(el, ['onTap', 'onPressed'])) return true;
-    el.click();
+  shown: (el) => said(el) ?? el['checked'],
+  async set(el) {
+    tapOn(inputOf(el, '[role="button"], [role="switch"], [role="radio"], [role="checkbox"], button'));
     return true;
   },
 };
