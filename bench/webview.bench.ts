@@ -41,6 +41,12 @@ export const BUDGETS = {
   /** Every home against the trivial page, at both speeds. */
   homeOpen: 1.5,
   homeJsRequests: 8,
+  /**
+   * A home opened in the host's real order (its start-up commands, the device and user records, then
+   * "navigator.page", from the first command to the home painted) against the same order ending on
+   * the trivial page, at both speeds.
+   */
+  realOrderOpen: 1.1,
   longTaskMs: 50,
   rendersPerFrame: 1,
   heapGrowthBytes: 64 * 1024,
@@ -122,8 +128,10 @@ export async function coldPage(
   browser: Browser,
   url: string,
   rate = 1,
+  plan?: HostPlan,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
+  if (plan) await context.addInitScript({ content: `window.benchPlan = ${JSON.stringify(plan)};` });
   await context.addInitScript({ content: BRIDGE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[bench page error]', e.message));
@@ -134,10 +142,17 @@ export async function coldPage(
   return { context, page, cdp };
 }
 
+/** Host commands the page's bridge sends in order as soon as the module is ready, and what the page they open shows. */
+export interface HostPlan {
+  commands: Record<string, unknown>[];
+  ready: string[];
+}
+
 declare global {
   interface Window {
     bench: {
       readyAt?: number;
+      planDone?: { ms: number; page: number };
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
       deliver(text: string): void;
@@ -409,6 +424,77 @@ const homeOpens: Bench[] = HOMES.flatMap((home) =>
       return {
         ok: r.ratio <= BUDGETS.homeOpen && requests <= BUDGETS.homeJsRequests,
         detail: `${ratioLine(r, BUDGETS.homeOpen, ['home', 'trivial'])}; ${requests} JS requests on the first open (budget ${BUDGETS.homeJsRequests}); home ${phaseLine(phases)}; trivial ${phaseLine(trivialPhases)}`,
+      };
+    },
+  })),
+);
+
+/**
+ * The simulated host's commands for opening `path` for `forDevice`, in its order: the start-up
+ * commands, the device and user records, the status bar, then the page.
+ */
+export function hostOrder(path: string, forDevice: Record<string, unknown>): Record<string, unknown>[] {
+  const call = (method: string, args: unknown) => ({ channel: NATIVE_CHANNEL, kind: 'call', method, args });
+  const message = (name: string, data: unknown) => ({
+    channel: NATIVE_MESSAGES_CHANNEL,
+    kind: 'message',
+    message: { message: name, data },
+  });
+  return [
+    call('locale.init', {
+      language: 'en',
+      countryCode: 'DE',
+      serverUrl: 'https://api.invalid/APIServerV2/v3/',
+    }),
+    call('http.init', { token: 'bench', 'app-version': '9.9.9' }),
+    message('message.device', forDevice),
+    message('message.userinfo', user),
+    call('statusBar.init', 'dark'),
+    call('navigator.page', path),
+  ];
+}
+
+/**
+ * Opens `path` on a cold module page as the host does: its commands sent as soon as the module is
+ * ready, each once the one before was answered. Answers the time from the first command to the page
+ * painted, and from it to "navigator.page".
+ */
+async function realOrderOpen(
+  rate: number,
+  path: string,
+  ready: string[],
+  forDevice: Record<string, unknown>,
+): Promise<{ ms: number; page: number }> {
+  const { served, browser } = await setup();
+  const plan = { commands: hostOrder(path, forDevice), ready };
+  const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
+  await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, { timeout: 20000 });
+  const r = await page.evaluate(() => window.bench.planDone!);
+  await context.close();
+  return r;
+}
+
+const realOrderOpens: Bench[] = HOMES.flatMap((home) =>
+  RATES.map((rate) => ({
+    name: `host's order, first command to painted: ${home.family} home (${home.pkg}) vs the same order ending on a trivial page, ${rate}× CPU`,
+    async run() {
+      const { served } = await setup();
+      const entry = launcherEntry(home.pkg);
+      const pages: number[] = [];
+      const trivialPages: number[] = [];
+      const open = (path: string, ready: string[], into: number[]) => async () => {
+        const r = await realOrderOpen(rate, path, ready, entry.device);
+        into.push(r.page);
+        return r.ms;
+      };
+      const r = await pairs(
+        pairsAt(rate),
+        open(entry.path, home.ready, pages),
+        open('/bench/trivial', ['.bench-trivial'], trivialPages),
+      );
+      return {
+        ok: r.ratio <= BUDGETS.realOrderOpen,
+        detail: `${ratioLine(r, BUDGETS.realOrderOpen, ['home', 'trivial'])}; "navigator.page" sent after ${median(pages).toFixed(1)} ms (home), ${median(trivialPages).toFixed(1)} ms (trivial); preload ${served.preload ? 'on' : 'off'}`,
       };
     },
   })),
@@ -774,6 +860,7 @@ export const benches: Bench[] = [
   ...regionOpens,
   firstOpenLongTask,
   ...homeOpens,
+  ...realOrderOpens,
   textAndTitle,
   burst,
   leaks,
