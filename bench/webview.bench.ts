@@ -856,11 +856,11 @@ const launcherPages: Bench = {
 };
 
 export const benches: Bench[] = [
+  ...realOrderOpens,
   ...coldStarts,
   ...regionOpens,
   firstOpenLongTask,
   ...homeOpens,
-  ...realOrderOpens,
   textAndTitle,
   burst,
   leaks,
