@@ -121,6 +121,13 @@ export async function teardown(): Promise<void> {
 export const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
 
 /**
+ * How long a cold page may take to start, or to open what the host asked for: on a machine at a load of
+ * 230 on 15 cores, a throttled open in the host's order once took over 20 s, and its bench lost all
+ * its pairs.
+ */
+const OPEN_TIMEOUT_MS = 60000;
+
+/**
  * A cold page: a new context (empty cache and storage) with the WebView-style bridge, its CPU slowed
  * `rate` times through the DevTools protocol from before the first script runs.
  */
@@ -138,7 +145,9 @@ export async function coldPage(
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, {
+    timeout: OPEN_TIMEOUT_MS,
+  });
   return { context, page, cdp };
 }
 
@@ -468,7 +477,9 @@ async function realOrderOpen(
   const { served, browser } = await setup();
   const plan = { commands: hostOrder(path, forDevice), ready };
   const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
-  await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
+    timeout: OPEN_TIMEOUT_MS,
+  });
   const r = await page.evaluate(() => window.bench.planDone!);
   await context.close();
   return r;
