@@ -511,6 +511,25 @@ const realOrderOpens: Bench[] = HOMES.flatMap((home) =>
   })),
 );
 
+/**
+ * A wrong guess: the host's order ending on the trivial page for a device record a package serves (so
+ * that package's code starts loading, and is never used) against the same order for a record no
+ * package serves. The page must not wait for the guess.
+ */
+const wrongGuesses: Bench[] = RATES.map((rate) => ({
+  name: `host's order ending on a trivial page: a record a package serves (a wrong guess) vs one none serves, ${rate}× CPU`,
+  async run() {
+    const claimed = launcherEntry(HOMES[0]!.pkg).device;
+    const open = (forDevice: Record<string, unknown>) => async () =>
+      (await realOrderOpen(rate, '/bench/trivial', ['.bench-trivial'], forDevice)).ms;
+    const r = await pairs(pairsAt(rate), open(claimed), open(device));
+    return {
+      ok: r.ratio <= BUDGETS.realOrderOpen,
+      detail: ratioLine(r, BUDGETS.realOrderOpen, ['guessed', 'unclaimed']),
+    };
+  },
+}));
+
 const firstOpenLongTask: Bench = {
   name: 'longest task on a first open of the region page',
   async run() {
@@ -868,6 +887,7 @@ const launcherPages: Bench = {
 
 export const benches: Bench[] = [
   ...realOrderOpens,
+  ...wrongGuesses,
   ...coldStarts,
   ...regionOpens,
   firstOpenLongTask,
