@@ -14,10 +14,10 @@ export interface BenchResult {
 
 /**
  * Runs every bench/*.bench.ts and exits non-zero when a budget fails. `BENCH_ONLY=<text>` runs only
- * the benches whose name contains the text.
+ * the benches whose name contains the text (`<text>|<text>`: any of them).
  */
 async function main(): Promise<void> {
-  const only = process.env['BENCH_ONLY'];
+  const only = process.env['BENCH_ONLY']?.split('|');
   const dir = fileURLToPath(new URL('.', import.meta.url));
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.bench.ts'))
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
       continue;
     }
     for (const bench of benches) {
-      if (only && !bench.name.includes(only)) continue;
+      if (only && !only.some((o) => bench.name.includes(o))) continue;
       try {
         const r = await bench.run();
         console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${bench.name}: ${r.detail}`);

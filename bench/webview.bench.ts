@@ -41,6 +41,12 @@ export const BUDGETS = {
   /** Every home against the trivial page, at both speeds. */
   homeOpen: 1.5,
   homeJsRequests: 8,
+  /**
+   * A home opened in the host's real order (its start-up commands, the device and user records, then
+   * "navigator.page", from the first command to the home painted) against the same order ending on
+   * the trivial page, at both speeds.
+   */
+  realOrderOpen: 1.1,
   longTaskMs: 50,
   rendersPerFrame: 1,
   heapGrowthBytes: 64 * 1024,
@@ -115,6 +121,13 @@ export async function teardown(): Promise<void> {
 export const BRIDGE = `globalThis.__name = (f) => f;\n(${installBridge.toString()})();`;
 
 /**
+ * How long a cold page may take to start, or to open what the host asked for: on a machine at a load of
+ * 230 on 15 cores, a throttled open in the host's order once took over 20 s, and its bench lost all
+ * its pairs.
+ */
+const OPEN_TIMEOUT_MS = 60000;
+
+/**
  * A cold page: a new context (empty cache and storage) with the WebView-style bridge, its CPU slowed
  * `rate` times through the DevTools protocol from before the first script runs.
  */
@@ -122,22 +135,33 @@ export async function coldPage(
   browser: Browser,
   url: string,
   rate = 1,
+  plan?: HostPlan,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
+  if (plan) await context.addInitScript({ content: `window.benchPlan = ${JSON.stringify(plan)};` });
   await context.addInitScript({ content: BRIDGE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[bench page error]', e.message));
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, {
+    timeout: OPEN_TIMEOUT_MS,
+  });
   return { context, page, cdp };
+}
+
+/** Host commands the page's bridge sends in order as soon as the module is ready, and what the page they open shows. */
+export interface HostPlan {
+  commands: Record<string, unknown>[];
+  ready: string[];
 }
 
 declare global {
   interface Window {
     bench: {
       readyAt?: number;
+      planDone?: { ms: number; page: number };
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
       deliver(text: string): void;
@@ -413,6 +437,98 @@ const homeOpens: Bench[] = HOMES.flatMap((home) =>
     },
   })),
 );
+
+/**
+ * The simulated host's commands for opening `path` for `forDevice`, in its order: the start-up
+ * commands, the device and user records, the status bar, then the page.
+ */
+export function hostOrder(path: string, forDevice: Record<string, unknown>): Record<string, unknown>[] {
+  const call = (method: string, args: unknown) => ({ channel: NATIVE_CHANNEL, kind: 'call', method, args });
+  const message = (name: string, data: unknown) => ({
+    channel: NATIVE_MESSAGES_CHANNEL,
+    kind: 'message',
+    message: { message: name, data },
+  });
+  return [
+    call('locale.init', {
+      language: 'en',
+      countryCode: 'DE',
+      serverUrl: 'https://api.invalid/APIServerV2/v3/',
+    }),
+    call('http.init', { token: 'bench', 'app-version': '9.9.9' }),
+    message('message.device', forDevice),
+    message('message.userinfo', user),
+    call('statusBar.init', 'dark'),
+    call('navigator.page', path),
+  ];
+}
+
+/**
+ * Opens `path` on a cold module page as the host does: its commands sent as soon as the module is
+ * ready, each once the one before was answered. Answers the time from the first command to the page
+ * painted, and from it to "navigator.page".
+ */
+async function realOrderOpen(
+  rate: number,
+  path: string,
+  ready: string[],
+  forDevice: Record<string, unknown>,
+): Promise<{ ms: number; page: number }> {
+  const { served, browser } = await setup();
+  const plan = { commands: hostOrder(path, forDevice), ready };
+  const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
+  await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
+    timeout: OPEN_TIMEOUT_MS,
+  });
+  const r = await page.evaluate(() => window.bench.planDone!);
+  await context.close();
+  return r;
+}
+
+const realOrderOpens: Bench[] = HOMES.flatMap((home) =>
+  RATES.map((rate) => ({
+    name: `host's order, first command to painted: ${home.family} home (${home.pkg}) vs the same order ending on a trivial page, ${rate}× CPU`,
+    async run() {
+      const { served } = await setup();
+      const entry = launcherEntry(home.pkg);
+      const pages: number[] = [];
+      const trivialPages: number[] = [];
+      const open = (path: string, ready: string[], into: number[]) => async () => {
+        const r = await realOrderOpen(rate, path, ready, entry.device);
+        into.push(r.page);
+        return r.ms;
+      };
+      const r = await pairs(
+        pairsAt(rate),
+        open(entry.path, home.ready, pages),
+        open('/bench/trivial', ['.bench-trivial'], trivialPages),
+      );
+      return {
+        ok: r.ratio <= BUDGETS.realOrderOpen,
+        detail: `${ratioLine(r, BUDGETS.realOrderOpen, ['home', 'trivial'])}; "navigator.page" sent after ${median(pages).toFixed(1)} ms (home), ${median(trivialPages).toFixed(1)} ms (trivial); preload ${served.preload ? 'on' : 'off'}`,
+      };
+    },
+  })),
+);
+
+/**
+ * A wrong guess: the host's order ending on the trivial page for a device record a package serves (so
+ * that package's code starts loading, and is never used) against the same order for a record no
+ * package serves. The page must not wait for the guess.
+ */
+const wrongGuesses: Bench[] = RATES.map((rate) => ({
+  name: `host's order ending on a trivial page: a record a package serves (a wrong guess) vs one none serves, ${rate}× CPU`,
+  async run() {
+    const claimed = launcherEntry(HOMES[0]!.pkg).device;
+    const open = (forDevice: Record<string, unknown>) => async () =>
+      (await realOrderOpen(rate, '/bench/trivial', ['.bench-trivial'], forDevice)).ms;
+    const r = await pairs(pairsAt(rate), open(claimed), open(device));
+    return {
+      ok: r.ratio <= BUDGETS.realOrderOpen,
+      detail: ratioLine(r, BUDGETS.realOrderOpen, ['guessed', 'unclaimed']),
+    };
+  },
+}));
 
 const firstOpenLongTask: Bench = {
   name: 'longest task on a first open of the region page',
@@ -770,6 +886,8 @@ const launcherPages: Bench = {
 };
 
 export const benches: Bench[] = [
+  ...realOrderOpens,
+  ...wrongGuesses,
   ...coldStarts,
   ...regionOpens,
   firstOpenLongTask,

@@ -16,6 +16,11 @@ export function installBridge(): void {
     piid?: number;
     value?: unknown;
   }
+  /** Host commands to send in order once the module is ready, and the selectors of the page they open. */
+  interface HostPlan {
+    commands: Record<string, unknown>[];
+    ready: string[];
+  }
   interface DeviceMessage {
     method?: string;
     params?: Item[];
@@ -137,7 +142,55 @@ export function installBridge(): void {
       return xhrSend.call(this, body);
     };
   };
+  /** Whether the chain of selectors (each looked up through the shadow roots under the previous match) is drawn. */
+  const drawn = (chain: readonly string[]): boolean => {
+    const deep = (root: Document | ShadowRoot, selector: string): Element | null => {
+      const hit = root.querySelector(selector);
+      if (hit) return hit;
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) {
+          const inner = deep(el.shadowRoot, selector);
+          if (inner) return inner;
+        }
+      }
+      return null;
+    };
+    let at: Element | null = deep(document, chain[0]!);
+    for (const selector of chain.slice(1)) {
+      if (!at) return false;
+      at =
+        at.shadowRoot?.querySelector(selector) ??
+        at.querySelector(selector) ??
+        (at.shadowRoot ? deep(at.shadowRoot, selector) : null);
+    }
+    return at !== null;
+  };
+  /**
+   * Sends the host's commands as the simulated host does once the module said it is ready: one after
+   * the other, each as soon as the one before was answered; then times the first frame painted with
+   * `ready` drawn, from the first command.
+   */
+  const runPlan = async (plan: HostPlan): Promise<void> => {
+    const t0 = performance.now();
+    let page = NaN;
+    for (const command of plan.commands) {
+      if (command['method'] === 'navigator.page') page = performance.now() - t0;
+      await bench.send(command);
+    }
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (!drawn(plan.ready)) return void requestAnimationFrame(check);
+        setTimeout(resolve, 0);
+      };
+      requestAnimationFrame(check);
+    });
+    bench.planDone = { ms: performance.now() - t0, page };
+  };
   const bench = {
+    /** The host's commands to send as soon as "system.ready" comes, and what the page they open shows. */
+    plan: (window as unknown as { benchPlan?: HostPlan }).benchPlan,
+    /** The plan's figures: first command to painted, and to "navigator.page" sent. */
+    planDone: undefined as { ms: number; page: number } | undefined,
     readyAt: undefined as number | undefined,
     device,
     /** Answers the messages of the relay channel named `channel` as the device above. */
@@ -195,7 +248,12 @@ export function installBridge(): void {
         answer(e.channel, e.id, message);
         return;
       }
-      if (e.method === 'system.ready' && bench.readyAt === undefined) bench.readyAt = performance.now();
+      if (e.method === 'system.ready' && bench.readyAt === undefined) {
+        bench.readyAt = performance.now();
+        // The simulated host hears "system.ready" a task later, and starts its commands then.
+        const plan = bench.plan;
+        if (plan) setTimeout(() => void runPlan(plan), 0);
+      }
       // Every call gets an empty answer at once, as a host that has nothing to say.
       if (e.id !== undefined) {
         const reply = JSON.stringify({ channel: e.channel, kind: 'reply', id: e.id, result: null });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -64,14 +64,33 @@ export interface ServedBuild {
   pagesUrl: string;
   /** The floor of a cold start: a page that loads one Lit element and says it is ready. */
   floorUrl: string;
+  /**
+   * Whether the pages build starts a package's code on its way when its device record comes
+   * (`BENCH_PRELOAD=off` builds it without, to show what that brings).
+   */
+  preload: boolean;
   /** The origin everything is served from, and the folder of the pages build (its maps beside it). */
   origin: string;
   pagesDir: string;
   close(): Promise<void>;
 }
 
+const NO_PRELOAD = fileURLToPath(new URL('./page/no-preload.ts', import.meta.url));
+
+/** Builds the shell with a preload that starts nothing. */
+function withoutPreload(): Plugin {
+  return {
+    name: 'bench-without-preload',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './preload' && importer?.endsWith('/src/shell/root.ts') ? NO_PRELOAD : null;
+    },
+  };
+}
+
 /** Builds the production bundle (and the bench's page bundle) into a temporary folder and serves it. */
 export async function serveBuild(): Promise<ServedBuild> {
+  const preload = process.env['BENCH_PRELOAD'] !== 'off';
   const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
   const common = { root, configFile: `${root}/vite.config.ts`, logLevel: 'silent' as const };
   await build({ ...common, build: { outDir: join(dir, 'module'), emptyOutDir: true, sourcemap: false } });
@@ -84,6 +103,7 @@ export async function serveBuild(): Promise<ServedBuild> {
       sourcemap: 'hidden',
       rollupOptions: { input: join(root, 'bench/webview/page/index.html') },
     },
+    plugins: preload ? [] : [withoutPreload()],
   });
   // The floor page is built apart: a build's first chunk holds what all of its pages import.
   await build({
@@ -109,6 +129,7 @@ export async function serveBuild(): Promise<ServedBuild> {
     blankUrl: `${origin}/blank.html`,
     pagesUrl: `${origin}/pages/bench/webview/page/index.html`,
     floorUrl: `${origin}/floor/bench/webview/floor/index.html`,
+    preload,
     origin: `${origin}/pages`,
     pagesDir: join(dir, 'pages'),
     async close() {

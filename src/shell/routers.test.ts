@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit';
 import { manifest as lampManifest } from '../device/testing/lamp/manifest';
 import { manifest as plantedManifest } from '../device/testing/planted/manifest';
-import type { PackageManifest } from '../platform/router/package-manifest';
+import { packageServing, type PackageManifest } from '../platform/router/package-manifest';
 import { RouteTable } from '../platform/router/route-table';
 import { Routers, manifests } from './routers';
 
@@ -164,6 +164,21 @@ describe('package manifests', () => {
     for (const file of readdirSync(data).filter((f) => f.endsWith('.json'))) {
       const name = file.slice(0, -5);
       expect(byName.has(name) || testOnly.has(name), `device data ${file} has no package`).toBe(true);
+    }
+  });
+
+  it('claim the device records their launcher entries open them with, and no other package claims those', () => {
+    const launcher = join(root, 'sim/host/fixtures/devices');
+    const claims = manifests.filter((m) => (m.serves ?? []).length > 0);
+    // Every product package names the records it serves; the service and scene packages open for any.
+    expect(manifests.filter((m) => !claims.includes(m)).map((m) => m.name)).toEqual(['auto', 'device']);
+    for (const m of claims) {
+      const entries = JSON.parse(readFileSync(join(launcher, `${m.name}.json`), 'utf8')) as {
+        path: string;
+        device: unknown;
+      }[];
+      for (const e of entries)
+        expect(packageServing(manifests, e.device)?.name, `${m.name}: ${e.path}`).toBe(m.name);
     }
   });
 });

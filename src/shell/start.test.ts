@@ -5,10 +5,13 @@ import { html } from 'lit';
 import { Application } from '../common/application';
 import { ChannelHub } from '../platform/channels/channel-hub';
 import { ZNChannels } from '../common/channels/zn-channels';
-import { NATIVE_CHANNEL } from '../platform/channels/channel-names';
+import { NATIVE_CHANNEL, NATIVE_MESSAGES_CHANNEL } from '../platform/channels/channel-names';
 import { AppNavigator } from '../platform/navigator/app-navigator';
 import { settle } from '../flqx/testing/page-test-harness';
 import { startModule } from './start';
+import { preloadPackageFor } from './preload';
+
+vi.mock('./preload', () => ({ preloadPackageFor: vi.fn() }));
 
 afterEach(() => {
   SpUtil.resetForTests();
@@ -77,5 +80,37 @@ describe('start-up', () => {
     await settle();
     expect(atReady).toEqual([{ root: false, store: false, routes: false }]);
     expect(AppNavigator.instance.routes.map((r) => r.settings.name)).toEqual(['/', '/test/next']);
+  });
+
+  it('hands the device records the host sends to the preload: one sent before the root had loaded once it has, the last of them only', async () => {
+    setPreferencesOpener(async () => new MemoryPreferences());
+    const send = (data: unknown) => {
+      const message = {
+        channel: NATIVE_MESSAGES_CHANNEL,
+        kind: 'message',
+        message: { message: 'message.device', data },
+      };
+      window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(message), source: null }));
+    };
+    const preload = vi.mocked(preloadPackageFor);
+    preload.mockClear();
+    (window as { hostBridge?: unknown }).hostBridge = {
+      postMessage(text: string) {
+        if ((JSON.parse(text) as { method?: string }).method !== 'system.ready') return;
+        send({ product_id: 'p-first' });
+        send({ product_id: 'p1009' });
+        const other = {
+          channel: NATIVE_MESSAGES_CHANNEL,
+          kind: 'message',
+          message: { message: 'message.userinfo', data: {} },
+        };
+        window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(other), source: null }));
+      },
+    };
+    await startModule(window);
+    expect(preload.mock.calls.map((c) => c[0])).toEqual([{ product_id: 'p1009' }]);
+    send({ product_id: 'p1022' });
+    await settle();
+    expect(preload.mock.calls.map((c) => c[0])).toEqual([{ product_id: 'p1009' }, { product_id: 'p1022' }]);
   });
 });

@@ -14,7 +14,8 @@ import {
   setCrashReporter,
 } from '../platform/crash/crash-reporter';
 import { installPlatformChannel } from '../platform/system/system-ui';
-import { ZNChannels } from '../common/channels/zn-channels';
+import { ChannelType, ZNChannels } from '../common/channels/zn-channels';
+import type { JsonMap } from '../common/model/json-read';
 import { hostAskedForPage, listenToHost, setRootShown } from '../common/pages/index/host-listener';
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
@@ -24,6 +25,28 @@ function chooseTransport(win: Window): { transport: HostTransport; inWebView: bo
   if (win.parent !== win) return { transport: new IframeTransport(win), inWebView: false };
   // Opened without a host: a transport with no other end, so calls to the host go nowhere.
   return { transport: new MemoryTransport(), inWebView: false };
+}
+
+/**
+ * Hands every device record the host sends ("message.device") to the root's preload, which starts
+ * the code of the package serving it on its way; a record that came before the root had loaded, once
+ * it has (the last one only). The host sends the record before it opens the device's page, often
+ * before the module has loaded what carries its commands out.
+ */
+function preloadOnDeviceRecords(): (root: { preloadPackageFor(record: unknown): unknown }) => void {
+  let preload: ((record: unknown) => unknown) | undefined;
+  let early: { record: unknown } | undefined;
+  ZNChannels.instance.handler().listen((item) => {
+    const message = item.data as JsonMap;
+    if (item.type !== ChannelType.message || message['message'] !== 'message.device') return;
+    if (preload) preload(message['data']);
+    else early = { record: message['data'] };
+  });
+  return (root) => {
+    preload = (record) => root.preloadPackageFor(record);
+    if (early) preload(early.record);
+    early = undefined;
+  };
 }
 
 /**
@@ -56,10 +79,12 @@ export function startModule(win: Window): Promise<void> {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
     ZNChannels.onError = reportError;
+    const rootLoaded = preloadOnDeviceRecords();
     // From a microtask: the host is told first.
     const started = Promise.resolve()
       .then(() => import('./root'))
       .then(async (root) => {
+        rootLoaded(root);
         await root.prepareModule(win);
         topRoute = root.topRouteName;
         return { root, shown: root.mountRoot(win) };

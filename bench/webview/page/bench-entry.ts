@@ -6,6 +6,7 @@
 import { startModule } from '../../../src/shell/start';
 import { Application } from '../../../src/common/application';
 import { AppNavigator } from '../../../src/platform/navigator/app-navigator';
+import type { RouteTable } from '../../../src/platform/router/route-table';
 
 let counts: typeof import('./device-home-page').deviceHomeCounts | undefined;
 
@@ -25,19 +26,26 @@ declare global {
   }
 }
 
-void startModule(window).then(() => {
-  // Like every route's page, these come in chunks of their own, loaded when first opened.
-  Application.router.define('/bench/trivial', {
+// Like every route's page, these come in chunks of their own, loaded when first opened. They are in
+// the route table as soon as it is built, as a package's are: the host may open one with its first
+// commands, which wait for the table.
+const init = Application.init.bind(Application);
+Application.init = (router: RouteTable) => {
+  init(router);
+  router.define('/bench/trivial', {
     prepare: async () => {
       await import('./trivial-page');
     },
     build: () => document.createElement('bench-trivial-page'),
   });
-  Application.router.define('/bench/device_home', {
+  router.define('/bench/device_home', {
     prepare: async () => {
       counts = (await import('./device-home-page')).deviceHomeCounts;
     },
     build: () => document.createElement('bench-device-home-page'),
   });
+};
+
+void startModule(window).then(() => {
   window.benchHooks = hooks;
 });

@@ -1,34 +1,45 @@
 import { ServerRegion } from './locale-model';
 import { serverEndpoints } from './server-endpoints';
-import regions from './regions.json';
-
-type Endpoint = 'china' | 'international';
+import rows from './region-rows.json';
 
 /**
- * Name key, country code and endpoint of every selectable region, in display order. The table is
+ * Every selectable region in display order, as columns the region page reads by row: its name in the
+ * region table, its country code, its endpoint and its name in each language (written by
+ * scripts/gen-region-rows.ts from the region table, regions.json, and the country names). The table is
  * data, not code: the page's chunk carries it as a JSON text, which the engine reads several times
  * faster than the same table written as code, on the way to the region page's first frame.
  */
-// A JSON file's rows are typed as plain lists; the region tests check each row's shape.
-const table = regions as unknown as Readonly<
-  Record<keyof typeof regions, readonly [string, string, Endpoint]>
->;
+export const regionRows: Readonly<{
+  ids: readonly string[];
+  codes: readonly string[];
+  china: readonly number[];
+  keys: readonly string[];
+  zh: readonly string[];
+  en: readonly string[];
+  de: readonly string[];
+}> = rows;
 
-export type RegionName = keyof typeof table;
+/** How many rows the region list has. */
+export const regionCount = regionRows.codes.length;
 
-const names = Object.keys(table) as RegionName[];
+export type RegionName = string;
+
 let list: ServerRegion[] | undefined;
 const regionList = () => (list ??= makeList());
 
 /** Every region in table order, the endpoints read once for the whole list. */
 function makeList(): ServerRegion[] {
   const endpoints = serverEndpoints();
-  const out: ServerRegion[] = [];
-  for (const name of names) {
-    const [nameKey, code, endpoint] = table[name];
-    out.push(new ServerRegion(code, endpoints[endpoint], nameKey));
-  }
-  return out;
+  const china = new Set(regionRows.china);
+  return regionRows.codes.map(
+    (code, i) =>
+      new ServerRegion(code, china.has(i) ? endpoints.china : endpoints.international, regionRows.keys[i]),
+  );
+}
+
+/** The region at a row of the list. */
+export function regionAt(row: number): ServerRegion | undefined {
+  return row >= 0 && row < regionCount ? regionList()[row] : undefined;
 }
 
 /**
@@ -36,13 +47,13 @@ function makeList(): ServerRegion[] {
  * list's entry. The endpoint host names are deployment settings (`serverEndpoints`).
  */
 export const Region = new Proxy(
-  {} as Record<RegionName, ServerRegion> & { readonly regionList: readonly ServerRegion[] },
+  {} as Record<RegionName, ServerRegion | undefined> & { readonly regionList: readonly ServerRegion[] },
   {
     get(_t, prop) {
       if (prop === 'regionList') return regionList();
-      if (typeof prop === 'string' && Object.hasOwn(table, prop))
-        return regionList()[names.indexOf(prop as RegionName)];
-      return undefined;
+      if (typeof prop !== 'string') return undefined;
+      const row = regionRows.ids.indexOf(prop);
+      return row < 0 ? undefined : regionList()[row];
     },
   },
 );

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'airDisc',
   root: '/air_diffuser_disc',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1045' }],
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'airfresh',
   root: '/airfresh',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1004' }],
   family: 'fresh_air',
 });

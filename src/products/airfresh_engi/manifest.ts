@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'afe',
   root: '/airfresh_engi',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1012' }],
   family: 'fresh_air',
 });

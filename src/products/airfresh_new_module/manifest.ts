@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'anm',
   root: '/airfresh_new_module',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1011' }],
   family: 'fresh_air',
 });

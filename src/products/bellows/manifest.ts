@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'bellow',
   root: '/bellows',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1009' }],
   family: 'fan_coil',
 });

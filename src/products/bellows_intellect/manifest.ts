@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'bi',
   root: '/bellows_intellect',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1022' }],
   family: 'fan_coil',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'bin',
   root: '/bellows_intellect_new',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1040' }],
   family: 'fan_coil',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'checker',
   root: '/checker',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1006' }],
   family: 'air_quality',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'checker3',
   root: '/checker3',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1017' }],
   family: 'air_quality',
 });

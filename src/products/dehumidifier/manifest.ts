@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'deh',
   root: '/dehumidifier',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1008' }],
   family: 'dehumidifier',
 });

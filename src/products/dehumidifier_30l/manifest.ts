@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'deh30',
   root: '/dehumidifier_30l',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1015' }],
   family: 'dehumidifier',
 });

@@ -5,5 +5,7 @@ export const manifest = definePackage({
   prefix: 'fan',
   root: '/fan',
   routes: () => import('./routes'),
+  // The cloud-polled fan's records carry the 18 kW heat pump's product id: its type tells them apart.
+  serves: [{ productId: 'p1020', deviceType: 'fan' }],
   family: 'fan',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'fanch',
   root: '/fan_cool_heat',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1013' }],
   family: 'fan',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'fanMqtt',
   root: '/fan04',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1019' }],
   family: 'fan',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'hp',
   root: '/heat_pump',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1010' }],
   family: 'heat_pump',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'hp18',
   root: '/heat_pump_18kw',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1020' }],
   family: 'heat_pump',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'hpCube',
   root: '/heat_pump_cube',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1021' }],
   family: 'heat_pump',
 });

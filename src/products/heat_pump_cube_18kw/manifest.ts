@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'hpCube18',
   root: '/heat_pump_cube_18kw',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1023' }],
   family: 'heat_pump',
 });

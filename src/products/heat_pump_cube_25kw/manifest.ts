@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'hpCube25',
   root: '/heat_pump_cube_25kw',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1025' }],
   family: 'heat_pump',
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'r32',
   root: '/heat_pump_r32',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1030' }],
   family: 'heat_pump',
 });

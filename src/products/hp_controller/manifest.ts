@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'hpc',
   root: '/hp_controller',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1016' }],
   family: 'heat_pump',
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'miv',
   root: '/microinverter',
   routes: () => import('./routes'),
+  serves: [{ deviceType: 'microinverter' }],
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'station',
   root: '/powerStation',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1018' }],
 });

@@ -5,4 +5,5 @@ export const manifest = definePackage({
   prefix: 'purAir',
   root: '/purifier_air',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1014' }],
 });

@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'purWater',
   root: '/purifier_water',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1003' }],
   family: 'water',
 });

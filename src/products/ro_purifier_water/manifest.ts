@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'roWater',
   root: '/ro_purifier_water',
   routes: () => import('./routes'),
+  serves: [{ productId: 'p1007' }],
   family: 'water',
 });

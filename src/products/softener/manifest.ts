@@ -5,5 +5,6 @@ export const manifest = definePackage({
   prefix: 'softener',
   root: '/softener',
   routes: () => import('./routes'),
+  serves: [{ deviceType: 'water_softer' }],
   family: 'water',
 });

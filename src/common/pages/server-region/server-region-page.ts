@@ -8,21 +8,23 @@ import { PersistentHeaderBuilder } from '../../../flqx/widgets/persistent-header
 import { SectionListView } from '../../../flqx/widgets/section-list-view';
 import { PageState } from '../../base/base-page';
 import { ZNChannels } from '../../channels/zn-channels';
-import { Region } from '../../model/region';
+import { regionAt, regionCount, regionRows } from '../../model/region';
 import { ServerRegion } from '../../model/locale-model';
 import { CommonPath } from '../../utils/path-util';
 import { S } from '../../l10n/s';
 import { afterPaint } from '../../../platform/system/after-paint';
-import '../../l10n/country-name-source';
+import { regionRowName } from '../../l10n/country-name-source';
 import { searchField, searchFieldStyles } from '../../widgets/search-bar';
 
-/** Rows whose name in the current language contains the search text, exactly, in table order. */
-export function filterRegions(
-  regions: readonly ServerRegion[],
-  searchText: string | undefined,
-): ServerRegion[] {
-  if (!searchText) return [...regions];
-  return regions.filter((r) => (r.countryName ?? '').includes(searchText));
+/**
+ * The rows whose name in the current language contains the search text, exactly, in table order (every
+ * row without one), at most `limit` of them.
+ */
+export function matchingRows(searchText: string | undefined, limit: number): number[] {
+  const rows: number[] = [];
+  for (let row = 0; row < regionCount && rows.length < limit; row++)
+    if (!searchText || (regionRowName(row) ?? '').includes(searchText)) rows.push(row);
+  return rows;
 }
 
 /** Height of a region row (its minimum and its bottom border) and of the pinned search bar. */
@@ -114,8 +116,8 @@ export class ServerRegionPage extends BackNative(PageState) {
     this.appBarHeight,
   );
   private cancelGrow?: () => void;
-  /** The rows of the last render, in order: a row's `data-index` points into it. */
-  private shown: readonly ServerRegion[] = [];
+  /** The table rows of the last render, in order: a row's `data-index` points into it. */
+  private shown: readonly number[] = [];
   private readonly header = new PersistentHeaderBuilder(HEADER_HEIGHT, HEADER_HEIGHT, () => this.searchBar());
 
   override get title(): string {
@@ -156,7 +158,8 @@ export class ServerRegionPage extends BackNative(PageState) {
 
   private readonly onRowTap = (e: Event) => {
     const row = (e.target as Element | null)?.closest?.('.region');
-    const region = row ? this.shown[Number((row as HTMLElement).dataset['index'])] : undefined;
+    const at = row ? this.shown[Number((row as HTMLElement).dataset['index'])] : undefined;
+    const region = at === undefined ? undefined : regionAt(at);
     if (!region) return;
     e.stopPropagation();
     this.setRegion(region);
@@ -169,7 +172,7 @@ export class ServerRegionPage extends BackNative(PageState) {
 
   protected override updated(changed: PropertyValues): void {
     super.updated(changed);
-    if (this.builtRows >= Region.regionList.length || this.cancelGrow) return;
+    if (this.builtRows >= regionCount || this.cancelGrow) return;
     const grow = () => {
       this.cancelGrow = undefined;
       this.builtRows += ROW_BATCH;
@@ -192,10 +195,8 @@ export class ServerRegionPage extends BackNative(PageState) {
 
   buildWidget(): TemplateResult {
     const current = this.currentCode();
-    // Without a search text only the rows built so far are copied.
-    const rows = this.searchText
-      ? filterRegions(Region.regionList, this.searchText).slice(0, this.builtRows)
-      : Region.regionList.slice(0, this.builtRows);
+    // The rows are drawn from the table's columns: no row object is made, no name looked up by key.
+    const rows = matchingRows(this.searchText, this.builtRows);
     this.shown = rows;
     // One section without a header of its own: the pinned search bar stays above the rows.
     return SectionListView.build(
@@ -204,15 +205,15 @@ export class ServerRegionPage extends BackNative(PageState) {
         itemCountOfSection: () => rows.length,
         sectionBuilder: () => nothing,
         itemBuilder: (_s, i) => {
-          const r = rows[i]!;
+          const row = rows[i]!;
           const check =
-            r.countryCode === current
+            regionRows.codes[row] === current
               ? znImage(new ZNImage(CommonPath.image('item_check'), 25, 24))
               : nothing;
           // One line: the blanks between a row's tags would be text nodes of every row. The check
           // mark is said as the row being the current region.
           // prettier-ignore
-          return html`<div class="region" role="button" tabindex="0" aria-current=${check === nothing ? 'false' : 'true'} data-index=${i}><span>${r.countryName ?? ''}</span>${check}</div>`;
+          return html`<div class="region" role="button" tabindex="0" aria-current=${check === nothing ? 'false' : 'true'} data-index=${i}><span>${regionRowName(row) ?? ''}</span>${check}</div>`;
         },
         trailing: html`<div class="tail"></div>`,
         // Rows come a screenful or a batch at a time, so none is worth skipping; a skipped row would
