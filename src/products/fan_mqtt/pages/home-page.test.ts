@@ -84,6 +84,19 @@ describe('MQTT fan home page', () => {
     expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0℃', true, true, 100, 60]);
   });
 
+  it.each([
+    // a room temperature beyond what a room can read is a sensor fault
+    [-40, '-40.0℃'],
+    [80, '80.0℃'],
+    [-45, '--'],
+    [85, '--'],
+  ])('a room temperature of %d shows %s', async (t, shown) => {
+    const page = await openHome();
+    page.props.applyNamed({ temperature: t });
+    await page.updateComplete;
+    expect(page.screenState().temperature).toBe(shown);
+  });
+
   it('sends each control as its property; natural wind goes by gears', async () => {
     const page = await openHome();
     const a = screen(page).actions;
