@@ -31,7 +31,7 @@ describe('filter life', () => {
     // used half-hours, life hours, percent, days
     [0, 4320, 100, 180],
     [2880, 4320, 66, 120],
-    [9000, 4320, 0, 0], // used up: held at 0, never negative
+    [9000, 4320, -4, -7], // overdue: how far past its life, not held at 0
     [100, 0, 0, 0], // a life of 0 has nothing left, never NaN
     [100, -5, 0, 0],
   ])('use %i of life %i leaves %i %% and %i days', (used, life, percent, days) => {

@@ -3,18 +3,18 @@ export const DEFAULT_FILTER_LIFE_HOURS = 4320;
 
 /**
  * The part of a filter's life left, in whole percent: `used` is the use in half-hours, `life` the rated
- * life in hours. Held to 0…100; a life of 0 or less has nothing left, so the page never shows NaN.
+ * life in hours. A filter used past its life shows how far past (a negative figure); a life of 0 or less
+ * has nothing left, so the page never shows NaN.
  */
 export function filterLeftPercent(used: number, life: number): number {
   if (!(life > 0)) return 0;
-  const p = Math.trunc(((life - used * 0.5) * 100) / life);
-  return Math.min(100, Math.max(0, p));
+  return Math.trunc(((life - used * 0.5) * 100) / life);
 }
 
-/** The whole days of a filter's life left (same inputs); never below 0. */
+/** The whole days of a filter's life left (same inputs), negative once it is overdue. */
 export function filterLeftDays(used: number, life: number): number {
   if (!(life > 0)) return 0;
-  return Math.max(0, Math.trunc((life - used * 0.5) / 24));
+  return Math.trunc((life - used * 0.5) / 24);
 }
 
 /** Where a package draws its humidity classes: up to `dry` is class 0, up to `damp` class 1, above class 2. */

@@ -137,8 +137,8 @@ export function latestHours(n: number, now: string, at = new Date()): string[] {
   return [...hours, now];
 }
 
-/** A reading with at least one fractional digit and its unit (26 → "26.0℃"), "--" without one. */
-export function readingText(v: number | undefined, unit = ''): string {
+/** A reading with at least one fractional digit and no unit (26 → "26.0"), "--" without one. */
+export function readingText(v: number | undefined): string {
   if (v === undefined || !Number.isFinite(v)) return '--';
-  return (Number.isInteger(v) ? v.toFixed(1) : String(v)) + unit;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }

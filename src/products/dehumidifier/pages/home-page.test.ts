@@ -109,27 +109,41 @@ describe('dehumidifier home page', () => {
     await world.until(() => page.mode === 3);
   });
 
-  it.each([
-    ['a level the unit does not have', 9, 2],
-    ['a level its mode does not offer', 2, 2],
-    ['no level yet', undefined, 3],
-  ])('draws no fan level for %s', async (_what, level, mode) => {
-    const page = await openHome();
-    world.devices.setProperty(P, D, 2, 4, mode);
-    await world.until(() => page.mode === mode);
-    if (level !== undefined) world.devices.setProperty(P, D, 2, 3, level);
-    else page.props.applyNamed({ level: 1e12 });
-    await world.until(() => page.level === (level === 2 ? 2 : undefined));
+  const levelSlider = async (page: DehHomePage) => {
     await page.updateComplete;
     const card = page.renderRoot.querySelector('deh-mode-card')!;
     await card.updateComplete;
     const slider = card.renderRoot.querySelector<HTMLElement & { value?: number }>(
       'dev-dh-title-slider.level',
     )!;
-    expect(slider.value).toBeUndefined();
     await (slider as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-    const thumb = slider.shadowRoot!.querySelector('zn-slider')!;
-    expect(thumb.label).toBe('--');
+    return { value: slider.value, label: slider.shadowRoot!.querySelector('zn-slider')!.label };
+  };
+
+  it.each([
+    ['a level the unit does not have', 9],
+    ['no level yet', undefined],
+  ])('draws no fan level for %s', async (_what, level) => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 2, 4, 3);
+    await world.until(() => page.mode === 3);
+    if (level !== undefined) world.devices.setProperty(P, D, 2, 3, level);
+    else page.props.applyNamed({ level: 1e12 });
+    await world.until(() => page.level === undefined);
+    expect(await levelSlider(page)).toEqual({ value: undefined, label: '--' });
+  });
+
+  it.each([
+    // mode, level from the unit, where the slider stands
+    [2, 2, 4], // powerful dehumidifying starts at level 4
+    [3, 2, 2],
+    [2, 5, 5],
+  ])('in mode %i a level of %i stands at %i, never below the range', async (mode, level, shown) => {
+    const page = await openHome();
+    world.devices.setProperty(P, D, 2, 4, mode);
+    world.devices.setProperty(P, D, 2, 3, level);
+    await world.until(() => page.mode === mode && page.level === level);
+    expect((await levelSlider(page)).value).toBe(shown);
   });
 
   it('takes the record field by field; a life absent from it counts as a new filter', async () => {

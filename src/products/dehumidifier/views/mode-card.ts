@@ -53,7 +53,7 @@ export class ModeCard extends LitElement {
 
   @property({ type: Number }) mode = 1;
   @property({ type: Number }) humidity = 60;
-  /** The fan level; none (or one the mode does not offer) draws no level. */
+  /** The fan level; none draws no level, one below the mode's range stands at its lower end. */
   @property({ attribute: false }) level: number | undefined;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onMode: ((v: number) => void) | undefined;
@@ -131,7 +131,7 @@ export class ModeCard extends LitElement {
                 .min=${range.min}
                 .max=${range.max}
                 .divisions=${range.max - range.min}
-                .value=${this.level !== undefined && this.level >= range.min && this.level <= range.max ? this.level : undefined}
+                .value=${this.level === undefined ? undefined : Math.max(this.level, range.min)}
                 .disabled=${this.disabled}
                 .onChanged=${(v: number) => this.onLevel?.(v)}
               ></dev-dh-title-slider>`

@@ -1,16 +1,19 @@
-import { HUMIDITY_RANGE, ROOM_TEMP_RANGE } from '../../../device/dehumidifier/prop-table';
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
-/** The 30 L unit's properties by name: address and kind. */
+/**
+ * The 30 L unit's properties by name: address and kind. It words numbers loosely (3.0 for 3, "3",
+ * "TRUE"), hence `loose` and `text`; its room readings share the range of every room sensor.
+ */
 export const dehumidifier30lProps = defineProps({
   power: prop.bool(2, 1, { text: true }),
   fault: prop.int(2, 2, { loose: true }),
   mode: prop.int(2, 3, { loose: true }),
-  humidity: prop.int(2, 4, { ...HUMIDITY_RANGE, loose: true }),
+  humidity: prop.int(2, 4, { ...ROOM_HUMIDITY, loose: true }),
   /** Known to the table; no page reads or writes it. */
   status: prop.none(2, 5),
-  inHumidity: prop.int(3, 1, { ...HUMIDITY_RANGE, loose: true }),
-  temperature: prop.real(3, 2, { ...ROOM_TEMP_RANGE, loose: true }),
+  inHumidity: prop.int(3, 1, { ...ROOM_HUMIDITY, loose: true }),
+  temperature: prop.real(3, 2, { ...ROOM_TEMPERATURE, loose: true }),
   sound: prop.bool(4, 1, { text: true }),
   light: prop.int(5, 2, { loose: true }),
   lock: prop.bool(6, 1, { text: true }),

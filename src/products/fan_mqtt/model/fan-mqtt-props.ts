@@ -1,3 +1,4 @@
+import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
 
 /** The MQTT fan's properties. */
@@ -8,8 +9,8 @@ export const fanMqttProps = defineProps({
   firmware_revision: prop.text(1, 4),
   lock: prop.bool(3, 1, { text: true }),
   // Beyond what a room can read, a figure is a fault of the sensor's: it shows "--".
-  humidity: readOnly(prop.real(4, 1, { min: 0, max: 100 })),
-  temperature: readOnly(prop.real(4, 7, { min: -50, max: 100 })),
+  humidity: readOnly(prop.real(4, 1, ROOM_HUMIDITY)),
+  temperature: readOnly(prop.real(4, 7, ROOM_TEMPERATURE)),
   power: prop.bool(5, 1, { text: true }),
   fan_level: prop.whole(5, 2, 1, 4),
   horizontal_swing: prop.bool(5, 3, { text: true }),

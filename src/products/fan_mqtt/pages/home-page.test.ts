@@ -56,8 +56,8 @@ describe('MQTT fan home page', () => {
       0,
       40,
       2,
-      '26.0℃',
-      '58.0%',
+      '26.0', // the header names neither unit
+      '58.0',
     ]);
     // the three series, each for the last eight hours, the reply's first sample last
     expect(
@@ -81,7 +81,20 @@ describe('MQTT fan home page', () => {
     });
     await page.updateComplete;
     const s = page.screenState();
-    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0℃', true, true, 100, 60]);
+    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 100, 60]);
+  });
+
+  it.each([
+    // a room temperature beyond what a room can read is a sensor fault
+    [-40, '-40.0'],
+    [80, '80.0'],
+    [-45, '--'],
+    [85, '--'],
+  ])('a room temperature of %d shows %s', async (t, shown) => {
+    const page = await openHome();
+    page.props.applyNamed({ temperature: t });
+    await page.updateComplete;
+    expect(page.screenState().temperature).toBe(shown);
   });
 
   it('sends each control as its property; natural wind goes by gears', async () => {

@@ -89,8 +89,8 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
       light: p.get('light') ?? false,
       sound: p.get('sound') ?? false,
       lock: p.get('lock') ?? false,
-      temperature: readingText(p.get('temperature'), '℃'),
-      humidity: readingText(p.get('humidity'), '%'),
+      temperature: readingText(p.get('temperature')),
+      humidity: readingText(p.get('humidity')),
       charts: this.charts,
     };
   }
