@@ -929,7 +929,9 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     page: '/microinverter/home',
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.31 (held 483120.25) as 1e12 shows "44"; 2.31 (held 483120.25) as −1e12 shows "44"',
+    fails:
+      '2.4 (held 412) as NaN, null, a string or 65535 shows "40"; in other runs 2.31 (held 483120.25) as ±1e12 shows "44", or nothing',
+    flaky: true,
   },
   {
     package: 'microinverter',
@@ -1264,6 +1266,14 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'offline then back: nothing is taken silently, and it acts once back',
     fails:
       'waited 4000 ms for zn-switch #1 "Child lock setup" to show false (what the device holds while offline), in vain',
+    flaky: true,
+  },
+  {
+    package: 'softener',
+    page: '/softener/setting',
+    control: 'zn-switch #1',
+    case: 'a late answer after a newer write leaves the newer value',
+    fails: 'waited 3000 ms for zn-switch #1 "Child lock setup" to show the first write, in vain',
   },
   {
     package: 'softener',

@@ -149,8 +149,16 @@ const slider: Operator = {
   shown(el) {
     const range = rangeOf(el);
     if (range) return Number(range.value);
-    const now = sliderArea(el)?.getAttribute('aria-valuenow');
-    return now === null || now === undefined ? el['value'] : Number(now);
+    const area = sliderArea(el);
+    const now = area?.getAttribute('aria-valuenow');
+    if (now === null || now === undefined) return el['value'];
+    // A slider that says its value on another scale than it takes (25–60 °C for 0–1) is read back onto
+    // the scale its stops and writes use.
+    const scale = area!.parentSlider['shownScale'] as { min: number; max: number } | undefined;
+    if (!scale || scale.max === scale.min) return Number(now);
+    const [min, max] = [num(area!.parentSlider['min'], 0), num(area!.parentSlider['max'], 1)];
+    const v = min + ((Number(now) - scale.min) / (scale.max - scale.min)) * (max - min);
+    return Math.round(v * 1000) / 1000;
   },
   async set(el, v) {
     const range = rangeOf(el);

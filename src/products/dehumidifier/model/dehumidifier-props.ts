@@ -16,8 +16,9 @@ export const dehumidifierProps = defineProps({
   filterAlarm: prop.bool(3, 1, { text: true }),
   preFilterReset: prop.bool(3, 2, { text: true }),
   acFilterReset: prop.bool(3, 3, { text: true }),
-  preFilterTime: prop.int(3, 4, { loose: true, floor: 0 }),
-  acFilterTime: prop.int(3, 5, { loose: true, floor: 0 }),
+  /** Hours of use; the 16-bit field holds 65535 for no reading. */
+  preFilterTime: prop.int(3, 4, { loose: true, floor: 0, max: 65534 }),
+  acFilterTime: prop.int(3, 5, { loose: true, floor: 0, max: 65534 }),
 });
 
 export type DehumidifierProp = keyof typeof dehumidifierProps;

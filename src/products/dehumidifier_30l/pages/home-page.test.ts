@@ -35,6 +35,15 @@ describe('30 L home page', () => {
     );
   });
 
+  it('opens the brightness choice from the keyboard as from a tap', async () => {
+    const page = await openHome();
+    const chosen = vi.spyOn(page, 'chooseLight').mockResolvedValue();
+    const row = page.renderRoot.querySelector<HTMLElement>('.switch-row.light')!;
+    expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+    for (const key of ['Enter', ' ']) row.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(chosen).toHaveBeenCalledTimes(2);
+  });
+
   it('applies each pushed field on its own; a bad fault or off timer does not stop the rest', async () => {
     const page = await openHome();
     page.props.applyNamed(

@@ -11,6 +11,7 @@ import { humidityHeader, powerCard, type HumidityHeaderPage } from '../../../dev
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { Deh30Colors } from '../dehumidifier30l-colors';
 import { S } from '../l10n/s';
@@ -221,11 +222,9 @@ export function homeBody(page: Deh30HomeHost): TemplateResult {
         ${switchRow(page, 'lock', 'lock', s.p1015_child_lock)}
         <div
           class="switch-row light"
-          role="button"
-          tabindex="0"
           aria-disabled=${off ? 'true' : 'false'}
           style="cursor:${off ? 'default' : 'pointer'}"
-          @click=${() => void page.chooseLight()}
+          ${tappable(() => void page.chooseLight())}
         >
           ${iconBox('light', 24, off ? Deh30Colors.offGrey : accent)}
           <div class="texts">
