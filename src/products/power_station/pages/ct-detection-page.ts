@@ -92,8 +92,11 @@ export class CtDetectionPage extends PageState {
       flex: 1 1 0;
       min-width: 0;
       text-align: center;
-      /* The German labels carry their own line break. */
+      /* The German labels carry their own line break; a word still wider than its quarter of a narrow
+         screen is hyphenated where the language allows, else broken, never cut. */
       white-space: pre-line;
+      hyphens: auto;
+      overflow-wrap: anywhere;
     }
     .steps .on {
       font-weight: 700;
