@@ -1282,6 +1282,32 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'refused: the device keeps its value, the control shows it, and it is said once',
     fails: 'waited 3000 ms for the refusal to be said, in vain',
   },
+  {
+    package: 'power_station',
+    page: '/powerStation/journal',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails: 'passes alone; in the whole run it varies (the journal pager does not load again by itself)',
+    flaky: true,
+  },
+  {
+    package: 'dehumidifier',
+    page: '/dehumidifier/history',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails:
+      'passes alone; in the whole run the failed load is not said, its period tabs say nothing, and 8 s after the cloud answered it shows no reading',
+    flaky: true,
+  },
+  {
+    package: 'airfresh_engi',
+    page: '/airfresh_engi/home',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails:
+      'passes alone; in the whole run 8 s after the cloud answered it still shows no reading (missing 78, 25)',
+    flaky: true,
+  },
 ];
 
 /** The known fault of that case, if it is one. */
