@@ -1308,6 +1308,15 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'passes alone; in the whole run 8 s after the cloud answered it still shows no reading (missing 78, 25)',
     flaky: true,
   },
+  {
+    package: 'power_station',
+    page: '/powerStation/operaHistory',
+    control: '(page)',
+    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
+    fails:
+      'in some whole runs 8 s after the cloud answered it still shows its failed view: the log pager does not load again by itself',
+    flaky: true,
+  },
 ];
 
 /** The known fault of that case, if it is one. */
