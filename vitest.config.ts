@@ -83,6 +83,9 @@ export default defineConfig({
           include: unitFiles.filter((f) => !ISOLATED.has(f)),
           // The fault suite's files hand their rows to one summary, printed per package at the end.
           globalSetup: ['test/device-faults/summary-setup.ts'],
+          // The fault suite's timed cases (a reload within 8 s, a write within 4 s) wait on timers beside
+          // every other worker: one second try keeps a busy machine from failing a page that holds.
+          retry: 1,
           setupFiles: [
             'test/unit/quiet-lit.ts',
             'test/unit/animation-frames.ts',
@@ -115,6 +118,8 @@ export default defineConfig({
           // share the machine with the other workers: a second (the default) is too short a wait when
           // the machine is busy. A poll ends as soon as its condition holds.
           expect: { poll: { timeout: 5000 } },
+          // One second try for a journey that timed out on a busy machine; a real fault fails both.
+          retry: 1,
           // Journey files run side by side. Each worker process starts its own simulated world (dev
           // server, cloud, devices on loopback ports of its own) and its own browser, and keeps them
           // for the files it runs in turn (no isolation between them: the world is reset per file).

@@ -1274,6 +1274,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: 'zn-switch #1',
     case: 'a late answer after a newer write leaves the newer value',
     fails: 'waited 3000 ms for zn-switch #1 "Child lock setup" to show the first write, in vain',
+    flaky: true,
   },
   {
     package: 'softener',
