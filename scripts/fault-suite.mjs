@@ -7,7 +7,8 @@
 import { spawnSync } from 'node:child_process';
 
 const [pkg, ...rest] = process.argv.slice(2);
-const env = { ...process.env, ...(pkg ? { FAULT_PACKAGE: pkg } : {}) };
+// Known faults are held strictly here: one that passes is mended, and its entry goes.
+const env = { ...process.env, FAULT_STRICT: '1', ...(pkg ? { FAULT_PACKAGE: pkg } : {}) };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const run = spawnSync(npx, ['vitest', 'run', '--project', 'unit', 'test/device-faults', ...rest], {
   stdio: 'inherit',

@@ -1085,6 +1085,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         });
         return;
       }
+      // In `npm test` a known fault may pass (many vary with the machine's load); `npm run test:faults`
+      // holds each strictly, so one that passes there is mended and its entry goes.
+      if (known && process.env.FAULT_STRICT !== '1') {
+        it(`${title} — known fault: ${known.fails}`, async () => {
+          // A known fault may hang; it ends by its own bound, not the file's time limit.
+          await Promise.race([timed().catch(() => undefined), sleep(45000)]);
+        });
+        return;
+      }
       (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, async () => {
         try {
           await timed();

@@ -1,6 +1,6 @@
 /**
  * The cases of the fault suite known to fail on pages whose fixes are under way: each runs as
- * `it.fails`, so the suite stays green while it fails and turns red the moment it passes (then its
+ * `it.fails` under `npm run test:faults`, so the suite stays green while it fails and turns red the moment it passes (then its
  * entry goes). Each entry names the package, the page (its path), the control (as the suite's summary
  * names it, "(page)" for a page's readings), the case, and what was seen failing.
  */
