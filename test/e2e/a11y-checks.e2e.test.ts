@@ -144,23 +144,26 @@ describe('the keyboard and screen-reader checks', () => {
   });
 
   it('take a dialog on top of the pages as a dialog: it needs its role and name, not the landmarks of a page', async () => {
-    // The navigator's layers, as the app draws them: a page, and a dialog over it (in a block: the
+    // The navigator's layers, as the app draws them: a page, and dialogs over it (in a block: the
     // page's next content runs in the same window).
-    const layers = (dialog: string) => `{
+    const layers = (...dialogs: string[]) => `{
       const app = document.body.appendChild(document.createElement('zn-app'));
       const nav = app.attachShadow({ mode: 'open' }).appendChild(document.createElement('flqx-navigator'));
       nav.attachShadow({ mode: 'open' }).innerHTML =
         '<div class="layer page"><main><h1>Home</h1></main></div>' +
-        '<div class="layer modal">${dialog}</div>';
+        '${dialogs.map((d) => `<div class="layer modal">${d}</div>`).join('')}';
     }`;
-    expect(
-      await findings(
-        '',
-        layers('<div role="dialog" aria-label="Mode"><h2>Mode</h2><button>Cool</button></div>'),
-      ),
-    ).toEqual([]);
-    expect(await findings('', layers('<div><h2>Mode</h2><button>Cool</button></div>'))).toEqual([
+    const named =
+      '<div class="content" role="dialog" aria-label="Mode"><h2>Mode</h2><button>Cool</button></div>';
+    const unnamed = '<div class="content" role="dialog"><h2>Mode</h2><button>Cool</button></div>';
+    expect(await findings('', layers(named))).toEqual([]);
+    expect(await findings('', layers(unnamed))).toEqual([
+      'structure an overlay that is no named dialog',
       'structure a dialog on top with no role "dialog" and name',
+    ]);
+    // One covered by another is read by a screen reader all the same.
+    expect(await findings('', layers(unnamed, named))).toEqual([
+      'structure an overlay that is no named dialog',
     ]);
   });
 });

@@ -7,7 +7,7 @@
  * unit (a fraction where the screen shows degrees, a bare figure); a tab that does not say whether it
  * is selected, a fold control ("Collapse") that does not say whether its panel is open; a region
  * (`role="region"`) no label names; a page without its one main landmark and its one top-level
- * heading, and a dialog on top without its role and name.
+ * heading, and an overlay (on top or covered) without its dialog role and name.
  *
  * Key and tap handlers cannot be read back from an element, so `LISTENER_PROBE` (run in every frame
  * before the module's code) notes which elements listen for keys and taps as they start to.
@@ -212,6 +212,17 @@ export function a11yReport(frame: Frame): Promise<{ findings: A11yFinding[]; cou
     };
     const navigator = document.querySelector('zn-app')?.shadowRoot?.querySelector('flqx-navigator');
     const layers = [...(navigator?.shadowRoot?.querySelectorAll('.layer:not(.leaving)') ?? [])];
+    // Every overlay, a covered one too, is a named dialog from the moment it is there.
+    for (const layer of layers) {
+      if (!layer.classList.contains('modal')) continue;
+      const content = layer.querySelector(':scope > .content');
+      if (
+        !content ||
+        !['dialog', 'alertdialog'].includes(content.getAttribute('role') ?? '') ||
+        !/[\p{L}\p{N}]/u.test(labelOf(content))
+      )
+        found.push({ check: 'structure', detail: 'an overlay that is no named dialog' });
+    }
     const top = navigator ? layers.at(-1) : document;
     if (!top) return { findings: found, count };
     if (top instanceof Element && top.shadowRoot) visit(top.shadowRoot);

@@ -7,7 +7,8 @@
  *
  * The probe presses Enter on the page's buttons one after another (the app bar's back aside) until it
  * has seen a few overlays and a page, or its time is up; a button that opens nothing has done what a
- * tap would, which the world's reset before the next entry undoes.
+ * tap would, which the world's reset before the next entry undoes. It says which buttons opened what
+ * it checked, so the same page in another language is probed by pressing those alone.
  */
 import type { Frame, Page } from 'playwright-core';
 import type { A11yCheck } from './a11y-checks';
@@ -111,6 +112,7 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
         onField: !!top && !!active && contains(top, active) && ['input', 'textarea'].includes(active.localName),
         dialogName: dialog ? (dialog.getAttribute('aria-label') || textOf(dialog)).replace(/\\s+/g, ' ').trim().slice(0, 60) : '',
         dialogRole: dialog ? dialog.getAttribute('role') : '',
+        tabbable: dialog ? [...walk(top)].filter((e) => e.tabIndex >= 0 && !e.disabled && !(e.shadowRoot && !e.hasAttribute('tabindex')) && e.checkVisibility()).length : 0,
         // An opener the page drew anew meanwhile is gone: the focus then rightly goes to the page's heading.
         onProbe: !!probe && (active === probe || (!probe.isConnected && !!active && active === heading)),
       };
@@ -149,6 +151,8 @@ type ProbeState = {
   onField: boolean;
   dialogName: string;
   dialogRole: string;
+  /** The controls Tab reaches in the dialog on top. */
+  tabbable: number;
   onProbe: boolean;
 };
 
@@ -188,19 +192,30 @@ export interface ProbeOptions {
   inspect?: () => Promise<FocusFinding[]>;
   /** Whether to press the page's buttons at all (false: only where the focus is once it opened). */
   buttons?: boolean;
+  /** Presses only these buttons (their places in Tab order), as an earlier probe of the page gave them. */
+  only?: readonly number[];
+  /** Whether to check where the focus is on the page as it opened (false: the page was open before). */
+  opening?: boolean;
+}
+
+/** What the probe found, counted, and the buttons (places in Tab order) that opened what it checked. */
+export interface FocusProbe {
+  findings: FocusFinding[];
+  count: FocusCount;
+  opened: number[];
 }
 
 /** Checks the focus of the page just opened and of what its buttons open (see the module comment). */
-export async function probeFocus(
-  page: Page,
-  frame: Frame,
-  options: ProbeOptions = {},
-): Promise<{ findings: FocusFinding[]; count: FocusCount }> {
+export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions = {}): Promise<FocusProbe> {
   const findings: FocusFinding[] = [];
   const count = emptyFocusCount();
+  const used: number[] = [];
   await ensureProbe(frame);
-  const opened = await until(frame, (s) => s.onHeading || s.onField || s.modal || !s.hasHeading, 2000);
-  if (!opened.modal && opened.hasHeading) {
+  const opened =
+    options.opening === false
+      ? await state(frame)
+      : await until(frame, (s) => s.onHeading || s.onField || s.modal || !s.hasHeading, 2000);
+  if (options.opening !== false && !opened.modal && opened.hasHeading) {
     count.opened++;
     if (opened.onHeading || opened.onField) count.openedHeading++;
     else
@@ -209,13 +224,15 @@ export async function probeFocus(
         detail: `the page opened with the focus on ${opened.active}, not its heading`,
       });
   }
-  if (opened.modal || options.buttons === false) return { findings, count };
+  if (opened.modal || options.buttons === false) return { findings, count, opened: used };
   const wantOverlays = options.overlays ?? 2;
   const wantPages = options.pages ?? 1;
   const end = Date.now() + (options.budgetMs ?? 4000);
   const home = opened;
   const buttons = await frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.collect());
-  for (let i = 0; i < buttons && Date.now() < end; i++) {
+  const order = options.only ?? Array.from({ length: buttons }, (_, i) => i);
+  for (const i of order) {
+    if (Date.now() >= end) break;
     if (count.overlays >= wantOverlays && count.pages >= wantPages) break;
     if (!(await frame.evaluate((n) => (window as unknown as ProbeWindow).__sweepFocus.focus(n), i))) continue;
     const name = await frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.probeName());
@@ -230,6 +247,7 @@ export async function probeFocus(
         continue;
       }
       count.overlays++;
+      used.push(i);
       const inside = await until(frame, (s) => s.activeInTop, 1500);
       if (inside.activeInTop) count.overlayFocusIn++;
       else
@@ -245,8 +263,10 @@ export async function probeFocus(
         });
       for (const f of (await options.inspect?.()) ?? [])
         findings.push({ check: f.check, detail: `in the overlay ${what} opens: ${f.detail}` });
+      // Once round the overlay's controls and one more: the way out, if there is one, has been tried.
+      const tabs = Math.min(8, inside.tabbable + 1);
       let stayed = inside.activeInTop;
-      for (let t = 0; t < 8 && stayed; t++) {
+      for (let t = 0; t < tabs && stayed; t++) {
         await page.keyboard.press('Tab');
         stayed = (await state(frame)).activeInTop;
       }
@@ -279,6 +299,7 @@ export async function probeFocus(
         continue;
       }
       count.pages++;
+      used.push(i);
       if (shown.onHeading || shown.onField) count.pageHeading++;
       else
         findings.push({
@@ -296,7 +317,7 @@ export async function probeFocus(
         });
     }
   }
-  return { findings, count };
+  return { findings, count, opened: used };
 }
 
 /** Closes what lies above the entry's page with the system back; false when it would not go. */

@@ -1,5 +1,5 @@
 /**
- * The launcher sweep: every entry of the dev host's launcher opened in one language, one after
+ * The launcher sweep: every entry of the dev host's launcher opened in every language, one after
  * another in one host page, as a user clicking down the list would. Each open is checked for what a
  * new user trips over: a route that bounces back to the host, an uncaught error or crash report, a
  * console error (Lit's "change-in-update" warning included), a 404 of a bundled file or of the
@@ -13,10 +13,13 @@
  * of a page they open, and back when the user returns (`focus-probe.ts`).
  *
  * The entries are split into parts, each a journey file of its own, so the sweep runs across the
- * e2e workers like the other journeys. axe runs in one language per page (the parts rotate which),
- * since a page's structure does not change with its texts; the cut-text check runs in all three. The
- * focus probe presses a page's buttons in one language per entry too (another than axe's), and checks
- * where the focus lands on opening in all three.
+ * e2e workers like the other journeys. Each entry is opened once and checked in all three languages:
+ * it opens in one (the entries rotate which), and the module is then switched to the other two on the
+ * open page, as the phone's settings would, rather than opened again. Everything but axe is checked in
+ * every language: the cut texts, the controls' names, values and states, and the focus probe, which
+ * looks for the buttons that open an overlay or a page in the first language and presses only those in
+ * the other two. axe runs once per entry, as it opened, since a page's structure does not change with
+ * its texts; where the focus lands as the page opens is seen in the language it opened in.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,7 +27,7 @@ import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { a11yReport, LISTENER_PROBE, type A11yCheck, type A11yCount } from './a11y-checks';
-import { addFocusCount, emptyFocusCount, probeFocus } from './focus-probe';
+import { addFocusCount, emptyFocusCount, probeFocus, type FocusCount } from './focus-probe';
 import { framesDrawn, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 export type SweepLanguage = 'zh' | 'en' | 'de-DE';
@@ -60,6 +63,30 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     check: 'value',
     detail: 'r32-slider-control div.slider[role=slider]: says ""',
     owner: 'timers: the timer editor bars',
+    mayPass: true,
+  },
+  // Seen once every language was checked on the open page: the title sliders name a bare figure (or
+  // the track's fraction before a reading came), in whichever languages the reading had come by then.
+  {
+    path: '/dehumidifier/home',
+    check: 'value',
+    detail: 'zn-slider div.slider[role=slider]: says',
+    owner: 'small appliances: the dehumidifier title sliders give no unit',
+    mayPass: true,
+  },
+  {
+    path: '/dehumidifier_30l/home',
+    check: 'value',
+    detail: 'zn-slider div.slider[role=slider]: says',
+    owner: 'small appliances: the dehumidifier title sliders give no unit',
+    mayPass: true,
+  },
+  {
+    path: '/powerStation/parameterSetting',
+    languages: ['de-DE'],
+    check: 'cut',
+    detail: 'station-param-tile span.title.dim "Ausgangssteuerung"',
+    owner: 'station: a parameter tile title too wide at 360 px',
     mayPass: true,
   },
 ];
@@ -157,14 +184,64 @@ async function axeViolations(frame: Frame): Promise<string[]> {
 }
 
 export interface SweepOptions {
-  language: SweepLanguage;
   /** This file's part of the launcher (0-based) and how many parts there are. */
   part: number;
   parts: number;
 }
 
+const LANGUAGES: readonly SweepLanguage[] = ['zh', 'en', 'de-DE'];
+
+/**
+ * Puts the module into `language` on the page it shows, as the phone's settings would (no reload),
+ * and waits until the page has drawn itself anew in it and what that asked for has come.
+ */
+async function switchLanguage(j: Journey, frame: Frame, language: SweepLanguage): Promise<void> {
+  await j.page.evaluate(async (language) => {
+    const select = document.getElementById('language') as HTMLSelectElement;
+    if (select.value === language) return;
+    select.value = language;
+    await window.simHost.localeInit(language);
+  }, language);
+  await frame.waitForFunction(
+    (prefix) => document.documentElement.lang.startsWith(prefix),
+    language.slice(0, 2),
+    { timeout: 5000, polling: 20 },
+  );
+  await framesDrawn(frame);
+  await trafficSettled(j, 60, 2000);
+}
+
+/** Marks the navigator's top layer, to tell afterwards whether it is still the one on top. */
+function markTop(frame: Frame): Promise<void> {
+  return frame.evaluate(() => {
+    const nav = document.querySelector('zn-app')?.shadowRoot?.querySelector('flqx-navigator');
+    const top = [...(nav?.shadowRoot?.querySelectorAll<HTMLElement>('.layer:not(.leaving)') ?? [])].at(-1);
+    if (top) top.dataset['sweepEntry'] = '1';
+  });
+}
+
+/** Whether the layer {@link markTop} marked is still on top. */
+function sameTop(frame: Frame): Promise<boolean> {
+  return frame.evaluate(() => {
+    const nav = document.querySelector('zn-app')?.shadowRoot?.querySelector('flqx-navigator');
+    const top = [...(nav?.shadowRoot?.querySelectorAll<HTMLElement>('.layer:not(.leaving)') ?? [])].at(-1);
+    return top?.dataset['sweepEntry'] === '1';
+  });
+}
+
+/** What one entry found in one language, for the trace beside the screenshots. */
+interface TraceRow {
+  path: string;
+  language: SweepLanguage;
+  /** Opening the entry (the first language) or switching the open page to this one. */
+  openMs: number;
+  checkMs: number;
+  failures: string[];
+  focus: FocusCount;
+}
+
 /** One journey file's part of the sweep. */
-export function sweepLauncher({ language, part, parts }: SweepOptions): void {
+export function sweepLauncher({ part, parts }: SweepOptions): void {
   let j: Journey;
   let frame: Frame;
   let current = '';
@@ -188,12 +265,11 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
     });
     await j.page.addInitScript(LISTENER_PROBE);
     await openHost(j.page, j.world);
-    await j.page.selectOption('#language', language);
     frame = await moduleFrameHandle(j.page);
   });
   afterAll(async () => j?.close());
 
-  describe(`every launcher entry in ${language}, part ${part + 1} of ${parts}`, () => {
+  describe(`every launcher entry in every language, part ${part + 1} of ${parts}`, () => {
     it('opens without a bounce, an error, a 404, a cut text or an accessibility violation', async () => {
       await expect.poll(() => j.page.locator('#launcher button.entry').count()).toBeGreaterThan(100);
       const buttons: LauncherButton[] = await j.page.evaluate(() =>
@@ -205,25 +281,19 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       );
       const mine = buttons.filter((b) => b.index % parts === part);
       const failures: SweepFailure[] = [];
-      const languages: SweepLanguage[] = ['zh', 'en', 'de-DE'];
       const axeRan = new Set<string>();
       const counted: A11yCount = { controls: 0, focusable: 0, named: 0, sliders: 0, slidersSaid: 0 };
       const focusCounted = emptyFocusCount();
+      let checked = 0;
       // What each open found and took, kept beside the screenshots for a reader of a failed run.
-      const trace: {
-        path: string;
-        openMs: number;
-        checkMs: number;
-        failures: string[];
-        focus: ReturnType<typeof emptyFocusCount>;
-      }[] = [];
-      const traceFile = join(ARTIFACTS, `launcher-sweep-${language}-${part + 1}.json`);
+      const trace: TraceRow[] = [];
+      const traceFile = join(ARTIFACTS, `launcher-sweep-${part + 1}.json`);
       mkdirSync(ARTIFACTS, { recursive: true });
-      for (const button of mine) {
-        const t0 = Date.now();
+      /** Opens an entry afresh in `language`; the host log's length before it, to read what it did. */
+      const openEntry = async (button: LauncherButton, language: SweepLanguage): Promise<number> => {
         const path = button.path.split('?')[0]!;
-        current = path;
         await j.page.evaluate(() => window.simHost.reset());
+        await switchLanguage(j, frame, language);
         const logStart = await j.page.evaluate(() => window.simHost.log.length);
         await j.page.evaluate((i) => {
           document.querySelectorAll<HTMLButtonElement>('#launcher button.entry')[i]!.click();
@@ -261,64 +331,103 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
           });
         }
         await trafficSettled(j);
-        const t1 = Date.now();
-        const notes: { text: string; method?: string }[] = await j.page.evaluate(
-          (from) => window.simHost.log.slice(from).map((l) => ({ text: l.text, method: l.envelope?.method })),
-          logStart,
+        await markTop(frame);
+        return logStart;
+      };
+      for (const button of mine) {
+        const path = button.path.split('?')[0]!;
+        current = path;
+        // Each entry opens in the language the one before it ended in, and is then switched to the
+        // other two on the open page: so the language an entry opens in goes round the three, and
+        // what a page does as it opens is seen in every language across the entries.
+        const first = await j.page.evaluate(
+          () => (document.getElementById('language') as HTMLSelectElement).value as SweepLanguage,
         );
-        for (const n of notes) {
-          if (/^(route not found|module left|failed|route failed)/.test(n.text))
-            failures.push({ path, language, check: 'bounce', detail: n.text });
-          if (n.method === 'crash.report')
-            failures.push({ path, language, check: 'uncaught', detail: n.text.slice(0, 200) });
+        const at = Math.max(0, LANGUAGES.indexOf(first));
+        const order = LANGUAGES.map((_, k) => LANGUAGES[(at + k) % 3]!);
+        let t0 = Date.now();
+        let logStart = await openEntry(button, order[0]!);
+        // The buttons that opened an overlay or a page in the first language: the others press only those.
+        let probed: number[] = [];
+        for (const [k, language] of order.entries()) {
+          // A page that closes as the language changes (one that the host's locale settings drive) is
+          // opened again in the new language, and checked as one that opened.
+          let opening = k === 0;
+          if (k > 0) {
+            t0 = Date.now();
+            await switchLanguage(j, frame, language);
+            if (!(await sameTop(frame))) {
+              logStart = await openEntry(button, language);
+              opening = true;
+            }
+          }
+          const t1 = Date.now();
+          const here = (f: Omit<SweepFailure, 'path' | 'language'>) =>
+            failures.push({ path, language, ...f });
+          const notes: { text: string; method?: string }[] = await j.page.evaluate(
+            (from) =>
+              window.simHost.log.slice(from).map((l) => ({ text: l.text, method: l.envelope?.method })),
+            logStart,
+          );
+          if (opening)
+            for (const n of notes) {
+              if (/^(route not found|module left|failed|route failed)/.test(n.text))
+                here({ check: 'bounce', detail: n.text });
+              if (n.method === 'crash.report') here({ check: 'uncaught', detail: n.text.slice(0, 200) });
+            }
+          for (const cut of await cutTexts(frame)) here({ check: 'cut', detail: cut });
+          // The narrowest phones the product supports: what fits at the frame's width may not there.
+          // The frame alone narrows: the host page around it keeps its layout.
+          await j.page.evaluate(() => (document.getElementById('module')!.style.width = '360px'));
+          await framesDrawn(frame);
+          for (const cut of await cutTexts(frame)) here({ check: 'cut', detail: `at 360 px: ${cut}` });
+          await j.page.evaluate(() => (document.getElementById('module')!.style.width = ''));
+          await framesDrawn(frame);
+          const a11y = await a11yReport(frame);
+          for (const f of a11y.findings) here(f);
+          for (const c of ['controls', 'focusable', 'named', 'sliders', 'slidersSaid'] as const)
+            counted[c] += a11y.count[c];
+          // axe once per entry, on the page as it opened: its structure does not change with its texts.
+          if (opening) {
+            axeRan.add(path);
+            for (const v of await axeViolations(frame)) here({ check: 'axe', detail: v });
+          }
+          for (const e of events.splice(0)) here(e);
+          // Last: the probe presses the page's buttons, which the next entry's reset undoes. What the
+          // pages and overlays it opens load on the way is theirs, checked where the launcher opens them
+          // (or the fault suite, for a page no entry opens), not this entry's. In the first language it
+          // looks for what the buttons open and checks where the focus is as the page opened; in the
+          // others it presses only the buttons that opened something.
+          const focus = await probeFocus(j.page, frame, {
+            inspect: () => a11yReport(frame).then((r) => r.findings),
+            opening,
+            ...(opening ? {} : { only: probed }),
+          });
+          if (opening) probed = focus.opened;
+          for (const f of focus.findings) here(f);
+          addFocusCount(focusCounted, focus.count);
+          events.splice(0);
+          checked++;
+          trace.push({
+            path,
+            language,
+            openMs: t1 - t0,
+            checkMs: Date.now() - t1,
+            failures: failures
+              .filter((f) => f.path === path && f.language === language)
+              .map((f) => `${f.check}: ${f.detail}`),
+            focus: focus.count,
+          });
+          // Written as it goes: a run cut short still shows how far it came and what it found.
+          writeFileSync(traceFile, JSON.stringify(trace, null, 1));
+          if (failures.some((f) => f.path === path && f.language === language && !isKnown(f)))
+            await screenshot(j.page, `sweep-${language}-${path.replace(/\W+/g, '_')}`);
         }
-        for (const cut of await cutTexts(frame)) failures.push({ path, language, check: 'cut', detail: cut });
-        // The narrowest phones the product supports: what fits at the frame's width may not there.
-        // The frame alone narrows: the host page around it keeps its layout.
-        await j.page.evaluate(() => (document.getElementById('module')!.style.width = '360px'));
-        await framesDrawn(frame);
-        for (const cut of await cutTexts(frame))
-          failures.push({ path, language, check: 'cut', detail: `at 360 px: ${cut}` });
-        await j.page.evaluate(() => (document.getElementById('module')!.style.width = ''));
-        await framesDrawn(frame);
-        const a11y = await a11yReport(frame);
-        for (const f of a11y.findings) failures.push({ path, language, ...f });
-        for (const k of ['controls', 'focusable', 'named', 'sliders', 'slidersSaid'] as const)
-          counted[k] += a11y.count[k];
-        if (languages[button.index % 3] === language) {
-          axeRan.add(path);
-          for (const v of await axeViolations(frame))
-            failures.push({ path, language, check: 'axe', detail: v });
-        }
-        failures.push(...events.splice(0).map((e) => ({ ...e, language })));
-        // Last: the probe presses the page's buttons, which the next entry's reset undoes. What the
-        // pages and overlays it opens load on the way is theirs, checked where the launcher opens them
-        // (or the fault suite, for a page no entry opens), not this entry's.
-        // Where the focus lands is checked in every language; the buttons are pressed in one language
-        // per entry, the parts rotating which as for axe (what they open is the same in each), so the
-        // sweep stays within the time the journeys beside it have.
-        const focus = await probeFocus(j.page, frame, {
-          inspect: () => a11yReport(frame).then((r) => r.findings),
-          buttons: languages[(button.index + 1) % 3] === language,
-        });
-        for (const f of focus.findings) failures.push({ path, language, ...f });
-        addFocusCount(focusCounted, focus.count);
-        events.splice(0);
-        trace.push({
-          path,
-          openMs: t1 - t0,
-          checkMs: Date.now() - t1,
-          failures: failures.filter((f) => f.path === path).map((f) => `${f.check}: ${f.detail}`),
-          focus: focus.count,
-        });
-        // Written as it goes: a run cut short still shows how far it came and what it found.
-        writeFileSync(traceFile, JSON.stringify(trace, null, 1));
-        if (failures.some((f) => f.path === path && !isKnown(f)))
-          await screenshot(j.page, `sweep-${language}-${path.replace(/\W+/g, '_')}`);
       }
       const fc = focusCounted;
       console.info(
-        `sweep ${language} part ${part + 1}: ${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named; ` +
+        `sweep part ${part + 1}: ${mine.length} entries, ${checked} entry-languages checked; ` +
+          `${counted.controls} controls, ${counted.focusable} take focus, ${counted.named} named; ` +
           `${counted.sliders} sliders, ${counted.slidersSaid} say their value with its unit; ` +
           `focus on the heading on ${fc.openedHeading} of ${fc.opened} entries; ` +
           `${fc.overlays} overlays: focus in ${fc.overlayFocusIn}, named dialog ${fc.overlayNamed}, Tab inside ${fc.overlayTabInside}, ` +
@@ -329,7 +438,6 @@ export function sweepLauncher({ language, part, parts }: SweepOptions): void {
       const fixed = KNOWN_FAILURES.filter(
         (k) =>
           mine.some((b) => b.path.split('?')[0] === k.path) &&
-          (k.languages ?? languages).includes(language) &&
           (k.check !== 'axe' || axeRan.has(k.path)) &&
           k.mayPass !== true &&
           !failures.some((f) => matches(k, f)),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from 'lit';
+import { html, LitElement } from 'lit';
 import { mountNavigator, settle, type PageHarness } from '../../flqx/testing/page-test-harness';
 import { ModalRoute, PageRoute } from './route';
 import { setOverlayCancel } from './app-navigator';
@@ -193,6 +193,30 @@ describe('focus across routes', () => {
     await settle();
     await expect(result).resolves.toBeUndefined();
     expect(focused()).toBe('Open');
+  });
+
+  it('an overlay is named as it is created, before any focus, a covered one and a drawn title too', async () => {
+    if (!customElements.get('zn-x-titled'))
+      customElements.define(
+        'zn-x-titled',
+        class extends LitElement {
+          override render() {
+            return html`<h2>Pick a room</h2>
+              <button>OK</button>`;
+          }
+        },
+      );
+    void h.nav.push(new ModalRoute(() => html`<p part="title">Delete?</p>`));
+    const first = dialogOf();
+    // Named in the same turn it is mounted: nothing has taken or moved the focus yet.
+    expect([first.getAttribute('role'), first.getAttribute('aria-label')]).toEqual(['dialog', 'Delete?']);
+    // A second overlay at once: the first is covered before it could take the focus.
+    void h.nav.push(new ModalRoute(() => html`<zn-x-titled></zn-x-titled>`));
+    await settle();
+    const named = [...h.element.renderRoot.querySelectorAll('.layer.modal > .content')].map((c) =>
+      c.getAttribute('aria-label'),
+    );
+    expect(named).toEqual(['Delete?', 'Pick a room']);
   });
 
   it('Escape runs the cancel the dialog set instead of closing it', async () => {

@@ -34,6 +34,7 @@ import {
   deepActiveElement,
   focusElement,
   overlayName,
+  whenDrawn,
   pageHeading,
   tabbables,
 } from './focus-scope';
@@ -323,7 +324,6 @@ export class AppNavigator {
       content.setAttribute('aria-modal', 'true');
       content.tabIndex = -1;
       layer.addEventListener('keydown', (e) => this.onModalKey(route, content, e));
-      layer.addEventListener('focusin', () => this.nameOverlay(content));
     }
     layer.appendChild(content);
     layerRoutes.set(layer, route);
@@ -335,6 +335,7 @@ export class AppNavigator {
       reportError(e);
       content.textContent = String(e instanceof Error ? e.message : e);
     }
+    if (route instanceof ModalRoute) this.nameOverlay(content);
     this.updateInert();
     // The first route is the module's index, under the page the host opens: nothing to wait for there.
     if (this._routes[0] !== route) this.focusInto(route);
@@ -344,12 +345,20 @@ export class AppNavigator {
     }
   }
 
-  /** Names an overlay by its title, as a dialog or, when only a message says what it is, an alert dialog. */
+  /**
+   * Names an overlay by its title, as a dialog or, when only a message says what it is, an alert
+   * dialog, as it is created: at once from what its template drew, and again once the elements inside
+   * have drawn their own parts. So the name is there before anything (a screen reader, a check) can
+   * read the overlay, whether or not it ever takes the focus, and a covered overlay is named too.
+   */
   private nameOverlay(content: HTMLElement): void {
-    const { name, alert } = overlayName(content);
-    content.setAttribute('role', alert ? 'alertdialog' : 'dialog');
-    if (name) content.setAttribute('aria-label', name);
-    else content.removeAttribute('aria-label');
+    const name = () => {
+      const { name, alert } = overlayName(content);
+      content.setAttribute('role', alert ? 'alertdialog' : 'dialog');
+      if (name) content.setAttribute('aria-label', name);
+    };
+    name();
+    whenDrawn(content).then(name, reportError);
   }
 
   /** Escape cancels the overlay on top; Tab and Shift+Tab go round its controls. */
@@ -428,7 +437,6 @@ export class AppNavigator {
     const m = this.mounted.get(route);
     if (!m || !route.isCurrent) return true;
     const modal = route instanceof ModalRoute;
-    if (modal) this.nameOverlay(m.content);
     if (containsDeep(m.layer, deepActiveElement())) return true;
     const target = modal
       ? (tabbables(m.content)[0] ?? (orSelf ? m.content : undefined))

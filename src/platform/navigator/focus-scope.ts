@@ -116,3 +116,29 @@ export function focusElement(el: HTMLElement): void {
   if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
   el.focus({ preventScroll: true });
 }
+
+/** What Lit's reactive elements expose of their update cycle. */
+interface Updating {
+  isUpdatePending: boolean;
+  updateComplete: Promise<unknown>;
+}
+
+/**
+ * Resolves once the elements under `root` (through shadow roots) have drawn what their first updates
+ * bring, the ones those draw included; a few rounds at most, so an element that keeps updating does
+ * not hold it up.
+ */
+export async function whenDrawn(root: Element): Promise<void> {
+  for (let round = 0; round < 4; round++) {
+    const pending: Promise<unknown>[] = [];
+    const visit = (el: Element) => {
+      const u = el as Element & Partial<Updating>;
+      if (u.isUpdatePending === true && u.updateComplete) pending.push(u.updateComplete);
+      for (const child of el.shadowRoot ? [...el.shadowRoot.children, ...el.children] : el.children)
+        visit(child);
+    };
+    visit(root);
+    if (pending.length === 0) return;
+    await Promise.all(pending);
+  }
+}

@@ -1,0 +1,3 @@
+import { sweepLauncher } from './launcher-sweep';
+
+sweepLauncher({ part: 8, parts: 9 });

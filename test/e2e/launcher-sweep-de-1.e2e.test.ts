@@ -1,3 +1,0 @@
-import { sweepLauncher } from './launcher-sweep';
-
-sweepLauncher({ language: 'de-DE', part: 0, parts: 3 });

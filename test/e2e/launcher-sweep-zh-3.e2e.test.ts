@@ -1,3 +1,0 @@
-import { sweepLauncher } from './launcher-sweep';
-
-sweepLauncher({ language: 'zh', part: 2, parts: 3 });
