@@ -194,6 +194,20 @@ describe('property requests', () => {
     );
   });
 
+  it('a Spec-keyed read of an address asked twice keeps the last value the reply gives', async () => {
+    reply = () => ({
+      params: [
+        { siid: 2, piid: 1, code: 0, value: 'a' },
+        { siid: 2, piid: 1, code: 0, value: 'b' },
+      ],
+    });
+    const twice = [READ[0]!, READ[0]!];
+    expect(await outcome(pro.callMethod('down/p1/d9', 'get_properties', twice))).toEqual({ '2.1': 'b' });
+    expect(await outcome(util.callMethodV2('get_properties', twice))).toEqual({ '2.1': 'b' });
+    // Asked once, answered twice: the answer beyond what was asked is dropped.
+    expect(await outcome(pro.callMethod('down/p1/d9', 'get_properties', [READ[0]!]))).toEqual({ '2.1': 'a' });
+  });
+
   it.each(['down/p1/+', 'down/#', 'down//d9', 'down/p1/d\u00009'])(
     'refuses to send on topic %j',
     async (topic) => {

@@ -86,13 +86,14 @@ export function processSpecReply(
 ): PropertyMap {
   const obj = replyObject(reply);
   const items = replyItems(obj);
-  const asked = new Set(request.map((r) => Spec.fromJson(r)));
+  // Each request item takes one answer; an address asked twice keeps the last of its answers.
+  const index = new RequestIndex(request, (r) => Spec.fromJson(r));
   const result: PropertyMap = new Map();
   for (let i = 0; i < items.length; i++) {
     const item = itemAt(items, i, 'reply item');
     const got = Spec.fromJson(item);
     if (succeeded(item)) {
-      if (asked.has(got) && !result.has(got)) result.set(got, item['value']);
+      if (index.take(got) !== undefined) result.set(got, item['value']);
     } else if (throwOnFail && !secondGeneration) {
       throw new MqttResultError({ code: item['code'] ?? null, msg: RESULT_FAILURE });
     }
