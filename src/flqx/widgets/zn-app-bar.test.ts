@@ -92,6 +92,25 @@ describe('ZNAppBar', () => {
     },
   );
 
+  it.each([[{ left: [icon('back')] }], [{ left: [icon('back'), icon('more')], rightText: 'Save' }]])(
+    'keeps a long title on one line, cut with an ellipsis 90 in from either edge (%o)',
+    async (p) => {
+      const long = 'Einstellungen der Warmwasserbereitung und Legionellenschutz';
+      const el = await bar({ ...p, barTitle: long });
+      const title = el.querySelector<HTMLElement>('.title')!;
+      const main = el.querySelector<HTMLElement>('.main')!;
+      const block = getComputedStyle(title);
+      const line = getComputedStyle(main);
+      expect([block.left, block.right, line.whiteSpace, line.textOverflow, main.style.fontSize]).toEqual([
+        '90px',
+        '90px',
+        'nowrap',
+        'ellipsis',
+        '18px',
+      ]);
+    },
+  );
+
   it('shows the subtitle only when one is given, even an empty one', async () => {
     expect((await bar({ height: 52 })).querySelector('.subtitle')).toBeNull();
     document.body.replaceChildren();

@@ -41,7 +41,6 @@ export function balanceIcons(
   return { left: l, right: rr };
 }
 
-const minTitleSize = 14;
 const titleSize = (withSubtitle: boolean) => (withSubtitle ? 16 : 18);
 
 /** The page header: up to two icons per side, a centred title with an optional subtitle, a right text or view. */
@@ -101,7 +100,11 @@ export class ZNAppBar extends LitElement {
     }
     .title {
       position: absolute;
-      inset: var(--zn-status-bar-height, env(safe-area-inset-top, 0px)) var(--zn-app-bar-side, 90px) 0;
+      /* Clear of the side groups whatever they hold (80 inside the bar's own 10), so it stays centred. */
+      top: var(--zn-status-bar-height, env(safe-area-inset-top, 0px));
+      right: 90px;
+      bottom: 0;
+      left: 90px;
       display: flex;
       flex-direction: column;
       justify-content: center;
@@ -114,14 +117,6 @@ export class ZNAppBar extends LitElement {
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
-    }
-    .title .main.wrap {
-      white-space: normal;
-      display: -webkit-box;
-      -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      line-height: 1.15;
-      overflow-wrap: anywhere;
     }
     .main {
       font-weight: 500;
@@ -142,63 +137,6 @@ export class ZNAppBar extends LitElement {
   @property({ attribute: false }) rightTextStyle?: TextStyle;
   @property({ attribute: false }) onRightTextTap?: () => void;
   @property({ attribute: false }) trailing?: TemplateResult;
-
-  /**
-   * A title too long for its line first shrinks (down to `minTitleSize`), then wraps onto a second line, as
-   * a phone app's header does, instead of being cut to a few letters. It is measured once per title and
-   * width: after the browser's own layout (a resize observer's callback, which the first layout and every
-   * re-observation deliver), so fitting forces no layout of a page still being built.
-   */
-  private fitTitle(width: number): void {
-    const main = this.renderRoot.querySelector<HTMLElement>('.title .main');
-    if (!main) return;
-    const withSubtitle = this.subtitle !== undefined && this.subtitle !== null;
-    const key = `${width}|${this.side}|${withSubtitle}|${this.barTitle ?? ''}`;
-    if (key === this.fittedFor) return;
-    this.fittedFor = key;
-    const full = titleSize(withSubtitle);
-    main.classList.remove('wrap');
-    let size = full;
-    main.style.fontSize = `${size}px`;
-    while (main.scrollWidth > main.clientWidth + 0.5 && size > minTitleSize) {
-      size -= 1;
-      main.style.fontSize = `${size}px`;
-    }
-    if (main.scrollWidth > main.clientWidth + 0.5) main.classList.add('wrap');
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    // The width the title gets changes with the frame (rotation, a resized WebView).
-    this.resizeObserver ??=
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver((entries) => {
-            for (const e of entries) this.fitTitle(e.contentRect.width);
-          })
-        : null;
-    this.resizeObserver?.observe(this);
-  }
-
-  override disconnectedCallback(): void {
-    this.resizeObserver?.disconnect();
-    super.disconnectedCallback();
-  }
-
-  protected override updated(): void {
-    if (!this.resizeObserver) {
-      this.fitTitle(this.clientWidth);
-      return;
-    }
-    // Observing anew delivers one callback after the next layout, with the width then.
-    this.resizeObserver.unobserve(this);
-    this.resizeObserver.observe(this);
-  }
-
-  private resizeObserver?: ResizeObserver | null;
-  /** What the title was last fitted for: width, side room, subtitle and text. */
-  private fittedFor?: string;
-  /** The room kept clear on each side of the title, as last rendered. */
-  private side = 0;
 
   private iconView(icon: ZNIconData) {
     if (!icon.image) return html`<div class="placeholder"></div>`;
@@ -226,10 +164,6 @@ export class ZNAppBar extends LitElement {
       brightnessIcons(this.right, this.brightness) ?? [],
       this.rightText,
     );
-    // The title keeps clear of the wider side only: icons are 40 wide, a right text or view may be wider.
-    const wide = this.trailing !== undefined || (this.rightText !== undefined && this.rightText !== null);
-    const side = wide ? 90 : 10 + 40 * Math.max(left.length, right.length, 1);
-    this.side = side;
     const hasSubtitle = this.subtitle !== undefined && this.subtitle !== null;
     const heading = this.barTitle || this.heading;
     let rightGroup: unknown = nothing;
@@ -256,7 +190,7 @@ export class ZNAppBar extends LitElement {
       class="bar"
       part="bar"
       role="banner"
-      style="height:${this.height}px;--zn-app-bar-side:${side}px"
+      style="height:${this.height}px"
       data-brightness=${this.brightness}
     >
       <div class="row">
