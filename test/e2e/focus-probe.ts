@@ -137,6 +137,18 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
       return deepActive() === probe;
     },
     probeName() { return probe ? textOf(probe).replace(/\\s+/g, ' ').trim().slice(0, 40) : ''; },
+    /** Where the i-th button sits in the drawn tree (tags and places, through shadow roots): the same
+     * button in another language, whatever its text. */
+    place(i) {
+      const parts = [];
+      for (let n = candidates[i]; n && n !== document.documentElement; ) {
+        const parent = n.parentNode;
+        const siblings = parent ? [...parent.children] : [];
+        parts.push(n.localName + ':' + siblings.indexOf(n));
+        n = parent instanceof ShadowRoot ? parent.host : parent;
+      }
+      return parts.join('<');
+    },
   };
 })();`;
 
@@ -162,6 +174,7 @@ interface ProbeWindow {
     collect(): number;
     focus(i: number): boolean;
     probeName(): string;
+    place(i: number): string;
   };
 }
 
@@ -192,24 +205,24 @@ export interface ProbeOptions {
   inspect?: () => Promise<FocusFinding[]>;
   /** Whether to press the page's buttons at all (false: only where the focus is once it opened). */
   buttons?: boolean;
-  /** Presses only these buttons (their places in Tab order), as an earlier probe of the page gave them. */
-  only?: readonly number[];
+  /** Presses only these buttons (their places in the drawn tree), as an earlier probe of the page gave them. */
+  only?: readonly string[];
   /** Whether to check where the focus is on the page as it opened (false: the page was open before). */
   opening?: boolean;
 }
 
-/** What the probe found, counted, and the buttons (places in Tab order) that opened what it checked. */
+/** What the probe found, counted, and the buttons (places in the drawn tree) that opened what it checked. */
 export interface FocusProbe {
   findings: FocusFinding[];
   count: FocusCount;
-  opened: number[];
+  opened: string[];
 }
 
 /** Checks the focus of the page just opened and of what its buttons open (see the module comment). */
 export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions = {}): Promise<FocusProbe> {
   const findings: FocusFinding[] = [];
   const count = emptyFocusCount();
-  const used: number[] = [];
+  const used: string[] = [];
   await ensureProbe(frame);
   const opened =
     options.opening === false
@@ -230,7 +243,13 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
   const end = Date.now() + (options.budgetMs ?? 4000);
   const home = opened;
   const buttons = await frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.collect());
-  const order = options.only ?? Array.from({ length: buttons }, (_, i) => i);
+  const places = await frame.evaluate(
+    (n) => Array.from({ length: n }, (_, i) => (window as unknown as ProbeWindow).__sweepFocus.place(i)),
+    buttons,
+  );
+  const order = Array.from({ length: buttons }, (_, i) => i).filter(
+    (i) => !options.only || options.only.includes(places[i]!),
+  );
   for (const i of order) {
     if (Date.now() >= end) break;
     if (count.overlays >= wantOverlays && count.pages >= wantPages) break;
@@ -247,7 +266,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
         continue;
       }
       count.overlays++;
-      used.push(i);
+      used.push(places[i]!);
       const inside = await until(frame, (s) => s.activeInTop, 1500);
       if (inside.activeInTop) count.overlayFocusIn++;
       else
@@ -299,7 +318,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
         continue;
       }
       count.pages++;
-      used.push(i);
+      used.push(places[i]!);
       if (shown.onHeading || shown.onField) count.pageHeading++;
       else
         findings.push({

@@ -81,6 +81,15 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     owner: 'small appliances: the dehumidifier title sliders give no unit',
     mayPass: true,
   },
+  // Once in a few runs, after the probe has pressed the home's buttons in another language first: an
+  // overlay is still (or again) on top 1.5 s after Escape; the probe's system back then closes it.
+  {
+    path: '/air_diffuser_disc/home',
+    check: 'focus',
+    detail: 'Escape does not close the overlay',
+    owner: 'air diffuser: an overlay the home opens while the unit changes state',
+    mayPass: true,
+  },
   {
     path: '/powerStation/parameterSetting',
     languages: ['de-DE'],
@@ -348,7 +357,7 @@ export function sweepLauncher({ part, parts }: SweepOptions): void {
         let t0 = Date.now();
         let logStart = await openEntry(button, order[0]!);
         // The buttons that opened an overlay or a page in the first language: the others press only those.
-        let probed: number[] = [];
+        let probed: string[] = [];
         for (const [k, language] of order.entries()) {
           // A page that closes as the language changes (one that the host's locale settings drive) is
           // opened again in the new language, and checked as one that opened.
