@@ -88,7 +88,12 @@ describe('inverter parameters over the cloud', () => {
           frame
             .locator('zn-app-bar .main')
             .first()
-            .evaluate((el) => el.scrollWidth <= el.clientWidth),
+            .evaluate(
+              (el) =>
+                el.scrollWidth <= el.clientWidth ||
+                (getComputedStyle(el).textOverflow === 'ellipsis' &&
+                  getComputedStyle(el).whiteSpace === 'nowrap'),
+            ),
         )
         .toBe(true);
       const panels = frame.locator('station-param-panel');

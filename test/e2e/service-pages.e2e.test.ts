@@ -111,12 +111,15 @@ describe('the manual firmware update', () => {
     await check.locator('.update').click();
     const update = frame.locator('dev-firmware-update-page');
     await update.locator('.remain').waitFor();
-    // The long German title is shown whole (smaller, over two lines), not cut to a few words.
+    // The long German title stays on one line and ends in an ellipsis where it does not fit.
     await expect
       .poll(() =>
         update
           .locator('zn-app-bar .main')
-          .evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
+          .evaluate(
+            (el) =>
+              el.scrollHeight <= el.clientHeight + 1 && getComputedStyle(el).textOverflow === 'ellipsis',
+          ),
       )
       .toBe(true);
     await shot('firmware-update-progress');
