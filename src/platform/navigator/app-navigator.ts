@@ -358,7 +358,8 @@ export class AppNavigator {
       if (name) content.setAttribute('aria-label', name);
     };
     name();
-    whenDrawn(content).then(name, reportError);
+    // An element whose update failed has reported that itself; the overlay is named from what it drew.
+    void whenDrawn(content).then(name, name);
   }
 
   /** Escape cancels the overlay on top; Tab and Shift+Tab go round its controls. */
