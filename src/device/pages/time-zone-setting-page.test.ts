@@ -122,12 +122,14 @@ describe('choosing a zone', () => {
       const page = await open(how === 'refused' ? { token: 'expired-token' } : {});
       expect(page.allZones).toHaveLength(5);
       if (how === 'unanswered') world.cloud.failing = 'tool/timezone/product';
+      const toasts = vi.spyOn(ToastUtils, 'showToast');
       await tapZone(page, 'London');
       findElement(ZNAlertDialog).positiveTap!();
       await world.drain();
       expect(world.device.timeZoneCn).toBeUndefined();
-      expect(ToastUtils.currentText).toBeTruthy();
-      expect(ToastUtils.currentText).not.toBe(S.current.sucess_tip);
+      expect(toasts).toHaveBeenCalled();
+      expect(toasts.mock.calls.map(([text]) => text)).not.toContain(S.current.sucess_tip);
+      toasts.mockRestore();
       expect(pageStaysOpen()).toBe(true);
     },
   );
