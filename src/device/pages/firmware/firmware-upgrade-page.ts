@@ -5,6 +5,7 @@ import { S } from '../../../common/l10n/s';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { CommonPath } from '../../../common/utils/path-util';
+import { showErrorToast } from '../../../common/utils/toast';
 import { queryingWidget } from '../../../common/widgets/loading-widget';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -172,7 +173,7 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
             style="margin-top:20px;width:100%;height:44px;border:none;border-radius:22px;background:${DeviceColors.accent};color:${DeviceColors.card};font:inherit;font-size:15px"
             @click=${() => {
               dismissZNDialog(ctx);
-              void model.startBurn(part);
+              void this.startBurn(model, part);
             }}
           >
             ${s.upgrade_now}
@@ -188,6 +189,12 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
       this,
       { entryAnimation: EntryAnimation.fade },
     );
+  }
+
+  /** Starts a part's burn; one the cloud did not start is said, and the part offers its upgrade again. */
+  async startBurn(model: FirmwareUpgradeModel, part: FirmwareReqs): Promise<void> {
+    if (!(await model.startBurn(part)) && this.mounted)
+      showErrorToast(model.lastError, S.current.request_fail);
   }
 
   buildWidget() {
