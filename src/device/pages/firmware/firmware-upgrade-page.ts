@@ -6,6 +6,9 @@ import { ServerRegion } from '../../../common/model/locale-model';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast } from '../../../common/utils/toast';
+import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import '../../widgets/load-failed-view';
+import { FirstLoad } from '../first-load';
 import { queryingWidget } from '../../../common/widgets/loading-widget';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -136,7 +139,22 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
       },
       () => this.safeSetState(),
     );
-    void this.model.load();
+    void this.loadParts();
+  }
+
+  /** The parts: until they came, a failed load is said with a retry and made again every few seconds. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadParts(),
+  });
+
+  private async loadParts(): Promise<void> {
+    const model = this.model;
+    if (!model) return;
+    await model.load();
+    if (!this.mounted) return;
+    if (model.info) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
   }
 
   override onDestroy(): void {
@@ -199,6 +217,10 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
 
   buildWidget() {
     const m = this.model;
+    if (m && !m.info && this.firstLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.firstLoad.retry(() => this.loadParts())}
+      ></dev-load-failed>`;
     if (!m || m.loading) {
       return html`<div class="center">${queryingWidget(this)}</div>`;
     }
