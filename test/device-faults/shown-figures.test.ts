@@ -9,6 +9,7 @@ describe('the figures a page shows', () => {
     ['de', 'Soll 22,5 °C', ['22.5°C']],
     ['en', '−1,000,000,000,000 and -3', ['-1000000000000', '-3']],
     ['en', 'PM2.5 is 12 µg/m³, model HP2000', ['12µg/m³']],
+    ['en', '412W Home 2026-12-30 19:38:46, timer 08:30', ['412W', '8', '30']],
   ])('in %s: %s', (locale, text, figures) => {
     expect(figuresIn(text, locale)).toEqual(figures);
   });

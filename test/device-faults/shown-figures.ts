@@ -29,6 +29,8 @@ export function figuresIn(text: string, locale: string): string[] {
     'gu',
   );
   const out: string[] = [];
+  // A clock's date and time to the second ("2026-12-30 19:38:19", when the view was drawn) is no reading.
+  text = text.replace(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/g, ' ');
   for (const m of text.matchAll(re)) {
     // A figure inside a word (a model name, "PM2") is no reading.
     const before = text[m.index - 1] ?? '';

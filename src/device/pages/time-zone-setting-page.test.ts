@@ -116,16 +116,23 @@ describe('choosing a zone', () => {
     await world.until(() => world.device.timeZoneCn === '(UTC+01:00) Berlin, Rome, Vienna');
   });
 
-  it('a failed write changes nothing and keeps the page open', async () => {
-    const page = await open({ token: 'expired-token' });
-    expect(page.allZones).toHaveLength(5);
-    await tapZone(page, 'London');
-    findElement(ZNAlertDialog).positiveTap!();
-    await world.drain();
-    expect(world.device.timeZoneCn).toBeUndefined();
-    expect(ToastUtils.currentText).toBeUndefined();
-    expect(pageStaysOpen()).toBe(true);
-  });
+  it.each(['refused', 'unanswered'])(
+    'a %s write changes nothing, keeps the page open and says so',
+    async (how) => {
+      const page = await open(how === 'refused' ? { token: 'expired-token' } : {});
+      expect(page.allZones).toHaveLength(5);
+      if (how === 'unanswered') world.cloud.failing = 'tool/timezone/product';
+      const toasts = vi.spyOn(ToastUtils, 'showToast');
+      await tapZone(page, 'London');
+      findElement(ZNAlertDialog).positiveTap!();
+      await world.drain();
+      expect(world.device.timeZoneCn).toBeUndefined();
+      expect(toasts).toHaveBeenCalled();
+      expect(toasts.mock.calls.map(([text]) => text)).not.toContain(S.current.sucess_tip);
+      toasts.mockRestore();
+      expect(pageStaysOpen()).toBe(true);
+    },
+  );
 
   it('given a callback, only hands the tapped zone over: no dialog, no write, the page stays', async () => {
     const cb = vi.fn();

@@ -4,7 +4,7 @@ import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
 import { Device } from '../../common/model/device';
 import { TimeZone, TimeZoneList } from '../../common/model/time-zone';
-import { showToast } from '../../common/utils/toast';
+import { showErrorToast, showToast } from '../../common/utils/toast';
 import { CommonPath } from '../../common/utils/path-util';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNImage } from '../../flqx/model/zn-image';
@@ -167,8 +167,10 @@ export class TimeZoneSettingPage extends RequestScopeMixin(PageState) {
   private async write(zone: TimeZone): Promise<void> {
     try {
       await DeviceCommonApi.setDeviceTimeZone({ timezone: zone.timezone ?? 0, name: zone.name ?? '' });
-    } catch {
-      // The write failed: nothing changes and the page stays for another choice.
+    } catch (e) {
+      // The write failed: nothing changes, the page stays for another choice, and the person is told.
+      reportIfBug(e);
+      if (this.mounted) showErrorToast(e, S.current.request_fail);
       return;
     }
     const d = Device.current();

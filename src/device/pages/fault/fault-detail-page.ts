@@ -12,6 +12,9 @@ import { deviceColorVars } from '../../theme/device-colors';
 import { severityChip } from '../../widgets/fault/fault-chips';
 import { faultDetailItem } from '../../widgets/fault/fault-detail-item';
 import { titleCategoryWidget } from '../../widgets/fault/title-category-widget';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FirstLoad } from '../first-load';
 
 /**
  * One fault in full: repair state, fault information, device and troubleshooting. A load that failed
@@ -83,7 +86,16 @@ export class FaultDetailPage extends RequestScopeMixin(PageState) {
   @property() faultId?: string;
   fault?: Fault;
   loading = true;
-  failed = false;
+  /** The fault: until it came, a failed load is said with a retry and made again every few seconds. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceFaultDetail(),
+  });
+
+  /** The load failed and no fault came. */
+  get failed(): boolean {
+    return this.firstLoad.failed;
+  }
 
   override get title(): string {
     return DeviceS.of(this).fault_detail;
@@ -102,20 +114,19 @@ export class FaultDetailPage extends RequestScopeMixin(PageState) {
       const reply = await ServiceApi.getDeviceDetailFault(id, this.cancelToken);
       if (!this.mounted) return;
       this.fault = Fault.fromJson(reply);
-      this.failed = false;
-    } catch {
-      this.failed = true;
+      this.firstLoad.answered();
+    } catch (e) {
+      reportIfBug(e);
+      if (!this.mounted) return;
+      this.firstLoad.failedBeforeAnswer();
     }
     this.loading = false;
     this.safeSetState();
   }
 
   private readonly retry = () => {
-    this.safeSetState(() => {
-      this.loading = true;
-      this.failed = false;
-    });
-    void this.getDeviceFaultDetail();
+    this.safeSetState(() => (this.loading = true));
+    this.firstLoad.retry(() => this.getDeviceFaultDetail());
   };
 
   buildWidget() {

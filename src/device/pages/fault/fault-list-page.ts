@@ -10,6 +10,8 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../widgets/load-failed-view';
+import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FirstLoad } from '../first-load';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
 import { deviceColorVars } from '../../theme/device-colors';
@@ -65,15 +67,28 @@ export abstract class FaultListPage extends RequestScopeMixin(PageState) {
     return DeviceS.of(this).fault;
   }
 
+  /** The first page: until it came, a failed load is said with a retry and asked for again every few seconds. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.pager.faults === undefined && this.firstPage(),
+  });
+
   override onCreate(): void {
     super.onCreate();
-    this.pager.reload().then(
-      () => this.safeSetState(),
-      (e: unknown) => {
-        reportIfBug(e);
-        this.safeSetState();
-      },
-    );
+    void this.firstPage();
+  }
+
+  /** Asks for page 1 while none came; never fails (a failure is said and asked for again). */
+  private async firstPage(): Promise<void> {
+    try {
+      await this.pager.reload();
+      if (this.mounted) this.firstLoad.answered();
+    } catch (e) {
+      reportIfBug(e);
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
+    } finally {
+      this.safeSetState();
+    }
   }
 
   private readonly onRefresh = () => this.settle(this.pager.reload());
@@ -81,7 +96,7 @@ export abstract class FaultListPage extends RequestScopeMixin(PageState) {
   private readonly retry = () => {
     this.pager.loading = true;
     this.safeSetState();
-    this.settle(this.pager.reload()).catch(reportIfBug);
+    this.firstLoad.retry(() => this.firstPage());
   };
   private readonly onLoad = async () => {
     await this.settle(this.pager.loadMore());

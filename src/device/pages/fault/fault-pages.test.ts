@@ -95,6 +95,19 @@ describe('the fault lists', () => {
       expect(page.shadowRoot!.querySelector('.overlay.failed')).toBeNull();
     },
   );
+
+  it('load a first page that failed again by themselves once the cloud answers', async () => {
+    cloud.reply = () => Promise.reject(Object.assign(new Error('offline'), { name: 'AxiosError' }));
+    const page = await mount(html`<dev-device-fault-page></dev-device-fault-page>`, DeviceFaultPage);
+    expect(page.shadowRoot!.querySelector('.overlay.failed')).not.toBeNull();
+    cloud.reply = () =>
+      Promise.resolve({ content: [{ id: 'f1', name: 'Pump', status: 1, levelVal: 2 }], last: true });
+    await vi.waitFor(() => expect(text(page, '.fault-item .name')).toBe('Pump'), {
+      timeout: 5000,
+      interval: 100,
+    });
+    expect(page.shadowRoot!.querySelector('.overlay.failed')).toBeNull();
+  });
 });
 
 describe('the fault detail', () => {
@@ -129,7 +142,7 @@ describe('the fault detail', () => {
   });
 
   it('shows a failed load as such, with a retry that loads it, never as "not fixed"', async () => {
-    cloud.reply = () => Promise.reject(new Error('offline'));
+    cloud.reply = () => Promise.reject(Object.assign(new Error('offline'), { name: 'AxiosError' }));
     const page = await mount(
       html`<dev-fault-detail-page faultId="f1"></dev-fault-detail-page>`,
       FaultDetailPage,
@@ -140,6 +153,17 @@ describe('the fault detail', () => {
     page.shadowRoot!.querySelector<HTMLElement>('.retry')!.click();
     await settle();
     expect(text(page, '.card.state')).toBe('Not fixed');
+  });
+
+  it('loads a fault that failed to load again by itself once the cloud answers', async () => {
+    cloud.reply = () => Promise.reject(Object.assign(new Error('offline'), { name: 'AxiosError' }));
+    const page = await mount(
+      html`<dev-fault-detail-page faultId="f1"></dev-fault-detail-page>`,
+      FaultDetailPage,
+    );
+    expect(text(page, '.failed')).toContain('Loading failed');
+    cloud.reply = () => Promise.resolve(fault);
+    await vi.waitFor(() => expect(text(page, '.card.state')).toBe('Fixed'), { timeout: 5000, interval: 100 });
   });
 
   it('sends nothing and keeps loading without a fault id', async () => {

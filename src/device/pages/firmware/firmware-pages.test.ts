@@ -2,17 +2,23 @@ import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZNChannels } from '../../../common/channels/zn-channels';
 import { mountNavigator, settle, type PageHarness } from '../../../flqx/testing/page-test-harness';
-import { openDevice } from '../../testing/device-fixture';
+import { openDevice, signIn } from '../../testing/device-fixture';
 import { findElement } from '../../testing/find-element';
 import { FirmwareCheckPage } from './firmware-check-page';
+import { FirmwareUpgradePage } from './firmware-upgrade-page';
 
 const cloud = vi.hoisted(() => ({
   paths: [] as string[],
   update: undefined as undefined | { resolve: () => void; reject: (e: unknown) => void },
+  routeFails: false,
 }));
 vi.mock('../../data/http', () => ({
   request: (_m: string, path: string) => {
     cloud.paths.push(path);
+    if (path === 'device/route')
+      return cloud.routeFails
+        ? Promise.reject(Object.assign(new Error('no network'), { name: 'AxiosError' }))
+        : Promise.resolve({ beforeVersion: 'V1', afterVersion: 'V1', firmwareReqs: [] });
     if (path.startsWith('device/command/'))
       return new Promise<void>((resolve, reject) => (cloud.update = { resolve, reject }));
     return Promise.resolve({ comm_version: 'c1', mcu_version: 'm1', update: true, time: 30 });
@@ -29,6 +35,7 @@ vi.mock('../../../common/utils/foundation', () => ({
 let h: PageHarness;
 beforeEach(() => {
   cloud.paths.length = 0;
+  cloud.routeFails = false;
   nav.opened.length = 0;
   openDevice({ product_id: 'p1', device_id: 'd9' });
 });
@@ -62,5 +69,30 @@ describe('the firmware check page', () => {
     await page.updateComplete;
     expect(button().disabled).toBe(false);
     expect(nav.opened).toEqual([['/device/firmwareUpdate', { params: { updateTime: 30 } }]]);
+  });
+});
+
+describe('the firmware upgrade page', () => {
+  it('says parts that could not be loaded with a retry, and loads them by itself once the cloud answers', async () => {
+    signIn(1);
+    cloud.routeFails = true;
+    h = await mountNavigator(
+      () =>
+        html`<dev-firmware-upgrade-page
+          sn="S1"
+          deviceType="t"
+          iotDeviceId="d9"
+          iotProductId="p1"
+        ></dev-firmware-upgrade-page>`,
+    );
+    await settle();
+    const page = findElement(FirmwareUpgradePage);
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+    cloud.routeFails = false;
+    await vi.waitFor(() => expect(page.shadowRoot!.querySelector('.header')).not.toBeNull(), {
+      timeout: 5000,
+      interval: 100,
+    });
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
   });
 });

@@ -5,6 +5,10 @@ import { S } from '../../../common/l10n/s';
 import { ServerRegion } from '../../../common/model/locale-model';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { CommonPath } from '../../../common/utils/path-util';
+import { showErrorToast } from '../../../common/utils/toast';
+import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import '../../widgets/load-failed-view';
+import { FirstLoad } from '../first-load';
 import { queryingWidget } from '../../../common/widgets/loading-widget';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
@@ -135,7 +139,22 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
       },
       () => this.safeSetState(),
     );
-    void this.model.load();
+    void this.loadParts();
+  }
+
+  /** The parts: until they came, a failed load is said with a retry and made again every few seconds. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadParts(),
+  });
+
+  private async loadParts(): Promise<void> {
+    const model = this.model;
+    if (!model) return;
+    await model.load();
+    if (!this.mounted) return;
+    if (model.info) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
   }
 
   override onDestroy(): void {
@@ -172,7 +191,7 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
             style="margin-top:20px;width:100%;height:44px;border:none;border-radius:22px;background:${DeviceColors.accent};color:${DeviceColors.card};font:inherit;font-size:15px"
             @click=${() => {
               dismissZNDialog(ctx);
-              void model.startBurn(part);
+              void this.startBurn(model, part);
             }}
           >
             ${s.upgrade_now}
@@ -190,8 +209,18 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
     );
   }
 
+  /** Starts a part's burn; one the cloud did not start is said, and the part offers its upgrade again. */
+  async startBurn(model: FirmwareUpgradeModel, part: FirmwareReqs): Promise<void> {
+    if (!(await model.startBurn(part)) && this.mounted)
+      showErrorToast(model.lastError, S.current.request_fail);
+  }
+
   buildWidget() {
     const m = this.model;
+    if (m && !m.info && this.firstLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.firstLoad.retry(() => this.loadParts())}
+      ></dev-load-failed>`;
     if (!m || m.loading) {
       return html`<div class="center">${queryingWidget(this)}</div>`;
     }

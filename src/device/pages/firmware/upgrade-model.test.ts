@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { BurnProcess, FirmwareInfo, FirmwareReqs, UpgradeProgress } from '../../model/firmware-upgrade';
 import { render } from 'lit';
 import { upgradeItem } from '../../widgets/firmware/upgrade-item';
-import { FirmwareUpgradeModel, releaseNote, sortParts, type UpgradeCalls } from './upgrade-model';
+import { FirmwareUpgradeModel, isBurning, releaseNote, sortParts, type UpgradeCalls } from './upgrade-model';
 
 afterEach(() => vi.useRealTimers());
 
@@ -288,6 +288,18 @@ describe('a failed burn the cloud still reports with its burn id', () => {
       host,
     );
     expect(read(host)).toBe(expected);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(Object.assign(new Error('busy'), { name: 'ApiException' }))],
+    ['answered without a burn', () => Promise.resolve(null)],
+  ])('says a burn the cloud %s did not start, and offers it again', async (_n, burnUpgrade) => {
+    const c = fakeCloud([]);
+    const m = new FirmwareUpgradeModel(target, { ...c.calls, burnUpgrade }, () => undefined);
+    m.info = Object.assign(new FirmwareInfo(), { firmwareReqs: parts() });
+    const [wifi] = m.parts;
+    expect(await m.startBurn(wifi!)).toBe(false);
+    expect([isBurning(wifi!), m.polling, m.starting]).toEqual([false, false, false]);
   });
 
   it('may be started again, and blocks the next level as a waiting part, not as a burning one', async () => {

@@ -73,7 +73,7 @@ export class FirmwareUpgradeModel {
   loading = true;
   /** Set while an upgrade request is under way: no second one starts meanwhile. */
   starting = false;
-  /** The last failure of a call; none of them is shown, the next action simply tries again. */
+  /** The last failure of a call; the next action tries again (a burn that did not start is said by the page). */
   lastError?: unknown;
   private timer?: ReturnType<typeof setInterval>;
   private ticking = false;
@@ -205,14 +205,18 @@ export class FirmwareUpgradeModel {
     };
   }
 
-  /** Starts the burn of one part; a failure changes nothing. */
-  async startBurn(part: FirmwareReqs): Promise<void> {
-    if (isBurning(part) || this.starting || this.isBlocked(part)) return;
+  /**
+   * Starts the burn of one part; a failure changes nothing. Resolves false when the cloud did not start
+   * it (the request failed, or its answer named no burn), for the page to say so; true otherwise.
+   */
+  async startBurn(part: FirmwareReqs): Promise<boolean> {
+    if (isBurning(part) || this.starting || this.isBlocked(part)) return true;
     this.starting = true;
     this.onChange();
+    let started = false;
     try {
       const cmdId = await this.calls.burnUpgrade(this.burnBody(part));
-      if (this.disposed) return;
+      if (this.disposed) return true;
       if (typeof cmdId === 'string' && cmdId !== '') {
         // The list may have been reloaded meanwhile: the burn belongs to the part as it is listed now.
         const current = this.partOf(part.firmwareType) ?? part;
@@ -220,6 +224,7 @@ export class FirmwareUpgradeModel {
         current.burnProcess = undefined;
         this.progress = UpgradeProgress.upgrading;
         this.startPoll();
+        started = true;
       }
     } catch (e) {
       // Nothing started; the part offers its upgrade again.
@@ -228,6 +233,7 @@ export class FirmwareUpgradeModel {
       this.starting = false;
     }
     if (!this.disposed) this.onChange();
+    return started;
   }
 
   dispose(): void {

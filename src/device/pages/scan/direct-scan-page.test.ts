@@ -11,8 +11,12 @@ import { TrvDevice } from '../../utils/scan/trv-device';
 import { TrvScanProvider } from '../../utils/scan/trv-scan-provider';
 import { DirectScanPage } from './direct-scan-page';
 
+const cloud = vi.hoisted(() => ({ failing: false }));
 vi.mock('../../data/http', () => ({
-  request: () => Promise.resolve({ product_list: [{ product_model: 'qx-inverter', need_scan: true }] }),
+  request: () =>
+    cloud.failing
+      ? Promise.reject(Object.assign(new Error('no network'), { name: 'AxiosError' }))
+      : Promise.resolve({ product_list: [{ product_model: 'qx-inverter', need_scan: true }] }),
 }));
 
 /** The page with its permission questions answered by the test. */
@@ -42,6 +46,7 @@ let h: PageHarness;
 const log: string[] = [];
 beforeEach(() => {
   log.length = 0;
+  cloud.failing = false;
   TestScanPage.answers = { location: true, scan: true, connect: true };
   TestScanPage.gate = undefined;
   vi.spyOn(BleScanProvider.prototype, 'startScan').mockImplementation(() => {
@@ -82,6 +87,18 @@ describe('the direct scan page', () => {
     page = await mount();
     expect(log).toEqual(['udp start']);
     expect(page.requesting).toBe(false);
+  });
+
+  it('says a product list that could not be had with a retry, not an endless search, and scans once it came', async () => {
+    cloud.failing = true;
+    const page = await mount();
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+    expect(page.shadowRoot!.querySelector('dev-scan-rotating-widget')).toBeNull();
+    expect(log).toEqual([]);
+    cloud.failing = false;
+    await vi.waitFor(() => expect(log).toEqual(['ble start', 'udp start']), { timeout: 5000, interval: 100 });
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
   });
 
   it('neither stops nor restarts while its permission questions are open, then pauses and resumes', async () => {

@@ -23,6 +23,10 @@ import { deviceColorVars } from '../../theme/device-colors';
 import { scanDeviceItem, scanDeviceItemStyles } from '../../widgets/scan/scan-device-item';
 import { scanDeviceTitle, scanDeviceTitleStyles } from '../../widgets/scan/scan-device-title';
 import '../../widgets/scan/scan-rotating-widget';
+import '../../widgets/load-failed-view';
+import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FirstLoad } from '../first-load';
 import { acceptBleDevices, addNetworkDevice, directRouteOf, isBleDevice, shownDevices } from './scan-list';
 
 /** Seconds between two discovery queries on the local network. */
@@ -78,16 +82,28 @@ export class DirectScanPage extends BackNative(
     void this.initData();
   }
 
+  /**
+   * The supported products: without them nothing can be matched, so until they came a failed request
+   * is said with a retry (not an endless search) and made again every few seconds by itself.
+   */
+  readonly productsLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.initData(),
+  });
+
   async initData(): Promise<void> {
+    if (this.products) return;
     let list: ProductList;
     try {
       list = ProductList.fromJson(await DeviceCommonApi.getProductList(this.cancelToken));
-    } catch {
-      // Without the product list nothing can be matched: the searching view stays.
+    } catch (e) {
+      reportIfBug(e);
+      if (this.mounted) this.productsLoad.failedBeforeAnswer();
       return;
     }
-    if (!this.mounted) return;
+    if (!this.mounted || this.products) return;
     this.products = list.productList ?? [];
+    this.productsLoad.answered();
     await this.scanDevice();
   }
 
@@ -162,6 +178,10 @@ export class DirectScanPage extends BackNative(
   private readonly openHelp = () => ZNChannels.instance.send('navigator.webview', { url: H5.scanHelp });
 
   buildWidget() {
+    if (this.productsLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.productsLoad.retry(() => this.initData())}
+      ></dev-load-failed>`;
     const devices = shownDevices(this.bleDevices, this.trvDevices);
     const s = DeviceS.of(this);
     return html`<div class="page">

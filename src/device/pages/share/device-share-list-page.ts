@@ -31,14 +31,9 @@ export class DeviceShareListPage extends BackNative(SharePageBase) {
     return S.of(this).share;
   }
 
-  async load(): Promise<void> {
-    try {
-      const model = ShareDeviceListModel.fromJson(await DeviceCommonApi.getShareDevices());
-      this.safeSetState(() => (this.model = model));
-    } catch {
-      // Nothing to show; the host opens the page again to retry.
-      this.safeSetState();
-    }
+  protected async fetch(): Promise<void> {
+    const model = ShareDeviceListModel.fromJson(await DeviceCommonApi.getShareDevices());
+    this.safeSetState(() => (this.model = model));
   }
 
   private open(d: ShareDeviceModel): void {
@@ -47,7 +42,7 @@ export class DeviceShareListPage extends BackNative(SharePageBase) {
     }).catch(reportError);
   }
 
-  buildWidget() {
+  buildList() {
     const s = S.of(this);
     const devices = this.model?.deviceList ?? [];
     if (!this.model) return nothing;

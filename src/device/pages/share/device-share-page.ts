@@ -32,16 +32,9 @@ export class DeviceSharePage extends SharePageBase {
     return S.of(this).device_share;
   }
 
-  async load(): Promise<void> {
-    try {
-      const list = ShareList.fromJson(
-        await DeviceCommonApi.getDeviceShareList(this.productId, this.deviceId),
-      );
-      this.safeSetState(() => (this.shareList = list));
-    } catch {
-      // A list that cannot be loaded leaves the page as it is; opening it again retries.
-      this.safeSetState();
-    }
+  protected async fetch(): Promise<void> {
+    const list = ShareList.fromJson(await DeviceCommonApi.getDeviceShareList(this.productId, this.deviceId));
+    this.safeSetState(() => (this.shareList = list));
   }
 
   private addShare(): void {
@@ -89,7 +82,7 @@ export class DeviceSharePage extends SharePageBase {
     </button>`;
   }
 
-  buildWidget() {
+  buildList() {
     const list = this.shareList;
     if (!list) return nothing;
     const s = S.of(this);

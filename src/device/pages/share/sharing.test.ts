@@ -12,6 +12,7 @@ const cloud = vi.hoisted(() => ({
   calls: [] as string[],
   shares: [] as Record<string, unknown>[],
   failDelete: false,
+  failList: false,
 }));
 vi.mock('../../data/http', () => ({
   request: (method: string, path: string) => {
@@ -22,6 +23,8 @@ vi.mock('../../data/http', () => ({
       cloud.shares = cloud.shares.filter((s) => s['user_id'] !== user);
       return Promise.resolve({});
     }
+    if (cloud.failList)
+      return Promise.reject(Object.assign(new Error('network down'), { name: 'AxiosError' }));
     return Promise.resolve({ share_list: structuredClone(cloud.shares) });
   },
 }));
@@ -30,6 +33,7 @@ let h: PageHarness;
 beforeEach(() => {
   cloud.calls.length = 0;
   cloud.failDelete = false;
+  cloud.failList = false;
   cloud.shares = [
     { user_id: 'u7', nickname: 'Ann', head: 'https://img.example/a.png' },
     { user_id: 'u8', nickname: 'Bob' },
@@ -94,6 +98,15 @@ describe('the sharing page', () => {
     await page.cancelShare(page.shareList!.shareList![0]!);
     await settle();
     expect(page.renderRoot.querySelector('.empty .add-share')).not.toBeNull();
+  });
+  it('says a list that could not be loaded with a retry, and loads it by itself once the cloud answers', async () => {
+    cloud.failList = true;
+    const page = await openSharePage();
+    expect(page.renderRoot.querySelector('dev-load-failed')).not.toBeNull();
+    expect(rows(page)).toEqual([]);
+    cloud.failList = false;
+    await vi.waitFor(() => expect(rows(page)).toEqual(['u7', 'u8']), { timeout: 5000, interval: 100 });
+    expect(page.renderRoot.querySelector('dev-load-failed')).toBeNull();
   });
 });
 

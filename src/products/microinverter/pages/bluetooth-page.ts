@@ -62,7 +62,7 @@ export class MivBluetoothPage extends MivParamPage {
   }
 
   get lock(): unknown {
-    return this.model.get(MivSpecs.bleLock);
+    return this.waiting ? undefined : this.model.get(MivSpecs.bleLock);
   }
 
   /** Opens the choice; confirming another mode than the present one writes it. */
@@ -112,10 +112,10 @@ export class MivBluetoothPage extends MivParamPage {
     await this.choose(MivSpecs.bleLock, chosen);
   }
 
-  buildWidget() {
+  buildParams() {
     const s = MivS.of(this);
     return html`<div class="content">
-      <button class="card" @click=${() => void this._showModeLockDialog()}>
+      <button class="card" ?disabled=${this.waiting} @click=${() => void this._showModeLockDialog()}>
         <span class="label" style="text-align:start">${s.ble_lock_mode}</span>
         <span class="value">${lockModeText(this.lock) ?? ''}</span>
         ${znImage(new ZNImage(MivPath.image('arrow').toString(), 20, 20))}

@@ -54,7 +54,7 @@ export class MivDirectSettingPage extends MivParamPage {
     return CommonS.of(this).setting_title;
   }
 
-  buildWidget() {
+  buildParams() {
     const s = MivS.of(this);
     const go = openers(this.model);
     const tile = (title: string, value: string, onTap: () => void) =>

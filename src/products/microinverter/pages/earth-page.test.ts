@@ -73,7 +73,7 @@ describe('the earth page', () => {
       offsetIndex(contributionToday(4960)),
       offsetIndex(contributionToday(10000)),
       offsetIndex(undefined),
-    ]).toEqual([100, 202, 0]);
+    ]).toEqual([100, 202, '--']);
     expect([treeImage(undefined), treeImage(0.46), treeImage(1.038), treeImage(1.19)]).toEqual([
       'tree_1',
       'tree_2',
@@ -82,14 +82,15 @@ describe('the earth page', () => {
     ]);
   });
 
-  it('shows absent figures as "0": no grams, no trees', () => {
+  it('shows absent figures as "--", never as a reading of 0', () => {
     const box = document.createElement('div');
     render(html`${co2Sheet(undefined, undefined, html``)}${treeCard(undefined, undefined)}`, box);
     const text = box.textContent!.replace(/\s+/g, ' ');
-    expect(text).toContain('今日您已减少 0g二氧化碳的排放');
-    expect(text).toContain('植树数为0棵');
-    expect(box.querySelector('.big')!.textContent).toBe('0');
-    expect(text).not.toMatch(/0\.0g|0\.000/);
+    expect(text).toContain('今日您已减少 --g二氧化碳的排放');
+    expect(text).toContain('植树数为--棵');
+    expect(box.querySelector('.big')!.textContent).toBe('--');
+    expect(box.querySelector('[data-index]')!.textContent).toBe('--%');
+    expect(text).not.toMatch(/\b0(\.0)?g|0\.000|\b0%/);
   });
 
   it('leaves nothing behind', async () => {

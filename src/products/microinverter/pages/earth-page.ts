@@ -19,9 +19,6 @@ import { co2Sheet, earthStyles, sunCard, treeCard, weatherCard } from '../views/
 import '../views/ring-view';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import { MivParamPage } from './param-page';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
-import '../../../device/widgets/load-state-view';
 
 /** Where the day of the last weather answer is kept ("yyyy-MM-dd"), for every device alike. */
 export const WEATHER_FEEDBACK_KEY = 'weather_prediction_feedback';
@@ -61,15 +58,6 @@ export class MivEarthPage extends MivParamPage {
 
   static override specs: readonly Spec[] = [MivSpecs.todayEnergy, MivSpecs.weather, MivSpecs.totalEnergy];
 
-  /**
-   * The energies the page derives everything from: until the device or the cloud gave one, the page shows
-   * its loading state (a failure with a retry) in place of figures, and loads again every few seconds.
-   */
-  readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
-    load: () => this.mounted && this.reload(),
-  });
-
   override get appBarColor(): Color {
     return MivColors.flow;
   }
@@ -94,8 +82,11 @@ export class MivEarthPage extends MivParamPage {
     this.track(this.readFeedback());
   }
 
-  /** Loads again what has not come: the energies, and the sun and generation times. */
-  private reload(): Promise<unknown> {
+  /**
+   * Loads again what has not come: the energies, and the sun and generation times. Until the device or
+   * the cloud gave an energy (what the page derives everything from), the page shows its loading state.
+   */
+  protected override reload(): Promise<unknown> {
     const loads = [this.getProps(), this.sunTime === undefined ? this._initData() : undefined];
     const all = Promise.all(loads);
     this.track(all);
@@ -115,7 +106,7 @@ export class MivEarthPage extends MivParamPage {
   override async getProps(): Promise<void> {
     if (this.link.direct) return this.firstLoad.answered();
     const known = () => this.model.has(MivSpecs.todayEnergy) || this.model.has(MivSpecs.totalEnergy);
-    await super.getProps();
+    await this.readProps(Object.keys(this.props.table));
     if (!this.mounted) return;
     if (known()) this.firstLoad.answered();
     await this._getEnergyInfo();
@@ -181,8 +172,7 @@ export class MivEarthPage extends MivParamPage {
     );
   };
 
-  buildWidget() {
-    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.reload().then(() => undefined));
+  buildParams() {
     const s = MivS.of(this);
     const today = this.model.get(MivSpecs.todayEnergy);
     const total = this.model.get(MivSpecs.totalEnergy);

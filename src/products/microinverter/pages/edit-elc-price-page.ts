@@ -1,7 +1,8 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { showToast } from '../../../common/utils/toast';
+import { S as CommonS } from '../../../common/l10n/s';
+import { showErrorToast, showToast } from '../../../common/utils/toast';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { parseRounded } from '../../../common/utils/number-parse';
 import { Device } from '../../../common/model/device';
@@ -119,8 +120,9 @@ export class MivEditElcPricePage extends RequestScopeMixin(PageState) {
       await setElcPrice(this.code, this.cancelToken.signal, this.price);
       if (this.mounted) this.back(true);
     } catch (e) {
-      // The page stays with what was typed; the holder is unchanged.
+      // The page stays with what was typed and the holder is unchanged; the person learns it did not save.
       reportIfBug(e);
+      if (this.mounted) showErrorToast(e, CommonS.current.request_fail);
     } finally {
       this.saving = false;
     }

@@ -18,6 +18,8 @@ import { SpecDataModel } from '../../../device/model/data-model';
 import { ElcPrice } from '../model/elc-price';
 import { MivS } from '../l10n/miv-s';
 import { MivRoutes } from '../routes-paths';
+import { HOME_SPECS } from '../model/spec-const';
+import { deepQuery } from '../../../device/testing/find-element';
 
 const P = 'p-mi900';
 const D = 'miv-0001';
@@ -149,6 +151,27 @@ describe('the cloud home page', () => {
     await world.until(() => flow(page).shadowRoot!.querySelector('.offline') === null);
     expect(page.offlineScan.scan).toBeUndefined();
   });
+
+  it(
+    'says a first load that brought nothing with a retry, unless the device is offline, and loads again by itself',
+    { timeout: 20000 },
+    async () => {
+      world.cloud.failing = /./;
+      for (const spec of HOME_SPECS) world.devices.device(P, D).dropItem(spec.siid, spec.piid);
+      const page = await world.open(() => new MivHomePage());
+      const failedView = () => deepQuery('dev-load-state-view', page).length > 0;
+      await world.until(() => page.firstLoad.failed && failedView(), 7000);
+      expect(deepQuery('miv-energy-flow, miv-energy-card, miv-earth-card', page)).toEqual([]);
+      world.devices.setOnline(P, D, '0');
+      await world.until(() => !failedView() && flow(page)?.shadowRoot?.querySelector('.offline') != null);
+      world.devices.setOnline(P, D, '1');
+      await world.until(failedView);
+      world.cloud.failing = undefined;
+      world.devices.device(P, D).clearFailures();
+      await world.until(() => page.firstLoad.loaded && !failedView(), 8000, 'a load with no tap');
+      await world.until(() => flow(page).values.outputPower === 412);
+    },
+  );
 
   it('shows the profits as unknown while the price cannot be loaded, and loads it once the cloud answers', async () => {
     MivHomePage.priceRetryMs = 100;

@@ -7,7 +7,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceCommonApi } from '../../../device/data/cloud-api';
 import { DeviceDetailInfo } from '../../../device/model/device-detail-info';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -18,6 +18,8 @@ import {
 } from '../../../device/page-model/local-links';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { MivS } from '../l10n/miv-s';
 import { getCurrentElcPrice } from '../model/elc-price';
 import { mivHomeProps } from '../model/miv-props';
@@ -44,6 +46,14 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   `;
 
   readonly props = new PropertyController(this, mivHomeProps, DeviceLinks.specMqtt());
+  /**
+   * The live values: until the device or the cloud's energy figures gave one, a failed load of a device
+   * the cloud says is online is said with a retry, and made again every few seconds by itself.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadAgain(),
+  });
   /** The device's MAC from its information, for the offline scan. */
   mac?: string;
   readonly offlineScan = new OfflineScanDevice(this, () => this.mac);
@@ -64,13 +74,27 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   override onCreate(): void {
     super.onCreate();
     this.initData();
-    void this.props.read();
+    void this.getProps();
   }
 
   /** A return to the foreground reads the live values again. */
   override onForeground(): void {
     super.onForeground();
-    void this.props.read();
+    void this.getProps();
+  }
+
+  /** Reads the nine live values; a failure keeps what is shown. */
+  getProps(): Promise<void> {
+    return this.firstLoad.read(this.props, Object.keys(mivHomeProps) as (keyof typeof mivHomeProps)[]);
+  }
+
+  /** Loads again what the first load did not bring: the live values, the energy figures, the MAC. */
+  private async loadAgain(): Promise<void> {
+    await Promise.all([
+      this.getProps(),
+      this._getEnergyInfo(),
+      this.mac === undefined ? this._getDeviceInfo() : undefined,
+    ]);
   }
 
   initData(): void {
@@ -115,6 +139,7 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
     const has = (spec: unknown) => names.some((n) => this.props.specOf(n) === spec && this.props.has(n));
     const gaps = energyInfoGaps(info, has);
     if (gaps.size > 0) this.props.apply(gaps);
+    if (names.some((n) => this.props.has(n))) this.firstLoad.answered();
   }
 
   private get device(): Device | undefined {
@@ -177,6 +202,9 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   }
 
   buildWidget() {
+    // Offline, the device answers nothing: the flow's offline card is what the page has to say.
+    if (this.firstLoad.failed && this.device?.state !== 'OFFLINE')
+      return html`<div class="list">${this.firstLoad.view(() => this.loadAgain())}</div>`;
     const values = this.props.snapshot();
     return html`<div class="list">
       <miv-energy-flow

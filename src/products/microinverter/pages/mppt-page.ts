@@ -10,11 +10,11 @@ import { borderSide } from '../../../flqx/widgets/border-side';
 import '../../../ui/zn_slider/zn-slider';
 import { MivS } from '../l10n/miv-s';
 import { MivColors } from '../miv-colors';
+import { MPPT_MAX, MPPT_MIN } from '../model/miv-props';
 import { MivSpecs } from '../model/spec-const';
 import { MivParamPage } from './param-page';
 
-export const MPPT_MIN = 10;
-export const MPPT_MAX = 800;
+export { MPPT_MAX, MPPT_MIN };
 export const MPPT_STEP = 10;
 
 /** What the slider shows for a value: 10 without one, within 10 to 800. */
@@ -101,8 +101,10 @@ export class MivMpptPage extends MivParamPage {
     });
   }
 
-  override async getProps(): Promise<void> {
-    if (await this.props.read()) this.dragValue = undefined;
+  protected override async readProps(names: readonly string[]): Promise<boolean> {
+    const ok = await super.readProps(names);
+    if (ok) this.dragValue = undefined;
+    return ok;
   }
 
   override onDestroy(): void {
@@ -112,7 +114,7 @@ export class MivMpptPage extends MivParamPage {
   }
 
   get shown(): number {
-    return shownMppt(this.dragValue ?? this.model.get(MivSpecs.mppt));
+    return shownMppt(this.waiting ? undefined : (this.dragValue ?? this.model.get(MivSpecs.mppt)));
   }
 
   /**
@@ -131,14 +133,18 @@ export class MivMpptPage extends MivParamPage {
 
   private readonly onChangeEnd = (v: number) => void this.setProp(Math.round(v));
 
-  buildWidget() {
+  buildParams() {
     const s = MivS.of(this);
     const shown = this.shown;
     return html`<div class="content">
       <h2>${s.mppt_regulator}</h2>
       <p class="explain">${s.mppt_regulator_explain}</p>
       <div class="row">
-        <button class="step minus" @click=${() => void this.setProp(this.shown - MPPT_STEP)}>
+        <button
+          class="step minus"
+          ?disabled=${this.waiting}
+          @click=${() => void this.setProp(this.shown - MPPT_STEP)}
+        >
           <img alt=${s.mppt_lower} src=${icon(mdiMinusCircleOutline)} />
         </button>
         <zn-slider
@@ -147,6 +153,7 @@ export class MivMpptPage extends MivParamPage {
           .max=${MPPT_MAX}
           .divisions=${(MPPT_MAX - MPPT_MIN) / MPPT_STEP}
           .value=${shown}
+          .disabled=${this.waiting}
           .trackHeight=${16}
           .label=${`${shown}W`}
           showValueIndicator="always"
@@ -160,7 +167,11 @@ export class MivMpptPage extends MivParamPage {
           .onChanged=${this.onChanged}
           .onChangeEnd=${this.onChangeEnd}
         ></zn-slider>
-        <button class="step plus" @click=${() => void this.setProp(this.shown + MPPT_STEP)}>
+        <button
+          class="step plus"
+          ?disabled=${this.waiting}
+          @click=${() => void this.setProp(this.shown + MPPT_STEP)}
+        >
           <img alt=${s.mppt_raise} src=${icon(mdiPlusCircleOutline)} />
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { css } from 'lit';
+import { css, html } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
@@ -7,13 +7,18 @@ import { PropertyController } from '../../../device/page-model/property-controll
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { addressKey, addressTable } from '../../../device/page-model/prop';
+import { addressKey } from '../../../device/page-model/prop';
+import { mivAddressTable } from '../model/miv-props';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { mivLink, type MivPageLink } from '../utils/miv-link';
 
 /**
  * A parameter page of the microinverter: one page that reads and writes its properties through the cloud,
  * or over Bluetooth LE while a direct connection is active (chosen when the page is made). The value the
- * opening page passed shows until the device answers.
+ * opening page passed shows until a first read returns nothing; until a read brought a value, a failed
+ * read is said with a retry and made again by itself, and no control acts.
  */
 export abstract class MivParamPage extends RequestScopeMixin(PageState) {
   static override styles = css`
@@ -54,7 +59,7 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
     reported: (spec) => this.props.reported(addressKey(spec)),
   });
   /** The page's values by address, kept as the device sends them; writes, rollback and toasts are its. */
-  readonly props = new PropertyController(this, addressTable(this.specs), this.link, {
+  readonly props = new PropertyController(this, mivAddressTable(this.specs), this.link, {
     isOnline: () => this.link.direct || NativeProperties.instance.of(Device)?.state !== 'OFFLINE',
   });
   /** The page's values read by address. */
@@ -95,7 +100,9 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
   /** Puts the route argument in; a page whose value has another form overrides it. */
   seed(): void {
     const spec = this.specs[0];
-    if (spec && this.argument !== undefined) this.applyParams(new Map([[spec, this.argument]]));
+    if (!spec || this.argument === undefined) return;
+    this.applyParams(new Map([[spec, this.argument]]));
+    this.seeded = this.model.has(spec);
   }
 
   override onCreate(): void {
@@ -113,9 +120,51 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
     }
   }
 
+  /** The first read: until one brought a value, a failure is said with a retry and the read made again. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.reload(),
+  });
+  /** The opening page passed the value: it shows until the first read returned nothing. */
+  private seeded = false;
+
+  /** Loads again what the page has not got (its properties, and whatever else a page loads). */
+  protected reload(): Promise<unknown> {
+    return this.getProps();
+  }
+
   /** Reads the page's properties; a failed read leaves what is shown. */
   async getProps(): Promise<void> {
-    await this.props.read();
+    const props = {
+      read: (names: readonly string[]) => this.readProps(names),
+      // The value the opening page passed is no answer: a read that brought nothing has failed.
+      has: (name: string) => !this.seeded && this.props.has(name),
+    };
+    await this.firstLoad.read(props, Object.keys(this.props.table));
+  }
+
+  /** One read of the page's properties: true when the device answered it. */
+  protected readProps(names: readonly string[]): Promise<boolean> {
+    return this.props.read(names);
+  }
+
+  /** The page's rows and controls, drawn once the first read brought a value. */
+  abstract buildParams(): unknown;
+
+  /**
+   * The first read brought nothing: the page says so, shows no value and its controls wait (a page
+   * opened with a value keeps its layout under the failure, one opened without shows the failure only).
+   */
+  get waiting(): boolean {
+    return this.firstLoad.failed && !this.firstLoad.loaded;
+  }
+
+  buildWidget(): unknown {
+    if (this.firstLoad.loaded || (this.seeded && !this.firstLoad.failed)) return this.buildParams();
+    const state = this.firstLoad.view(async () => {
+      await this.reload();
+    });
+    return this.seeded ? html`${state}${this.buildParams()}` : state;
   }
 
   applyParams(props: PropertyMap): void {

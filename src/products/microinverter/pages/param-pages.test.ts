@@ -13,6 +13,7 @@ import { MivMpptPage, mpptSendable, shownMppt } from './mppt-page';
 import { MivPowerPage } from './power-page';
 import { MivSettingPage } from './setting-page';
 import { MivDirectSettingPage } from './direct-setting-page';
+import { MivEarthPage } from './earth-page';
 import { bluetoothName } from '../utils/setting-rows';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { deepQuery, deepText } from '../../../device/testing/find-element';
@@ -177,6 +178,73 @@ describe('the cloud parameter pages', () => {
     ['settings', () => new MivSettingPage()],
   ])('the %s page leaves nothing behind', async (_n, make) => {
     await world.expectNoLeaks(make);
+  });
+});
+
+describe('a first read of the parameter pages that brings nothing', () => {
+  const disabled = (el: Element) =>
+    (el as Element & { disabled?: boolean }).disabled === true || el.getAttribute('aria-disabled') === 'true';
+  type Shown = (page: HTMLElement) => unknown;
+  it.each([
+    ['MPPT', () => new MivMpptPage(), 600, ((p: MivMpptPage) => p.shown) as Shown, 10, 600],
+    ['power', () => new MivPowerPage(), true, ((p: MivPowerPage) => p.on) as Shown, false, true],
+    [
+      'Bluetooth lock',
+      () => new MivBluetoothPage(),
+      false,
+      ((p: MivBluetoothPage) => p.lock) as Shown,
+      undefined,
+      false,
+    ],
+    [
+      'settings',
+      () => new MivSettingPage(),
+      undefined,
+      (p: HTMLElement) => deepText(p).includes('600'),
+      false,
+      true,
+    ],
+  ])(
+    'the %s page says so, shows no value and acts on none, then reads again by itself',
+    { timeout: 20000 },
+    async (_n, make, opened, shown, whileFailed, once) => {
+      for (const [siid, piid] of [
+        [1, 1],
+        [1, 3],
+        [1, 7],
+        [2, 1],
+        [2, 2],
+      ] as const)
+        unit().dropItem(siid, piid);
+      const page = await open(make, opened);
+      const controls = () => deepQuery('zn-switch, zn-slider, button', page);
+      await world.until(() => page.firstLoad.failed, 7000);
+      await page.updateComplete;
+      const [state] = deepQuery('dev-load-state-view', page);
+      expect(state).toBeDefined();
+      const retry = deepQuery('button', state);
+      expect(controls().filter((c) => !retry.includes(c) && !disabled(c))).toEqual([]);
+      expect(shown(page)).toBe(whileFailed);
+      unit().clearFailures();
+      await world.until(() => page.firstLoad.loaded, 8000, 'a read with no tap');
+      await page.updateComplete;
+      expect(deepQuery('dev-load-state-view', page)).toEqual([]);
+      expect(shown(page)).toBe(once);
+    },
+  );
+});
+
+describe('a reading out of its range', () => {
+  it.each([
+    ['settings', () => new MivSettingPage(), MivSpecs.mppt, 1e12],
+    ['settings', () => new MivSettingPage(), MivSpecs.mppt, 5],
+    ['earth', () => new MivEarthPage(), MivSpecs.todayEnergy, 1e12],
+    ['earth', () => new MivEarthPage(), MivSpecs.totalEnergy, -1],
+  ])('on the %s page, %o pushed as %d is unknown', async (_n, make, spec, v) => {
+    const page = await open(make);
+    await world.until(() => page.model.has(spec));
+    world.devices.setProperty(P, D, spec.siid, spec.piid, v);
+    await world.until(() => !page.model.has(spec));
   });
 });
 

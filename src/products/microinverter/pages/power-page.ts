@@ -33,12 +33,12 @@ export class MivPowerPage extends MivParamPage {
   }
 
   get on(): boolean {
-    return this.model.get(MivSpecs.power) === true;
+    return !this.waiting && this.model.get(MivSpecs.power) === true;
   }
 
   private readonly onChanged = (v: boolean) => void this.choose(MivSpecs.power, v, { optimistic: true });
 
-  buildWidget() {
+  buildParams() {
     const s = MivS.of(this);
     return html`<div class="content">
       <div class="card" style="height:60px">
@@ -46,6 +46,7 @@ export class MivPowerPage extends MivParamPage {
         <zn-switch
           .accessibleName=${this.title}
           .value=${this.on}
+          .disabled=${this.waiting}
           .activeTrackColor=${MivColors.accent}
           .inactiveTrackColor=${MivColors.lineBase}
           borderStyle="none"

@@ -44,6 +44,17 @@ describe('the price pages', () => {
     expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
   });
 
+  it('says a save the cloud did not take, and stays with what was typed', async () => {
+    await world.open(() => new MivElcPricePage());
+    await world.until(() => ElcPrice.instance.type === 'EUR');
+    const edit = await world.open(() => new MivEditElcPricePage());
+    edit.price = 0.41;
+    world.cloud.failing = 'vantro/price/save';
+    await edit._onSave();
+    expect(ToastUtils.currentText).toBeTruthy();
+    expect([edit.isConnected, edit.price, ElcPrice.instance.price]).toEqual([true, 0.41, 0.32]);
+  });
+
   it('asks for a currency and a price before saving', async () => {
     const edit = await world.open(() => new MivEditElcPricePage());
     await edit._onSave();

@@ -29,7 +29,7 @@ export class MivSettingPage extends MivParamPage {
     return CommonS.of(this).setting_title;
   }
 
-  buildWidget() {
+  buildParams() {
     const s = MivS.of(this);
     const m = this.model;
     const go = openers(m);

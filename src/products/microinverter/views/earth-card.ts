@@ -30,7 +30,7 @@ export class MivEarthCard extends ViewState {
               'contribution',
               s.contribution,
               s.today,
-              `${share === undefined ? 0 : Math.floor(share * 100)}%`,
+              `${share === undefined ? '--' : Math.floor(share * 100)}%`,
               'contribution',
             )
       }

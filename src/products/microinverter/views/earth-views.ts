@@ -7,7 +7,7 @@ import {
   mdiWeatherSunny,
   mdiWeatherSunset,
 } from '@mdi/js';
-import { decimalFormat } from '../../../common/utils/format-util';
+import { fixed } from './card-parts';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl, mdiSvg, registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
@@ -188,9 +188,8 @@ export function numberLightText(number: string, message: string): TemplateResult
   </p>`;
 }
 
-/** A figure with its fixed decimals; an absent one is "0". */
-const figure = (v: number | undefined, digits: number) =>
-  v === undefined ? '0' : (decimalFormat(v, digits) ?? '0');
+/** A figure with its fixed decimals; an absent one (never read, or no plausible reading) is "--". */
+const figure = fixed;
 
 const grams = (g: number | undefined) => `${figure(g, 1)}g`;
 
@@ -202,9 +201,9 @@ export function co2Row(colour: Color, label: string, g: number | undefined): Tem
   </div>`;
 }
 
-/** The index of the ring: the share of an adult's daily breath, rounded up, in percent. */
-export function offsetIndex(ratio: number | undefined): number {
-  return ratio === undefined ? 0 : Math.ceil(ratio * 100);
+/** The index of the ring: the share of an adult's daily breath, rounded up, in percent ("--" without one). */
+export function offsetIndex(ratio: number | undefined): number | '--' {
+  return ratio === undefined ? '--' : Math.ceil(ratio * 100);
 }
 
 /** The CO₂ sentence, the ring and its legend. */
