@@ -445,29 +445,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'heat_pump',
-    page: '/heat_pump/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.5 (held 450) as 1e12 shows "55℃"; 2.5 (held 450) as −1e12 shows "25℃"',
-  },
-  {
-    package: 'heat_pump_18kw',
-    page: '/heat_pump_18kw/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails:
-      '2.2 (held 1) as 1e12 shows "18℃", "1025", "Cooling"; 2.2 (held 1) as −1e12 shows "18℃", "1025", "Cooling"',
-  },
-  {
-    package: 'heat_pump_18kw',
-    page: '/heat_pump_18kw/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 2.1 2.3 2.8 2.10 2.13 2.16 2.21 2.23 2.26 2.28 unanswered, the page lost 45.5℃, 4080; with 2.2 2.5 2.9 2.12 2.14 2.20 2.22 2.24 2.27 unanswered, the page shows 10℃, 1025, which no read reported',
-  },
-  {
     package: 'heat_pump_18kw',
     page: '/heat_pump_18kw/home',
     control: 'zn-slider #2',
@@ -482,36 +459,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'refused: the device keeps its value, the control shows it, and it is said once',
     fails: 'Test timed out in 60000ms.',
     flaky: true,
-  },
-  {
-    package: 'heat_pump_cube',
-    page: '/heat_pump_cube/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails:
-      '2.12 (held 2) as 1e12 shows "Refrigerating", "Timer"; 2.12 (held 2) as 65535 shows "Hotwater", "Refrigerating", "Timer"',
-  },
-  {
-    package: 'heat_pump_cube',
-    page: '/heat_pump_cube/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 1.7 2.12 2.3 2.9 2.11 3.2 3.4 2.5 4.1 4.2 4.4 4.7 unanswered, the page lost 15℃, 725, 35℃, 2060',
-  },
-  {
-    package: 'heat_pump_cube',
-    page: '/heat_pump_cube/home',
-    control: 'zn-slider #2',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails: 'waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'heat_pump_cube',
-    page: '/heat_pump_cube/home',
-    control: 'zn-slider #2',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 3000 ms for the device to end on the value it started on, in vain',
   },
   {
     package: 'heat_pump_cube_18kw',
@@ -878,21 +825,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '6.46 (held 55) as 1e12 shows a figure of 1e12; 6.46 (held 55) as −1e12 shows a figure of 1e12',
-  },
-  {
-    package: 'hp_controller',
-    page: '/hp_controller/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.21 (held 480) as 1e12 shows "55℃"; 2.21 (held 480) as −1e12 shows "25℃"',
-  },
-  {
-    package: 'hp_controller',
-    page: '/hp_controller/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 2.2 2.5 2.24 2.13 2.21 2.23 2.10 unanswered, the page lost 2555; with 2.2 2.5 2.24 2.13 2.21 2.23 2.10 unanswered, the page shows 20℃, 1025, which no read reported',
   },
   {
     package: 'microinverter',
