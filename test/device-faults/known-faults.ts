@@ -715,67 +715,17 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'heat_pump_r32',
     page: '/heat_pump_r32/doubleTempSettings',
     control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.99 (held 40) as 1e12 shows "-727379968℃"; 6.99 (held 40) as −1e12 shows "-4096℃"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/doubleTempSettings',
-    control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails: 'Test timed out in 60000ms.',
     flaky: true,
   },
   {
     package: 'heat_pump_r32',
-    page: '/heat_pump_r32/heatingSettings',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.45 (held 45) as 1e12 shows "-727379968℃"; 6.45 (held 45) as −1e12 shows "-4096℃"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/holidayModeSettings',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.54 (held 10) as 1e12 shows "-727379968℃"; 6.54 (held 10) as −1e12 shows "-4096℃"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.500 (held 16) as 1e12 shows "Shutdown"; 6.500 (held 16) as −1e12 shows "Shutdown"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing -5℃, 21.5℃, 48.2℃, 22℃, 15, 35, 35.5kWh, 3.3)',
-  },
-  {
-    package: 'heat_pump_r32',
     page: '/heat_pump_r32/home',
     control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
-      'with 6.9 6.91 6.512 6.335 6.690 6.634 6.557 6.556 6.235 6.534 6.10 6.6 6.8 6.509 6.44 6.46 6.47 6.30 6.99 6.92 6.378 6.380 6.93 6.383 6.385 6.315 6.317 6.319 6.325 6.322 6.790 6.890 6.990 6.1090 6.865 6.965 6.1065 unansw',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/lowNoiseTimer',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.113 (held 0) as 1e12 shows "112", "0", "-13"; 6.113 (held 0) as 65535 shows "100", "0", "-16"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/lowNoiseTimer',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing )',
+      'with 6.500 6.710 6.65 6.1 6.633 6.635 6.555 6.531 6.510 6.518 6.4 6.7 6.532 6.43 6.15 6.45 6.16 6.100 6.101 6.31 … unanswered, the page lost 15, 35',
   },
   {
     package: 'heat_pump_r32',
@@ -783,48 +733,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: 'the failed load is not said',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sleepFunctionSettings',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.103 (held 2) as 1e12 shows "-727379968℃"; 6.103 (held 2) as −1e12 shows "-4096℃"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sleepTimer',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.104 (held 0) as 1e12 shows "112", "0", "-13"; 6.104 (held 0) as 65535 shows "100", "0", "-16"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sleepTimer',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing )',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sterilizationSettings',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.49 (held 62) as 65535 shows "Sat", "Sun"; 6.458 (held 512) as 1e12 shows "64"',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/sterilizationSettings',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails: 'with 6.48 6.458 6.51 unanswered, the page lost 0',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/waterTempCurve',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '6.46 (held 55) as 1e12 shows a figure of 1e12; 6.46 (held 55) as −1e12 shows a figure of 1e12',
   },
   {
     package: 'microinverter',
@@ -1249,6 +1157,14 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails:
       'in some whole runs 8 s after the cloud answered it still shows its failed view: the log pager does not load again by itself',
     flaky: true,
+  },
+  {
+    package: 'heat_pump_r32',
+    page: '/heat_pump_r32/waterTempCurve',
+    control: '(page)',
+    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
+    fails:
+      '6.46 (held 55) as 1e12 shows a figure of 1e12; once it has, every later push (NaN, null, a string) still shows one',
   },
 ];
 

@@ -119,12 +119,13 @@ describe('R32 home page', () => {
       return world.devices.handleMqttMessage(m);
     });
     const page = await world.open(() => new R32HomePage(), {
-      until: (p) => q(p, '[data-role=read-failed]') !== null,
+      until: (p) =>
+        (q(p, 'dev-load-state-view') as (HTMLElement & { failed?: boolean }) | null)?.failed === true,
     });
     expect(page.props.snapshot()).toEqual({});
-    const failed = q(page, '[data-role=read-failed]') as HTMLElement & { onRetry?: () => void };
-    expect(failed).not.toBeNull();
-    failed.onRetry!();
+    const view = q(page, 'dev-load-state-view')!;
+    await (view as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    view.shadowRoot!.querySelector<HTMLElement>('[data-role=retry]')!.click();
     await world.until(() => page.props.get('power') === 1);
     await world.until(() => q(page, 'r32-power-mode-row') !== null);
   });
