@@ -87,14 +87,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/cop',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 3.4)',
-    flaky: true,
-  },
-  {
     package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/ecs',
     control: '(page)',
@@ -710,22 +702,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: 'the failed load is not said',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/doubleTempSettings',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails: 'Test timed out in 60000ms.',
-    flaky: true,
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 6.500 6.710 6.65 6.1 6.633 6.635 6.555 6.531 6.510 6.518 6.4 6.7 6.532 6.43 6.15 6.45 6.16 6.100 6.101 6.31 … unanswered, the page lost 15, 35',
   },
   {
     package: 'heat_pump_r32',

@@ -69,11 +69,8 @@ const counter = (piid: number) => {
   };
 };
 
-/** A choice word: a number beyond the register keeps the last choice (every value names one). */
-const choice = (piid: number) => {
-  const word = prop.int(S, piid, { min: 0, max: NO_VALUE - 1 });
-  return prop.custom<number>(S, piid, (raw) => word.read(raw));
-};
+/** A choice word: a number beyond the register, or the word of no value, leaves the choice unknown. */
+const choice = (piid: number) => prop.int(S, piid, { min: 0, max: NO_VALUE - 1 });
 
 const int = (piid: number) => prop.int(S, piid);
 

@@ -237,6 +237,21 @@ describe('R32 home page', () => {
     expect(findElement(R32ModeDialog).entries.map((e) => e.value)).toEqual([1, 2, 4]);
   });
 
+  it('shows a mode word beyond the register as no mode: "--" and no target card', async () => {
+    const page = await openHome();
+    const row = q(page, 'r32-power-mode-row')!;
+    const modeText = () => row.shadowRoot?.querySelector('[data-role=mode-text]')?.textContent?.trim();
+    world.devices.setProperty(P, D, 6, 4, 1e12);
+    await world.until(() => page.props.get('mode') === undefined);
+    await (row as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    expect(modeText()).toBe('--');
+    expect(page.renderRoot.querySelectorAll('[data-card]')).toHaveLength(0);
+    world.devices.setProperty(P, D, 6, 4, 5);
+    await world.until(() => page.props.get('mode') === 5);
+    await (row as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    expect(modeText()).toBe('自动');
+  });
+
   it('shows the fault count the cloud reports', async () => {
     const service = world.cloud.state.get<{ faultDevices: JsonMap[] }>('device-service')!;
     service.faultDevices.push({
