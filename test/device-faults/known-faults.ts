@@ -437,22 +437,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'heat_pump_18kw',
-    page: '/heat_pump_18kw/home',
-    control: 'zn-slider #2',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails: 'Setting failed',
-    flaky: true,
-  },
-  {
-    package: 'heat_pump_18kw',
-    page: '/heat_pump_18kw/home',
-    control: 'zn-slider #2',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails: 'Test timed out in 60000ms.',
-    flaky: true,
-  },
-  {
     package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/control_temp',
     control: '(page)',
