@@ -1124,7 +1124,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails:
-      '6.46 (held 55) as 1e12 shows a figure of 1e12; once it has, every later push (NaN, null, a string) still shows one',
+      '6.46 (held 55) as 1e12 shows a figure of 1e12; once it has, every later push still shows one: the chart, drawn anew, sets its axis labels 0 … 70 side by side, read as the one figure 010203040506070',
   },
 ];
 
