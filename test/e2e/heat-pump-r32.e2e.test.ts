@@ -35,7 +35,7 @@ beforeAll(async () => {
   unit().silent = true;
   await j.page.evaluate((p) => window.simHost.openEntry(p), 'heat_pump_r32');
   frame = await moduleFrameHandle(j.page);
-  await frame.waitForSelector(`${home} [data-role="read-failed"]`, { timeout: 15000 });
+  await frame.waitForSelector(`${home} [data-role="load-failed"]`, { timeout: 15000 });
   await slidIn(frame, home);
 }, 120000);
 
@@ -44,10 +44,9 @@ afterAll(async () => {
 });
 
 describe('heat pump R32 in the dev host', () => {
-  it('says so when the first read fails, and reads again on retry', async () => {
+  it('says so when the first read fails, and reads again by itself once the unit answers', async () => {
     await shot(j.page, 'heat-pump-r32-load-failed-zh');
     unit().silent = false;
-    await frame.click(`${home} [data-role="read-failed"] [data-action="retry"]`);
     await frame.waitForSelector(`${home} r32-power-mode-row`);
     await expect.poll(stateLine).toBe('制热中');
     await expect.poll(cards).toEqual(['roomHeatTarget']);

@@ -97,10 +97,7 @@ export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState)
   protected controller(): PropertyController<AddressTable> {
     if (!this.props) {
       const table: AddressTable = Object.fromEntries(
-        this.shownProps.map((spec) => [
-          nameOf(spec),
-          prop.custom(spec.siid, spec.piid, (v) => (v === undefined ? undefined : v)),
-        ]),
+        this.shownProps.map((spec) => [nameOf(spec), this.readerOf(spec)]),
       );
       this.props = new PropertyController(this, table, this.cloudLink, {
         rebuild: false,
@@ -113,6 +110,11 @@ export abstract class BaseParamsSettingPage extends RequestScopeMixin(PageState)
       });
     }
     return this.props;
+  }
+
+  /** How the value of an address is read: by default as the device sent it. */
+  protected readerOf(spec: Spec): PropDef<unknown> {
+    return prop.custom(spec.siid, spec.piid, (v) => (v === undefined ? undefined : v));
   }
 
   /** Reads every shown property; rows whose values did not arrive keep their empty state. */

@@ -92,7 +92,7 @@ export function cubeHomeBody(page: CubeHomeHost): TemplateResult {
         () => void page.togglePower(),
       )}
       ${fe !== undefined && fe !== 0 ? functionCard(page, mode, accent) : nothing}
-      ${fe !== undefined && fe !== 0 ? tempCard(page, mode, accent) : nothing} ${switchesCard(page, accent)}
+      ${fe !== 0 ? tempCard(page, mode, accent) : nothing} ${switchesCard(page, accent)}
       <div style="height:24px"></div>
     </div>
   </div>`;
@@ -148,7 +148,9 @@ function functionCard(page: CubeHomeHost, mode: number, accent: Color): Template
 }
 
 function tempCard(page: CubeHomeHost, mode: number, accent: Color): TemplateResult {
-  const f = cubeFunctions(page.num('functionEnable'));
+  // Until the unit said which functions it has, each set temperature it reports is shown.
+  const fe = page.num('functionEnable');
+  const f = fe === undefined ? { cool: true, heat: true, water: true } : cubeFunctions(fe);
   const ranges = cubeRanges({
     systemTempLowerOne: page.num('systemTempLowerOne'),
     systemTempLowerTwo: page.num('systemTempLowerTwo'),
@@ -158,18 +160,12 @@ function tempCard(page: CubeHomeHost, mode: number, accent: Color): TemplateResu
     dualHighTemp: page.dualHighTemp,
   });
   const usable = page.powerOn === true && page.onlineAtStart;
-  const dial = (
-    kind: 'cold' | 'heat' | 'water',
-    own: number,
-    name: string,
-    word: string,
-    fallback: number,
-  ) => {
+  const dial = (kind: 'cold' | 'heat' | 'water', own: number, name: string, word: string) => {
     const [min, max] = ranges[kind];
     const enabled = page.powerOn !== false && (mode === own || mode === 4);
     return html`<dev-hpg-temp-card
       data-kind=${kind}
-      .value=${page.num(name) ?? fallback}
+      .value=${page.num(name)}
       .min=${min}
       .max=${max}
       .disabled=${!enabled}
@@ -181,11 +177,11 @@ function tempCard(page: CubeHomeHost, mode: number, accent: Color): TemplateResu
     ></dev-hpg-temp-card>`;
   };
   return html`<div class="card" data-role="temperature">
-    ${f.cool ? dial('cold', 2, 'setCoolTemp', 'adjust_temperature_cool', 15) : nothing}
+    ${f.cool ? dial('cold', 2, 'setCoolTemp', 'adjust_temperature_cool') : nothing}
     <div class="divider"></div>
-    ${f.heat ? dial('heat', 1, 'setHeatTemp', 'adjust_temperature_warm', 35) : nothing}
+    ${f.heat ? dial('heat', 1, 'setHeatTemp', 'adjust_temperature_warm') : nothing}
     <div class="divider"></div>
-    ${f.water ? dial('water', 3, 'setWaterTemp', 'adjust_temperature_water', 50) : nothing}
+    ${f.water ? dial('water', 3, 'setWaterTemp', 'adjust_temperature_water') : nothing}
   </div>`;
 }
 

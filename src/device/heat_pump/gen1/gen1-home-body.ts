@@ -27,6 +27,7 @@ export interface Gen1HomeHost extends Gen1BodyHost {
   readonly mode: 0 | 1;
   readonly workMode: number | undefined;
   readonly isWaterOutMode: boolean;
+  readonly regulationKnown: boolean;
   readonly is3Pump: boolean;
   readonly headerWord: number | undefined;
   readonly eco: boolean;
@@ -96,7 +97,8 @@ function cards(page: Gen1HomeHost): TemplateResult[] {
             heatCoolCard(page),
             temp,
             workModeCard(page),
-            (page.num('waterEnable') ?? 0) !== 0 ? hotWaterCard(page) : undefined,
+            // Hidden only where the unit said it has no hot water, like the status line's part.
+            page.num('waterEnable') !== 0 ? hotWaterCard(page) : undefined,
             timerCard(page),
           ]
         : [powerCard(page), heatCoolCard(page), workModeCard(page), temp, timerCard(page, hotWaterRow(page))];
@@ -166,7 +168,7 @@ function heatCoolCard(page: Gen1HomeHost): TemplateResult {
   return html`<div class="card pad" data-role="heat-cool">
     <zn-mode-list-hz
       .items=${items}
-      .selectedIndex=${page.mode}
+      .selectedIndex=${page.num('mode') === undefined ? -1 : page.mode}
       .textSizes=${Selected.all(size)}
       .itemWidth=${itemWidth}
       .disabled=${!page.power}
@@ -206,25 +208,33 @@ function workModeCard(page: Gen1HomeHost): TemplateResult {
 function tempCard(page: Gen1HomeHost): TemplateResult {
   const v = page.config.variant;
   const [min, max] = mainRange(v, page.mode, page.isWaterOutMode, page.is3Pump);
-  let value: number;
+  // Until the unit gave its mode, neither which target the dial holds nor its range is known; the range
+  // also hangs on which water the unit regulates on.
+  const modeKnown = page.num('mode') !== undefined;
+  const rangeKnown = modeKnown && page.regulationKnown;
+  let value: number | undefined;
   let title: string;
   if (v === 'hp') {
-    value = page.num('tarTemp') ?? 20;
+    value = page.num('tarTemp');
     title = page.t('adjust_temperature');
   } else if (v === 'hpc') {
-    value = (page.mode === 0 ? page.num('tarColdTemp') : page.num('tarHeatTemp')) ?? 20;
+    value = page.mode === 0 ? page.num('tarColdTemp') : page.num('tarHeatTemp');
     title = page.t('adjust_temperature');
   } else {
     const heating = page.mode === 1;
-    value = (heating ? page.num('setHeatTemp') : page.num('setColdTemp')) ?? min;
-    title = page.t(heating ? 'adjust_temperature_warm' : 'adjust_temperature_cool');
+    value = heating ? page.num('setHeatTemp') : page.num('setColdTemp');
+    title = page.t(
+      !modeKnown ? 'adjust_temperature' : heating ? 'adjust_temperature_warm' : 'adjust_temperature_cool',
+    );
   }
+  if (!modeKnown && v !== 'hp') value = undefined;
   const on = page.power;
   return html`<div class="card" data-role="temperature">
     <dev-hpg-temp-card
       .value=${value}
       .min=${min}
       .max=${max}
+      .rangeKnown=${rangeKnown}
       .disabled=${!on}
       .titleText=${title}
       .format=${v === 'hp18' ? 'fixed' : 'short'}
@@ -253,9 +263,10 @@ function hotWaterCard(page: Gen1HomeHost): TemplateResult {
     </div>
     <div class="divider"></div>
     <dev-hpg-temp-card
-      .value=${page.num('setWaterTemp') ?? 40}
+      .value=${page.num('setWaterTemp')}
       .min=${min}
       .max=${max}
+      .rangeKnown=${page.flag('waterPtcState') !== undefined}
       .disabled=${!on}
       .titleText=${page.t('adjust_temperature')}
       .format=${'fixed'}

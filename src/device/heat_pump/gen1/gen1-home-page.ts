@@ -184,6 +184,13 @@ export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost 
     return this.flag('controlMode') ?? false;
   }
 
+  /** Whether the unit said which water it regulates on. */
+  get regulationKnown(): boolean {
+    return this.config.variant === 'hp18'
+      ? this.num('tempMethod') !== undefined
+      : this.flag('controlMode') !== undefined;
+  }
+
   get is3Pump(): boolean {
     return NativeProperties.instance.of(Device)?.deviceModel === 'qx-hpctrl';
   }
@@ -220,9 +227,11 @@ export abstract class Gen1HomePage extends Gen1BasePage implements Gen1HomeHost 
     const parts: string[] = [];
     const v = this.config.variant;
     if (v === 'hp18') {
-      parts.push(this.t(this.num('mode') === 1 ? 'heat_ing' : 'cool_ing'));
+      const mode = this.num('mode');
+      if (mode !== undefined) parts.push(this.t(mode === 1 ? 'heat_ing' : 'cool_ing'));
+      // Hot water is left out only where the unit said it has none.
       const water = this.num('waterTemp');
-      if (water !== undefined && (this.num('waterEnable') ?? 0) !== 0)
+      if (water !== undefined && this.num('waterEnable') !== 0)
         parts.push(`${this.t('hot_water')} ${water.toFixed(1)}℃`);
     } else {
       if (v === 'hp' && this.flag('childLock')) parts.push(this.t('child_lock_on'));

@@ -11,6 +11,9 @@ export const WATER_DEGREES = { min: -50, max: 150 } as const;
  */
 export const WATER_WORD = { min: -500, max: 1900 } as const;
 
+/** The largest mode word a unit sends. */
+const MODE_WORD_MAX = 0xff;
+
 /** The readers the first-generation tables share. */
 export const gen1Prop = {
   /** A truth value (a unit may send 1 and 0); written as true or false. */
@@ -19,24 +22,32 @@ export const gen1Prop = {
       typeof raw === 'boolean' ? raw : raw === 1 ? true : raw === 0 ? false : undefined,
     );
   },
-  /** Tenths of a degree read as whole degrees (cut toward zero), written back × 10. */
+  /**
+   * Tenths of a degree read as whole degrees (cut toward zero), written back × 10; a figure no water has
+   * is no reading (shown "--").
+   */
   tenthsWhole(siid: number, piid: number): PropDef<number> {
-    return prop.custom(
+    const ranged = prop.ranged(
       siid,
       piid,
       (raw) => {
         const v = typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw / 10) : undefined;
         return v === 0 ? 0 : v;
       },
-      (v) => v * 10,
+      WATER_DEGREES,
     );
+    return { ...ranged, toDevice: (v) => v * 10 };
   },
   /**
-   * Tenths of a degree as degrees (45.5 for 455), written back × 10; with a range (in degrees), a
-   * reading outside it is no reading (shown "--").
+   * Tenths of a degree as degrees (45.5 for 455), written back × 10; a reading outside the range (in
+   * degrees; by default where any water is) is no reading (shown "--").
    */
-  tenths(siid: number, piid: number, range: { min?: number; max?: number } = {}): PropDef<number> {
+  tenths(siid: number, piid: number, range: { min?: number; max?: number } = WATER_DEGREES): PropDef<number> {
     return prop.real(siid, piid, { scale: 0.1, ...range });
+  },
+  /** A small setting word (a method, a choice): a number beyond a byte is no reading of it ("--"). */
+  word(siid: number, piid: number): PropDef<number> {
+    return prop.int(siid, piid, { min: 0, max: MODE_WORD_MAX });
   },
   /** The page's mode (0 cooling, 1 heating) of the unit's word, and the word it sends for a mode. */
   heatCool(
@@ -45,14 +56,20 @@ export const gen1Prop = {
     read: (word: number) => 0 | 1,
     toDevice: (mode: 0 | 1) => number,
   ): PropDef<0 | 1> {
-    return prop.custom(
-      siid,
-      piid,
-      (raw) => {
-        const w = whole(raw);
-        return w === undefined ? undefined : read(w);
-      },
-      toDevice,
-    );
+    // A number beyond the few mode words a unit has is no mode: the mode is unknown until the next.
+    const beyond = (raw: unknown) =>
+      typeof raw === 'number' && Number.isFinite(raw) && (raw < 0 || raw > MODE_WORD_MAX);
+    return {
+      ...prop.custom(
+        siid,
+        piid,
+        (raw) => {
+          const w = whole(raw);
+          return w === undefined || beyond(w) ? undefined : read(w);
+        },
+        toDevice,
+      ),
+      outOfRange: beyond,
+    };
   },
 };

@@ -58,6 +58,24 @@ describe('temperature card', () => {
     expect(text()).toBe('45.0℃');
   });
 
+  it('shows "--" and no range ends for a value the unit has not reported, and hides ends it does not know', async () => {
+    const { el, slider, text } = await mount({ value: undefined });
+    const ends = () => el.shadowRoot!.querySelector('.ends')!.textContent!.replace(/\s+/g, '');
+    expect([text(), ends(), slider.value]).toEqual(['--℃', '', 25]);
+    el.value = 41.5;
+    el.rangeKnown = false;
+    await el.updateComplete;
+    expect([text(), ends()]).toEqual(['41.5℃', '']);
+    el.rangeKnown = true;
+    await el.updateComplete;
+    expect(ends()).toBe('2555');
+  });
+
+  it('in whole degrees steps by the degree', async () => {
+    const { slider } = await mount({ format: 'whole', min: 20, max: 60 });
+    expect(slider.divisions).toBe(40);
+  });
+
   it('in whole degrees reports each release at once, cut to the degree, and shows the latest until it settles', async () => {
     const settles: (() => void)[] = [];
     const onChanged = vi.fn(() => new Promise<void>((r) => settles.push(r)));

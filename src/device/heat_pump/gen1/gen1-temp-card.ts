@@ -1,4 +1,4 @@
-import { css, html, LitElement, type PropertyValues } from 'lit';
+import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { borderSide } from '../../../flqx/widgets/border-side';
@@ -14,7 +14,7 @@ const clamp = (v: number, min: number, max: number) => Math.min(max, Math.max(mi
 
 /**
  * A target temperature: title, value and unit in the head line, the range's ends under it and a slider on
- * the package's track picture. The value is reported at the release (the property controller paces the
+ * the package's track picture, in half degrees or (the cube) whole degrees. The value is reported at the release (the property controller paces the
  * writes and sends the last choice last). The released value stays shown until the page's write has
  * settled; a page rebuild during a drag never moves the thumb.
  */
@@ -57,10 +57,13 @@ export class HpGen1TempCard extends LitElement {
     }
   `;
 
-  @property({ type: Number }) value = 0;
+  /** The page's value; none while the unit has not reported one (shown "--"). */
+  @property({ attribute: false }) value: number | undefined = 0;
   @property({ type: Number }) min = 0;
   @property({ type: Number }) max = 1;
   @property({ type: Boolean }) disabled = false;
+  /** Whether the range's ends are what the unit holds (they hang on values it may not have reported yet). */
+  @property({ type: Boolean }) rangeKnown = true;
   @property() titleText = '';
   @property() unit = '℃';
   @property() format: TempCardFormat = 'short';
@@ -81,7 +84,7 @@ export class HpGen1TempCard extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     // A new value from the page replaces the user's, except under the finger.
-    if (changed.has('value') && !this.dragging && changed.get('value') !== undefined) this.shown = undefined;
+    if (changed.has('value') && !this.dragging) this.shown = undefined;
   }
 
   private ofSlider(v: number): number {
@@ -120,22 +123,31 @@ export class HpGen1TempCard extends LitElement {
   }
 
   override render() {
-    const v = clamp(this.shown ?? this.value, this.min, this.max);
+    const known = this.shown ?? this.value;
+    const v = clamp(known ?? this.min, this.min, this.max);
     const titleColor = this.dimTitle && this.disabled ? 'opacity:0.5' : '';
     const thumb = this.whole && this.disabled ? HpGen1Colors.disabled : this.thumbColor;
     return html`
       <div class="head">
         <span style=${titleColor}>${this.titleText}</span><span class="bar"></span>
-        <span class="value" data-role="temp-value" style="opacity:0.5">${this.text(v)}${this.unit}</span>
+        <span class="value" data-role="temp-value" style="opacity:0.5"
+          >${known === undefined ? '--' : this.text(v)}${this.unit}</span
+        >
       </div>
-      <div class="ends"><span>${this.min}</span><span>${this.max}</span></div>
+      <div class="ends">
+        ${
+          this.rangeKnown && known !== undefined
+            ? html`<span>${this.min}</span><span>${this.max}</span>`
+            : nothing
+        }
+      </div>
       <zn-slider
         data-role="temp-slider"
         .accessibleName=${this.titleText}
         .min=${this.min}
         .max=${this.max}
         .value=${v}
-        .divisions=${this.whole ? undefined : Math.max(1, 2 * (this.max - this.min))}
+        .divisions=${Math.max(1, (this.whole ? 1 : 2) * (this.max - this.min))}
         .trackHeight=${8}
         .trackImage=${this.trackImage}
         .activeTrackColor=${HpGen1Colors.sheetTrack}

@@ -12,7 +12,7 @@ export const hp18Props = defineProps({
   ),
   workMode: prop.int(2, 3),
   setColdTemp: g.tenths(2, 5),
-  tempMethod: prop.int(2, 8),
+  tempMethod: g.word(2, 8),
   tempInput: prop.int(2, 9, WATER_WORD),
   tempOutput: prop.int(2, 10, WATER_WORD),
   pumpPtcState: g.flag(2, 12),

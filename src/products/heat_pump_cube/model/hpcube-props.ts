@@ -18,7 +18,8 @@ export const hpCubeProps = defineProps({
   vacationOn: g.flag(2, 9),
   sleepOn: g.flag(2, 10),
   lownoiseOn: g.flag(2, 11),
-  runState: prop.int(2, 12),
+  // Seven bits, one per running function: a wider word is no run state.
+  runState: prop.int(2, 12, { min: 0, max: 0x7f }),
   coolHeatTemp: g.tenths(3, 1, WATER_DEGREES),
   sanitaryWaterTemp: g.tenths(3, 2, WATER_DEGREES),
   ambientTemp: g.tenths(3, 3, WATER_DEGREES),

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeTimeRange, editBand, LOW_NOISE_DAYS, proposedStart, SLEEP_DAYS } from './band-schedule';
+import {
+  bandWordProps,
+  decodeTimeRange,
+  editBand,
+  LOW_NOISE_DAYS,
+  proposedStart,
+  SLEEP_DAYS,
+} from './band-schedule';
 
 describe('weekly band words', () => {
   it('maps each weekday to its two words, Sunday first', () => {
@@ -57,6 +64,21 @@ describe('weekly band words', () => {
     ['merging a touching period', 0x300, 0, undefined, { start: 10, end: 12 }, [0xf00, 0]],
   ])('%s', (_, low, high, edited, next, want) => {
     expect(editBand(low, high, edited, next)).toEqual(want);
+  });
+
+  it('takes a band word only within its bits: a number beyond them makes the day unknown', () => {
+    const t = bandWordProps(SLEEP_DAYS);
+    const [low, high] = [t['6.104']!, t['6.444']!];
+    expect([low.read(0x4000), high.read(0xff)]).toEqual([0x4000, 0xff]);
+    for (const [d, raw] of [
+      [low, 1e12],
+      [low, 0xffff],
+      [low, -1],
+      [high, 0x100],
+    ] as const) {
+      expect(d.read(raw)).toBeUndefined();
+      expect(d.outOfRange?.(raw)).toBe(true);
+    }
   });
 
   it('proposes the even hour at or below the current one', () => {

@@ -1,4 +1,5 @@
 import { Spec } from '../../../device/mqtt/spec';
+import { wordName, wordProps, type WordRange } from './word-props';
 
 /** A period of whole hours, `start` inclusive, `end` exclusive (0 … 24). */
 export interface Period {
@@ -22,6 +23,22 @@ const week = (low: number, high: number): BandDay[] =>
 export const LOW_NOISE_DAYS: readonly BandDay[] = week(113, 451);
 /** The sleep schedule's words, Sunday first. */
 export const SLEEP_DAYS: readonly BandDay[] = week(104, 444);
+
+/**
+ * The band words' values: hours 0 to 15 in the low word (0xFFFF is a register holding no value, never a
+ * whole day), hours 16 to 23 in the low byte of the high word.
+ */
+export const LOW_BAND_WORD: WordRange = { min: 0, max: 0xfffe };
+export const HIGH_BAND_WORD: WordRange = { min: 0, max: 0xff };
+
+/** The table of a week's band words, each with its range. */
+export function bandWordProps(days: readonly BandDay[]) {
+  const high = new Set(days.map((d) => wordName(d.time16To23)));
+  return wordProps(
+    days.flatMap((d) => [d.time0To15, d.time16To23]),
+    (a) => (high.has(wordName(a)) ? HIGH_BAND_WORD : LOW_BAND_WORD),
+  );
+}
 
 const asWord = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;

@@ -5,6 +5,7 @@ import {
   copFigures,
   copQuery,
   homeMonthCop,
+  homeMonthCopKnown,
   MonthCopSpecProvider,
   sumPerKey,
   YearCopSpecProvider,
@@ -76,5 +77,12 @@ describe('COP', () => {
       [Spec.of(6, 790), -25536],
     ]);
     expect(homeMonthCop((s) => big.get(s))).toBe(4);
+  });
+
+  it('shows no home figure while a counter is not known', () => {
+    const all = new Map(MonthCopSpecProvider.propList.map((s) => [s, 100] as const));
+    expect(homeMonthCopKnown((s) => all.get(s))).toBe(homeMonthCop((s) => all.get(s)));
+    all.delete(MonthCopSpecProvider.propList[0]!);
+    expect(homeMonthCopKnown((s) => all.get(s))).toBeUndefined();
   });
 });

@@ -52,12 +52,27 @@ export const counterValue = (v: unknown): number | undefined =>
  * read unsigned.
  */
 export function homeMonthCop(get: (s: Spec) => unknown): number {
+  return MonthCopSpecProvider.getTotalCop(liveCounters(get));
+}
+
+/**
+ * The home page's figure: as {@link homeMonthCop}, but none while a counter is not known (never read,
+ * or out of range), so a figure worked out of only some of them is never shown.
+ */
+export function homeMonthCopKnown(get: (s: Spec) => unknown): number | undefined {
+  const values = liveCounters(get);
+  return values.size < MonthCopSpecProvider.propList.length
+    ? undefined
+    : MonthCopSpecProvider.getTotalCop(values);
+}
+
+function liveCounters(get: (s: Spec) => unknown): Map<string, number> {
   const values = new Map<string, number>();
   for (const s of MonthCopSpecProvider.propList) {
     const v = counterValue(get(s));
     if (v !== undefined) values.set(logKey(s), v);
   }
-  return MonthCopSpecProvider.getTotalCop(values);
+  return values;
 }
 
 /** The provider, period and interval text of a COP search. */

@@ -36,6 +36,12 @@ describe('R32 property table', () => {
       ['heatOut2', 70000, 70000],
       ['heatOut2', 'x', undefined],
       ['mode', 4.5, undefined],
+      // Beyond what a register holds, or the word of a register holding no value.
+      ['outdoorTemp', 0xffff, undefined],
+      ['heatOut1', 1e12, undefined],
+      ['heatOut1', 0xffff, undefined],
+      ['runState', 1e12, undefined],
+      ['mode', 1e12, undefined],
     ];
     for (const [name, raw, want] of cases)
       expect(r32Props[name].read(raw), `${name} ${String(raw)}`).toBe(want);

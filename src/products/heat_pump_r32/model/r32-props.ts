@@ -3,6 +3,9 @@ import { defineProps, prop, type PropName } from '../../../device/page-model/pro
 
 const S = 6;
 
+/** The word of a register holding no value. */
+const NO_VALUE = 0xffff;
+
 /** A 16-bit register word as a signed number (65535 is −1); a wider word as a signed 32-bit number. */
 export function signedWord(v: number): number {
   if (v >= 0 && v < 0x10000) return v >= 0x8000 ? v - 0x10000 : v;
@@ -16,6 +19,8 @@ export function signedWord(v: number): number {
 const plausibleTemp = (piid: number, convert: (word: number) => number, toDevice?: (v: number) => number) => {
   const celsius = (raw: unknown): number | undefined => {
     const v = prop.int(S, piid).read(raw);
+    // Every bit set is a register holding no value, not a tenth below zero.
+    if (v === NO_VALUE) return Number.NaN;
     return v === undefined ? undefined : convert(signedWord(v));
   };
   const plausible = (t: number) => t >= PLAUSIBLE_TEMP[0] && t <= PLAUSIBLE_TEMP[1];
@@ -51,19 +56,28 @@ const tenths = (piid: number) =>
  * An energy counter: unsigned (a counter above 32767 is a large reading, never a negative one). A unit
  * that sends the 16-bit word as a signed number has it read back as the unsigned word.
  */
-const counter = (piid: number) =>
-  prop.custom<number>(S, piid, (raw) => {
-    const v = prop.int(S, piid).read(raw);
-    if (v === undefined) return undefined;
-    return v < 0 && v >= -0x8000 ? v + 0x10000 : v < 0 ? undefined : v;
-  });
+const counter = (piid: number) => {
+  const word = prop.int(S, piid, { min: -0x8000, max: 0xffffffff });
+  return {
+    ...prop.custom<number>(S, piid, (raw) => {
+      const v = word.read(raw);
+      if (v === undefined || v === NO_VALUE) return undefined;
+      return v < 0 ? v + 0x10000 : v;
+    }),
+    // A number beyond 32 bits, or the word of no value, is no count: it shows "--".
+    outOfRange: (raw: unknown) => raw === NO_VALUE || word.outOfRange?.(raw) === true,
+  };
+};
+
+/** A choice word: a number beyond the register, or the word of no value, leaves the choice unknown. */
+const choice = (piid: number) => prop.int(S, piid, { min: 0, max: NO_VALUE - 1 });
 
 const int = (piid: number) => prop.int(S, piid);
 
 /** The R32 heat pump's properties (all in service 6). */
 export const r32Props = defineProps({
   power: int(1),
-  mode: int(4),
+  mode: choice(4),
   hotWaterPresent: int(6),
   heatingPresent: int(7),
   coolingPresent: int(8),
@@ -108,7 +122,8 @@ export const r32Props = defineProps({
   cool2WaterB: temp(322),
   cool2WaterC: temp(323),
 
-  runState: int(500),
+  // A status word of bits; 0xFFFF is a register holding no value, and a wider number no word at all.
+  runState: prop.int(S, 500, { min: 0, max: 0xfffe }),
   hotWaterTemp: tenths(509),
   waterTemp: tenths(510),
   roomTemp: tenths(532),

@@ -6,6 +6,8 @@ describe('sterilization start', () => {
     expect(timeWord(8, 30)).toBe(8 + (30 << 6));
     expect(sterilizationTime(8 + (30 << 6))).toBe('08:30');
     expect(sterilizationTime(undefined)).toBeUndefined();
+    // A word no clock shows: an hour past 23, a minute past 59, or more bits than the word has.
+    for (const word of [24, 8 + (60 << 6), 0x2000, -1]) expect(sterilizationTime(word)).toBeUndefined();
   });
 
   it.each([

@@ -8,9 +8,15 @@ export const timeWord = (hour: number, minute: number): number => ((minute << 6)
 export const hourOf = (word: number): number => word & 0x3f;
 export const minuteOf = (word: number): number => (word >> 6) & 0x7f;
 
-/** `getSterilizationTime`: "HH:mm" of a time word, nothing without one. */
+/** The values the two words can hold: a day bit each, and the time word's 13 bits. */
+export const DAYS_MASK = { min: 0, max: 0x7f } as const;
+export const TIME_WORD = { min: 0, max: 0x1fff } as const;
+
+/** `getSterilizationTime`: "HH:mm" of a time word, nothing without one or for a time no day has. */
 export function sterilizationTime(word: unknown): string | undefined {
-  if (typeof word !== 'number' || !Number.isInteger(word)) return undefined;
+  if (typeof word !== 'number' || !Number.isInteger(word) || word < 0 || word > TIME_WORD.max)
+    return undefined;
+  if (hourOf(word) > 23 || minuteOf(word) > 59) return undefined;
   return `${String(hourOf(word)).padStart(2, '0')}:${String(minuteOf(word)).padStart(2, '0')}`;
 }
 

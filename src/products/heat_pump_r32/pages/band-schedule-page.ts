@@ -10,9 +10,17 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import type { PropertyMap } from '../../../device/mqtt/spec';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { R32S } from '../l10n/r32-s';
-import { decodeTimeRange, hasBand, periodText, type BandDay, type Period } from '../model/band-schedule';
+import {
+  bandWordProps,
+  decodeTimeRange,
+  hasBand,
+  periodText,
+  type BandDay,
+  type Period,
+} from '../model/band-schedule';
 import { r32Link } from '../model/r32-link';
 import { wordName, wordProps } from '../model/word-props';
 import { R32Routes } from '../routes-paths';
@@ -84,7 +92,8 @@ export abstract class BandSchedulePage extends PageState {
   /** The seven days, Sunday first. */
   abstract readonly labels: readonly BandDay[];
   @state() currentIndex = 0;
-  @state() loadFailed = false;
+  /** The first read: until the unit answered, a failure is said with a retry and the read made again. */
+  readonly firstLoad = new FirstLoad(this);
   /** Made at open: the days are the subclass's, known only once it is built. */
   props?: PropertyController<ReturnType<typeof wordProps>>;
 
@@ -104,13 +113,13 @@ export abstract class BandSchedulePage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    this.props ??= new PropertyController(this, wordProps(this.addresses), r32Link());
+    this.props ??= new PropertyController(this, bandWordProps(this.labels), r32Link());
     void this.getProps();
   }
 
   async getProps(): Promise<void> {
-    const ok = (await this.props?.read()) ?? false;
-    if (this.mounted) this.loadFailed = !ok;
+    const props = this.props;
+    if (props) await this.firstLoad.read(props, Object.keys(props.table));
   }
 
   /** `_addOrEditTimePeriod`: the editor gets the day's words as read; true back means it wrote them. */
@@ -126,17 +135,11 @@ export abstract class BandSchedulePage extends PageState {
         ['period', period ? { end: period.end, start: period.start } : undefined],
       ]),
     });
-    if (result === true && this.mounted) await this.getProps();
+    if (result === true && this.mounted) await this.props?.read();
   }
 
   buildWidget() {
-    if (this.loadFailed)
-      return html`<dev-load-failed
-        .onRetry=${() => {
-          this.loadFailed = false;
-          void this.getProps();
-        }}
-      ></dev-load-failed>`;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const c = CommonS.of(this);
     const s = R32S.of(this);
     const day = this.labels[this.currentIndex]!;

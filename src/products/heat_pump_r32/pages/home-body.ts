@@ -9,7 +9,7 @@ import { Spec } from '../../../device/mqtt/spec';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { R32S } from '../l10n/r32-s';
-import { homeMonthCop } from '../model/cop';
+import { homeMonthCopKnown } from '../model/cop';
 import { hotWaterBounds, targetSections, tempCards, type TempCard } from '../model/home-view';
 import type { ValueOf } from '../model/loop-curve-specs';
 import { r32Props, type R32Prop, type UndoTarget } from '../model/r32-props';
@@ -84,7 +84,7 @@ export function r32HomeBody(page: R32HomeHost): TemplateResult {
         'cop',
         'cop',
         decimalFormat(
-          homeMonthCop((spec) => page.props.get(nameOf.get(spec)!)),
+          homeMonthCopKnown((spec) => page.props.get(nameOf.get(spec)!)),
           1,
         ) ?? '--',
         s.month_cop,

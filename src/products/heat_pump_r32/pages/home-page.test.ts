@@ -119,12 +119,13 @@ describe('R32 home page', () => {
       return world.devices.handleMqttMessage(m);
     });
     const page = await world.open(() => new R32HomePage(), {
-      until: (p) => q(p, '[data-role=read-failed]') !== null,
+      until: (p) =>
+        (q(p, 'dev-load-state-view') as (HTMLElement & { failed?: boolean }) | null)?.failed === true,
     });
     expect(page.props.snapshot()).toEqual({});
-    const failed = q(page, '[data-role=read-failed]') as HTMLElement & { onRetry?: () => void };
-    expect(failed).not.toBeNull();
-    failed.onRetry!();
+    const view = q(page, 'dev-load-state-view')!;
+    await (view as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    view.shadowRoot!.querySelector<HTMLElement>('[data-role=retry]')!.click();
     await world.until(() => page.props.get('power') === 1);
     await world.until(() => q(page, 'r32-power-mode-row') !== null);
   });
@@ -234,6 +235,21 @@ describe('R32 home page', () => {
     page.didPopNext();
     await world.until(() => hasDeep('r32-mode-dialog'));
     expect(findElement(R32ModeDialog).entries.map((e) => e.value)).toEqual([1, 2, 4]);
+  });
+
+  it('shows a mode word beyond the register as no mode: "--" and no target card', async () => {
+    const page = await openHome();
+    const row = q(page, 'r32-power-mode-row')!;
+    const modeText = () => row.shadowRoot?.querySelector('[data-role=mode-text]')?.textContent?.trim();
+    world.devices.setProperty(P, D, 6, 4, 1e12);
+    await world.until(() => page.props.get('mode') === undefined);
+    await (row as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    expect(modeText()).toBe('--');
+    expect(page.renderRoot.querySelectorAll('[data-card]')).toHaveLength(0);
+    world.devices.setProperty(P, D, 6, 4, 5);
+    await world.until(() => page.props.get('mode') === 5);
+    await (row as HTMLElement & { updateComplete: Promise<unknown> }).updateComplete;
+    expect(modeText()).toBe('自动');
   });
 
   it('shows the fault count the cloud reports', async () => {

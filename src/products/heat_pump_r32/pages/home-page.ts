@@ -14,7 +14,7 @@ import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { onFirstUse } from '../../../device/utils/on-first-use';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 import { token } from '../../../flqx/theme/theme';
 import { afterPaint } from '../../../platform/system/after-paint';
@@ -119,10 +119,11 @@ export class R32HomePage extends DeviceHomePage implements R32HomeHost {
     onChange: () => this.watchModeConfig(),
   });
 
-  /** Until the first read ended the page shows its loading state. */
-  @state() private loading = true;
-  /** The first read failed and none succeeded since: the page says so with a retry. */
-  @state() private readFailed = false;
+  /**
+   * The first read: until it brought a value the page shows no readings, and its failure with a retry;
+   * a failed first read is made again by itself, so the page loads once the unit answers.
+   */
+  readonly firstLoad = new FirstLoad(this);
   @state() faultCount = 0;
   @state() dayConsumption: number | undefined;
 
@@ -172,19 +173,9 @@ export class R32HomePage extends DeviceHomePage implements R32HomeHost {
   }
 
   /** Reads all 74 properties; a failed read applies nothing (the model's link reads them as one). */
-  async readAll(): Promise<void> {
-    const ok = await this.props.read(homeReads);
-    if (!this.mounted) return;
-    const any = this.props.has('power') || this.props.has('mode');
-    this.readFailed = !ok && !any;
-    this.loading = false;
+  readAll(): Promise<void> {
+    return this.firstLoad.read(this.props, homeReads);
   }
-
-  private retry = (): void => {
-    this.readFailed = false;
-    this.loading = true;
-    void this.readAll();
-  };
 
   private async loadFaults(): Promise<void> {
     const d = NativeProperties.instance.of(Device);
@@ -329,20 +320,14 @@ export class R32HomePage extends DeviceHomePage implements R32HomeHost {
 
   /** Whether the body is drawn: the first read has ended with values and the body's module is there. */
   get bodyShown(): boolean {
-    return !this.loading && !this.readFailed && this.parts.value !== undefined;
+    return this.firstLoad.loaded && this.parts.value !== undefined;
   }
 
   buildWidget() {
-    if (this.readFailed)
-      return html`<dev-load-failed data-role="read-failed" .onRetry=${this.retry}></dev-load-failed>`;
-    if (this.parts.failed)
-      return html`<dev-load-failed
-        data-role="parts-failed"
-        .onRetry=${() => void this.parts.retry()}
-      ></dev-load-failed>`;
-    if (this.loading || !this.parts.value)
-      return html`<dev-load-state-view data-role="loading"></dev-load-state-view>`;
-    return this.parts.value(this);
+    const body = this.parts.value;
+    if (this.firstLoad.loaded && body) return body(this);
+    // The loading state until both are there; a failed read or load says so, and its retry does it again.
+    return this.firstLoad.view(() => this.readAll(), this.parts);
   }
 }
 

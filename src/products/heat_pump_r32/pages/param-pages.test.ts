@@ -249,6 +249,18 @@ describe('holiday dates', () => {
   });
 });
 
+describe('words beyond what a register holds', () => {
+  it('show no figure, on a number row or as the start days and time', async () => {
+    await resetR32(world, { 10: 1, 45: 1e12, 46: -1e12, 48: 1, 49: 0xffff, 458: 1e12 });
+    const heating = await world.open(() => new HeatingSettingPage());
+    await world.drain(10);
+    expect(deepText(heating)).not.toMatch(/\d[\d,]{5,}/);
+    const start = await world.open(() => new SterilizationSettingPage());
+    await world.drain(10);
+    expect(deepText(start)).not.toMatch(/周|\d\d:\d\d/);
+  });
+});
+
 describe('sterilization start', () => {
   it('shows the days and the time, and opens on them', async () => {
     await resetR32(world, { 48: 1, 49: 34, 458: 8 + (30 << 6) });

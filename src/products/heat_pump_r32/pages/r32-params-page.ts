@@ -10,6 +10,9 @@ import { R32S } from '../l10n/r32-s';
 import { NumberListTile, VALUE_STYLE } from '../views/number-list-tile';
 import { rowChevron } from '../views/r32-row-styles';
 import { FirstLoad } from '../../../device/pages/first-load';
+import { prop, type PropDef } from '../../../device/page-model/prop';
+import { DAYS_MASK, STERILIZATION_DAYS, STERILIZATION_TIME, TIME_WORD } from '../model/sterilization';
+import { REGISTER_WORD } from '../model/word-props';
 import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** 6/piid. */
@@ -38,6 +41,13 @@ export abstract class R32ParamsPage extends BaseParamsSettingPage {
     everyMs: DEVICE_DATA_RETRY_MS,
     load: () => this.mounted && this.getProps(),
   });
+
+  /** Every address is a register word; the sterilization start's two words hold less. */
+  protected override readerOf(spec: Spec): PropDef<unknown> {
+    const range =
+      spec === STERILIZATION_DAYS ? DAYS_MASK : spec === STERILIZATION_TIME ? TIME_WORD : REGISTER_WORD;
+    return prop.int(spec.siid, spec.piid, range);
+  }
 
   override async getProps(): Promise<void> {
     const props = this.controller();

@@ -14,11 +14,13 @@ import { PickerTheme } from '../../../ui/zn_picker/picker-theme';
 import { R32S } from '../l10n/r32-s';
 import {
   bitOf,
+  DAYS_MASK,
   MONDAY_FIRST,
   startState,
   STERILIZATION_DAYS,
   STERILIZATION_TIME,
   sterilizationItems,
+  TIME_WORD,
   timeWord,
 } from '../model/sterilization';
 import { r32Link } from '../model/r32-link';
@@ -80,7 +82,13 @@ export class SterilizationTimerPage extends PageState {
         [STERILIZATION_DAYS, routeMask],
       ]),
     );
-    this.props = new PropertyController(this, wordProps([STERILIZATION_TIME, STERILIZATION_DAYS]), link);
+    this.props = new PropertyController(
+      this,
+      wordProps([STERILIZATION_TIME, STERILIZATION_DAYS], (a) =>
+        wordName(a) === wordName(STERILIZATION_DAYS) ? DAYS_MASK : TIME_WORD,
+      ),
+      link,
+    );
     // They are what the unit reported, so a write it takes only in part is written back to them and the
     // start is never left with new days and the old time.
     this.props.apply(

@@ -99,7 +99,7 @@ export class R32PowerModeRow extends LitElement {
           ><img alt="" src=${assetUrl(modeImage(this.mode))}
         /></span>
         <span class="text" data-role="mode-text" style="opacity:${disabled ? 0.3 : 1}"
-          >${modeText(s, this.mode)}</span
+          >${this.mode === undefined ? '--' : modeText(s, this.mode)}</span
         >
         <span class="chevron" style="opacity:${disabled ? 0.27 : 0.9}"></span>
       </button>
