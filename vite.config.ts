@@ -7,6 +7,7 @@ import { mapsBesideBuild } from './scripts/maps-beside-build.ts';
 import { precompileMessages } from './scripts/precompile-messages.ts';
 import { jsonAsText } from './scripts/data-as-json.ts';
 import { chunker } from './scripts/chunker.ts';
+import { packageChunksFile } from './scripts/package-chunks.ts';
 
 /** Notes the modules the HTML pages load, for the chunker's first chunk. */
 function entryModules(into: Set<string>): Plugin {
@@ -93,6 +94,7 @@ export default defineConfig({
     entryModules(entries),
     preloadRuntime(),
     hoistTransitiveImports(),
+    packageChunksFile(),
   ],
   build: {
     outDir: 'dist',

@@ -21,11 +21,16 @@ if (!dir) {
 const target = join(process.cwd(), 'test/device-faults/page-costs.json');
 const costs: Record<string, number> = {};
 const files = readdirSync(dir).filter((f) => /^shard-\d+\.json$/.test(f));
-for (const f of files) Object.assign(costs, JSON.parse(readFileSync(join(dir, f), 'utf8')) as object);
+// A page taken in parts costs what its parts took together.
+for (const f of files)
+  for (const [page, s] of Object.entries(
+    JSON.parse(readFileSync(join(dir, f), 'utf8')) as Record<string, number>,
+  ))
+    costs[page] = Math.round(((costs[page] ?? 0) + s) * 10) / 10;
 const byName = (o: Record<string, number>) =>
   Object.fromEntries(Object.entries(o).sort(([a], [b]) => a.localeCompare(b)));
 writeFileSync(target, `${JSON.stringify(byName(costs), null, 2)}\n`);
-console.log(`${Object.keys(costs).length} pages from ${files.length} files`);
+console.log(`${Object.keys(costs).length} figures (pages and their readings) from ${files.length} files`);
 
 const counts: Record<string, number> = {};
 for (const f of readdirSync(dir).filter((f) => /^controls-shard-\d+\.json$/.test(f)))

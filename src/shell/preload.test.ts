@@ -1,18 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { definePackage, type PackageRoutes } from '../platform/router/package-manifest';
-import { preloadPackageFor, type PreloadDeps } from './preload';
+import { preloadPackageFor, type PackageFiles, type PreloadDeps } from './preload';
 
 const routesOf = () =>
   Promise.resolve({ Routers: { configureRoutes: () => undefined } } satisfies PackageRoutes);
 
-function world(routes: () => Promise<PackageRoutes> = vi.fn(routesOf), loads: Partial<PreloadDeps> = {}) {
+const FILES: PackageFiles = {
+  bellows: ['/a/routes-bellows.js', '/a/device-fan_coil.js', '/a/common-texts.js'],
+  softener: ['/a/routes-softener.js'],
+};
+
+function world(files: () => Promise<PackageFiles> = () => Promise.resolve(FILES)) {
   const deps: PreloadDeps = {
     list: [
       definePackage({
         name: 'bellows',
         prefix: 'b',
         root: '/bellows',
-        routes,
+        routes: vi.fn(routesOf),
         family: 'fan_coil',
         serves: [{ productId: 'p1009' }],
       }),
@@ -25,53 +30,48 @@ function world(routes: () => Promise<PackageRoutes> = vi.fn(routesOf), loads: Pa
       }),
       definePackage({ name: 'device', prefix: 'dev', root: '/device', routes: vi.fn(routesOf) }),
     ],
-    loadFamily: vi.fn(() => Promise.resolve()),
-    loadTexts: vi.fn(() => Promise.resolve()),
-    ...loads,
+    files: vi.fn(files),
+    fetchModule: vi.fn(),
   };
-  return { deps, routes };
+  return deps;
 }
 
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 describe('preloading the package of a device record', () => {
-  it("starts the claiming package's routes, family and the shared texts, and nothing else", () => {
-    const { deps, routes } = world();
+  it("fetches the claiming package's files the build lists, and runs none of its code", async () => {
+    const deps = world();
     expect(preloadPackageFor({ product_id: 'p1009', device_id: 'fc-1' }, deps)).toBe('bellows');
-    expect(routes).toHaveBeenCalledOnce();
-    expect(deps.loadFamily).toHaveBeenCalledWith('fan_coil');
-    expect(deps.loadTexts).toHaveBeenCalledOnce();
-    for (const m of deps.list.slice(1)) expect(m.routes).not.toHaveBeenCalled();
+    await settle();
+    expect(vi.mocked(deps.fetchModule).mock.calls.map((c) => c[0])).toEqual(FILES['bellows']);
+    for (const m of deps.list) expect(m.routes).not.toHaveBeenCalled();
   });
 
-  it('loads nothing for a record no package claims', () => {
-    const { deps } = world();
+  it('loads nothing for a record no package claims', async () => {
+    const deps = world();
     for (const record of [{ product_id: 'p-none' }, {}, undefined, 'p1009'])
       expect(preloadPackageFor(record, deps)).toBeUndefined();
-    for (const m of deps.list) expect(m.routes).not.toHaveBeenCalled();
-    expect(deps.loadFamily).not.toHaveBeenCalled();
-    expect(deps.loadTexts).not.toHaveBeenCalled();
+    await settle();
+    expect(deps.files).not.toHaveBeenCalled();
+    expect(deps.fetchModule).not.toHaveBeenCalled();
   });
 
-  it('leaves a failed chunk load to the page: nothing is thrown or left unhandled, and the next load tries again', async () => {
+  it('leaves a list it cannot read to the page: nothing is thrown or left unhandled', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      let fails = true;
-      const routes = vi.fn(() =>
-        fails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : routesOf(),
-      );
-      const { deps } = world(routes, {
-        loadFamily: vi.fn(() => {
-          throw new Error('no family chunk');
-        }),
-        loadTexts: vi.fn(() => Promise.reject(new Error('offline'))),
-      });
-      expect(() => preloadPackageFor({ product_id: 'p1009' }, deps)).not.toThrow();
-      await new Promise((r) => setTimeout(r, 0));
+      for (const files of [
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        () => {
+          throw new Error('no list');
+        },
+      ]) {
+        const deps = world(files);
+        expect(() => preloadPackageFor({ product_id: 'p1009' }, deps)).not.toThrow();
+        await settle();
+        expect(deps.fetchModule).not.toHaveBeenCalled();
+      }
       expect(unhandled).not.toHaveBeenCalled();
-      // The page's own open loads the routes again, not a kept failure.
-      fails = false;
-      await expect(deps.list[0]!.routes!()).resolves.toHaveProperty('Routers');
-      expect(routes).toHaveBeenCalledTimes(2);
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -1,40 +1,78 @@
 import { packageServing, type PackageManifest } from '../platform/router/package-manifest';
 import { manifests } from './routers';
-import { loadFamilyCode } from './warm-up';
 
-/** What starting a package's code on its way takes: its manifest's loaders, and its family's. */
+/** The files opening a package's pages loads first, by package name (as the build lists them). */
+export type PackageFiles = Readonly<Record<string, readonly string[]>>;
+
+/** What starting a package's code on its way takes. */
 export interface PreloadDeps {
   readonly list: readonly PackageManifest[];
-  readonly loadFamily: (family: string) => Promise<unknown>;
-  readonly loadTexts: () => Promise<unknown>;
+  /** The build's list of each package's files, as URLs; empty where there is none (a dev server). */
+  readonly files: () => Promise<PackageFiles>;
+  /** Fetches and compiles a module without running it. */
+  readonly fetchModule: (url: string) => void;
 }
 
-const defaults: PreloadDeps = {
-  list: manifests,
-  loadFamily: loadFamilyCode,
-  loadTexts: () => import('../common/l10n/s'),
-};
+/** The list the build writes beside the chunks (`scripts/package-chunks.ts`). */
+const FILES = 'package-chunks.json';
+
+let filesLoad: Promise<PackageFiles> | undefined;
+
+/** The build's list, read once, its names resolved against where it was found. */
+function builtFiles(): Promise<PackageFiles> {
+  if (import.meta.env.DEV) return Promise.resolve({});
+  return (filesLoad ??= (async () => {
+    const at = new URL(FILES, import.meta.url);
+    const res = await fetch(at);
+    if (!res.ok) return {};
+    const json = (await res.json()) as Record<string, unknown>;
+    const out: Record<string, string[]> = {};
+    for (const [name, files] of Object.entries(json))
+      if (Array.isArray(files))
+        out[name] = files.filter((f) => typeof f === 'string').map((f) => new URL(f, at).href);
+    return out;
+  })().catch(() => ({})));
+}
+
+const linked = new Set<string>();
 
 /**
- * Starts fetching and running the code of the package that serves the host's device record (the
- * JSON "message.device" carries): its route table's chunk, which carries its home, its family's
- * shared chunk and the shared texts, which are what opening any of its pages loads first. The host
- * sends the record before it opens the device's page, so that open finds them loaded or on their way:
- * a module is fetched and run once, and the route table's own loader takes the same modules.
+ * A module preload link: the browser fetches and compiles the module off the page's work and keeps it
+ * for the import that runs it. Each file once; a failed fetch is the page's to meet when it imports.
+ */
+function linkModule(url: string): void {
+  if (linked.has(url)) return;
+  linked.add(url);
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  // As the build's own preload links: the import that runs it then finds it under the same request.
+  link.crossOrigin = '';
+  link.href = url;
+  document.head.append(link);
+}
+
+const defaults: PreloadDeps = { list: manifests, files: builtFiles, fetchModule: linkModule };
+
+/**
+ * Starts fetching and compiling, without running, the code of the package that serves the host's
+ * device record (the JSON "message.device" carries): its route table's chunk, which carries its home,
+ * its family's shared chunk and the shared texts, with the chunks they import, which are what opening
+ * any of its pages loads first. The host sends the record before it opens the device's page, so that
+ * open finds them fetched and compiled and only runs them; a guess the host does not open costs the
+ * page it opens no run of code it does not use.
  *
- * A record no package claims loads nothing. Nothing waits for these loads: a page of another package
- * opens as it would without them, and a failed load is only dropped here (the page that needs the
- * code loads it again and, failing, says so with its retry). Answers the package started, if any.
+ * A record no package claims loads nothing. Nothing waits for these loads, and nothing is thrown: a
+ * failed fetch is left to the page that needs the code, which says so with its retry. Answers the
+ * package started, if any.
  */
 export function preloadPackageFor(record: unknown, deps: PreloadDeps = defaults): string | undefined {
   const m = packageServing(deps.list, record);
   if (!m?.routes) return undefined;
-  // A loader that throws instead of failing its promise is as good as a failed load.
-  const quietly = (load: () => Promise<unknown>) =>
-    void new Promise((resolve) => resolve(load())).catch(() => undefined);
-  quietly(m.routes);
-  const { family } = m;
-  if (family !== undefined) quietly(() => deps.loadFamily(family));
-  quietly(deps.loadTexts);
-  return m.name;
+  const { name } = m;
+  void new Promise<PackageFiles>((resolve) => resolve(deps.files()))
+    .then((files) => {
+      for (const url of files[name] ?? []) deps.fetchModule(url);
+    })
+    .catch(() => undefined);
+  return name;
 }

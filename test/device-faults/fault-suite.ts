@@ -183,12 +183,16 @@ function pageName(p: Package, entry: LauncherEntry): string {
 }
 
 /**
- * What a page costs, as measured (its controls found and driven, in the suite's own units); a page not
- * measured yet counts as an average one.
+ * What a page costs, as measured (its controls found and driven, in the suite's own units), and apart
+ * from it what its readings' cases cost (under its name with {@link READINGS}); a page not measured
+ * yet counts as an average one.
  */
 const PAGE_COSTS = JSON.parse(
   readFileSync(join(process.cwd(), 'test/device-faults/page-costs.json'), 'utf8'),
 ) as Record<string, number>;
+
+/** What a page's readings' cases cost is kept under its name with this. */
+const READINGS = ' (readings)';
 
 /**
  * How many kit controls a whole run found on each page. A page whose first reads are slow (a busy
@@ -200,14 +204,27 @@ const PAGE_CONTROLS = ((): Record<string, number> => {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : {};
 })();
 
+/** Whether a page may show kit controls: a whole run found some on it, or it has not been counted yet. */
+const mayShowControls = (p: Package, entry: LauncherEntry) =>
+  PAGE_CONTROLS[`${p.name} ${pageName(p, entry)}`] !== 0;
+
 /** How long the search waits for a page to show the controls a whole run found on it. */
 const CONTROLS_WAIT_MS = 20000;
 
-/** What a file takes on: one page of a package (found and driven), or the cases a package declares. */
+/**
+ * What a file takes on: one page of a package (found and driven), or the cases a package declares. A
+ * page that costs more than a file's share is taken in parts, each in a file of its own: a part searches
+ * and drives every `parts`-th control of the fresh page (and those they bring up), the first part also
+ * the page's readings.
+ */
 interface Unit {
   p: Package;
   entry?: LauncherEntry;
+  part?: { index: number; of: number };
 }
+
+/** The first part of a page (or the whole page): it takes the page's readings and its summary line. */
+const firstPart = (u: { part?: Unit['part'] }) => (u.part?.index ?? 0) === 0;
 
 /**
  * The work of each file: the costliest first, each to the file with the least so far (a page is searched
@@ -220,13 +237,30 @@ function spread(packages: Package[], files: number): Unit[][] {
     6 * (p.faults.controls?.length ?? 0) +
     (p.faults.composites?.length ?? 0) +
     (p.faults.readings?.length ?? 0);
-  const units: { unit: Unit; cost: number }[] = packages.flatMap((p) => [
-    { unit: { p }, cost: declaredCost(p) },
-    ...pagesOf(p).map((entry) => ({
-      unit: { p, entry },
-      cost: PAGE_COSTS[`${p.name} ${pageName(p, entry)}`] ?? (isHome(entry.path) ? 40 : 15),
-    })),
+  const whole: { unit: Unit; cost: number; readings: number }[] = packages.flatMap((p) => [
+    { unit: { p }, cost: declaredCost(p), readings: 0 },
+    ...pagesOf(p).map((entry) => {
+      const key = `${p.name} ${pageName(p, entry)}`;
+      return {
+        unit: { p, entry },
+        cost: PAGE_COSTS[key] ?? (isHome(entry.path) ? 40 : 15),
+        readings: PAGE_COSTS[`${key}${READINGS}`] ?? 0,
+      };
+    }),
   ]);
+  // A page dearer than half a file's share would hold its file back on its own: it goes in parts (a
+  // page with a control or none is taken whole: its controls are what is shared out).
+  const share = whole.reduce((n, u) => n + u.cost + u.readings, 0) / files / 2;
+  const units = whole.flatMap(({ unit, cost, readings }) => {
+    const controls = unit.entry ? (PAGE_CONTROLS[`${unit.p.name} ${pageName(unit.p, unit.entry)}`] ?? 0) : 0;
+    const of = Math.min(controls, Math.ceil((cost + readings) / share));
+    if (of < 2) return [{ unit, cost: cost + readings }];
+    // Each part searches and drives its share of the controls; the first also takes the readings.
+    return Array.from({ length: of }, (_, index) => ({
+      unit: { ...unit, part: { index, of } },
+      cost: cost / of + (index === 0 ? readings : 0),
+    }));
+  });
   const out: { load: number; units: Unit[] }[] = Array.from({ length: files }, () => ({
     load: 0,
     units: [],
@@ -319,11 +353,18 @@ interface PageFound {
   loads: boolean;
   /** What the page showed before any fault that looks like a broken reading. */
   baselineBad: string[];
-  /** Why the page could not be searched, if it could not. */
+  /** Why the page could not be searched, if it could not, and where that was found. */
   failed?: string;
+  failedAt?: string;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * How long a known fault's case waits for what it judges. Long enough for a mended page on a quiet
+ * machine to pass (and its entry to go); a page mended but slow on a busy one stays listed a while.
+ */
+const KNOWN_WAIT_MS = 1500;
 
 /** The inner url of a request of the cloud's route proxy, if it is one. */
 const innerUrl = (body: unknown): string =>
@@ -425,6 +466,8 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
   const packages = run.packages;
   /** The planted faults a failing case reported, with what it said. */
   const reported = new Map<PlantedFault, string>();
+  /** Whether the case running is a known fault's. */
+  let known = false;
 
   describe(`${run.name} (file ${shard + 1} of ${run.files})`, async () => {
     afterEach(async () => {
@@ -466,6 +509,13 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     };
     /** What `before` showed that `after` does not. */
     const lost = (before: readonly string[], after: readonly string[]) => minus(before, after);
+    /**
+     * Until what a case judges holds, failing after `ms`; in a case of a known fault after at most
+     * {@link KNOWN_WAIT_MS}: it is known not to hold, and its waits running out were most of what
+     * the known faults cost a run.
+     */
+    const judged = (check: () => boolean, ms: number, what: string) =>
+      world.until(check, known ? Math.min(ms, KNOWN_WAIT_MS) : ms, what);
     /** Until a pushed value is drawn. */
     const shown = async (page: HTMLElement) => {
       await world.drain(3);
@@ -518,12 +568,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       await world.drain(4);
     }
 
-    /** Until what the page's controls show stops changing (a page draws its cards once its reads are in). */
-    async function stable(page: HTMLElement): Promise<void> {
+    /**
+     * Until what the page's controls show stops changing (a page draws its cards once its reads are in);
+     * on a page a whole run found no control on (`controls` false), until what it says stops changing.
+     * A page showing nothing yet may still be waiting for its first reads: it is given longer.
+     */
+    async function stable(page: HTMLElement, controls = true): Promise<void> {
       let shown = '';
       let since = Date.now();
       const stopAt = Date.now() + 3000;
-      // A page with no control yet may still be waiting for its first reads: it is given longer.
       const started = Date.now();
       while (
         Date.now() < stopAt &&
@@ -531,9 +584,11 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       ) {
         await sleep(30);
         await world.drain(1);
-        const now = findControls(page)
-          .map((c) => `${c.name}=${JSON.stringify(c.op.shown(c.el))}`)
-          .join('|');
+        const now = controls
+          ? findControls(page)
+              .map((c) => `${c.name}=${JSON.stringify(c.op.shown(c.el))}`)
+              .join('|')
+          : shownText(page).trim();
         if (now !== shown) [shown, since] = [now, Date.now()];
       }
     }
@@ -784,7 +839,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     async function reach(p: Package, entry: LauncherEntry, via: Via | undefined, count: number) {
       await freshWorld(entry);
       const page = await openPath(p, entry);
-      await stable(page);
+      await stable(page, mayShowControls(p, entry));
       await showsControls(page, count);
       if (via) {
         const v = controlAt(page, via.tag, via.index);
@@ -806,7 +861,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     }
 
     /** Opens one page, finds its controls, and operates each once to learn what it sends. */
-    async function discoverPage(p: Package, entry: LauncherEntry): Promise<PageFound> {
+    async function discoverPage(p: Package, entry: LauncherEntry, part?: Unit['part']): Promise<PageFound> {
       const found: PageFound = {
         entry,
         page: pageName(p, entry),
@@ -844,12 +899,12 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         };
         noteReads();
         const expected = PAGE_CONTROLS[`${p.name} ${found.page}`] ?? 0;
-        await stable(page);
+        await stable(page, mayShowControls(p, entry));
         await showsControls(page, expected);
         found.baselineBad = badIn(shownText(page));
         const controls = findControls(page).map((c) => ({ tag: c.tag, index: c.index, name: c.name }));
         controlCounts.set(`${p.name} ${found.page}`, controls.length);
-        if (controls.length === 0)
+        if (controls.length === 0 && firstPart({ part }))
           summary.push({
             package: p.name,
             page: found.page,
@@ -859,7 +914,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           });
         // The controls shown on the fresh page, then those that came up once another was operated (a
         // slider a mode shows, a switch behind power): each is found in the state that shows it.
-        const queue: { tag: string; index: number; name: string; via?: Via }[] = [...controls];
+        const queue: { tag: string; index: number; name: string; via?: Via }[] = controls.filter(
+          (_, i) => part === undefined || i % part.of === part.index,
+        );
         const keyOf = (c: { tag: string; name: string }) => `${c.tag} ${c.name.split(' "')[1] ?? ''}`;
         const shownKeys = controls.map(keyOf);
         for (let q = 0; q < queue.length; q++) {
@@ -1009,14 +1066,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
             page = await reach(p, entry, undefined, controls.length);
         }
       } catch (e) {
-        found.failed =
-          e instanceof Error
-            ? `${e.message} (${(e.stack ?? '')
-                .split('\n')
-                .slice(1, 4)
-                .map((l) => l.trim())
-                .join(' ← ')})`
-            : String(e);
+        found.failed = e instanceof Error ? e.message : String(e);
+        // Where it failed goes with the failing case only: a page skipped for what it is (a route whose
+        // page comes later) says why in the summary without a trace.
+        if (e instanceof Error)
+          found.failedAt = (e.stack ?? '')
+            .split('\n')
+            .slice(1, 4)
+            .map((l) => l.trim())
+            .join(' ← ');
         summary.push({
           package: p.name,
           page: found.page,
@@ -1046,20 +1104,23 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         return;
       }
       // A control is known by its tag and place: its label may change with the page's texts.
-      const known = knownFault(p.name, page, control.split(' "')[0]!, name);
-      if (known?.flaky === true) {
+      const listed = knownFault(p.name, page, control.split(' "')[0]!, name);
+      if (listed?.flaky === true) {
         it.skip(
-          `${title} — skipped: a known fault whose outcome varies from run to run (${known.fails})`,
+          `${title} — skipped: a known fault whose outcome varies from run to run (${listed.fails})`,
           body,
         );
         return;
       }
+      const isKnown = listed !== undefined;
       const timed = async () => {
         const t0 = performance.now();
+        known = isKnown;
         try {
           await body();
         } finally {
-          charge(`${p.name} ${page}`, performance.now() - t0);
+          known = false;
+          charge(`${p.name} ${page}${control === '(page)' ? READINGS : ''}`, performance.now() - t0);
         }
       };
       // A planted fault: the case may fail (that is the suite seeing it), and its failure is noted. The
@@ -1087,14 +1148,14 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       }
       // In `npm test` a known fault may pass (many vary with the machine's load); `npm run test:faults`
       // holds each strictly, so one that passes there is mended and its entry goes.
-      if (known && process.env.FAULT_STRICT !== '1') {
-        it(`${title} — known fault: ${known.fails}`, async () => {
+      if (listed && process.env.FAULT_STRICT !== '1') {
+        it(`${title} — known fault: ${listed.fails}`, async () => {
           // A known fault may hang; it ends by its own bound, not the file's time limit.
           await Promise.race([timed().catch(() => undefined), sleep(45000)]);
         });
         return;
       }
-      (known ? it.fails : it)(known ? `${title} — known fault: ${known.fails}` : title, async () => {
+      (listed ? it.fails : it)(listed ? `${title} — known fault: ${listed.fails}` : title, async () => {
         try {
           await timed();
         } catch (e) {
@@ -1112,7 +1173,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     const found: { unit: Unit; page?: PageFound }[] = [];
     for (const unit of mine) {
       const t0 = performance.now();
-      const page = unit.entry && (await discoverPage(unit.p, unit.entry));
+      const page = unit.entry && (await discoverPage(unit.p, unit.entry, unit.part));
       if (page) charge(`${unit.p.name} ${page.page}`, performance.now() - t0);
       found.push({ unit, page });
     }
@@ -1136,20 +1197,24 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           }
           if (pf.failed !== undefined) {
             const failed = pf.failed;
+            const at = pf.failedAt === undefined ? '' : ` (${pf.failedAt})`;
             fcase(
               p,
               pf.page,
               '(page)',
               'opens, and its controls can be found',
-              () => Promise.reject(new Error(`the page could not be searched: ${failed}`)),
+              () => Promise.reject(new Error(`the page could not be searched: ${failed}${at}`)),
               // A route whose page is made by a loader after the route is taken: the suite builds pages itself.
               /builds no page element/.test(failed)
-                ? `the route builds its page later (${failed.split(' (')[0]!})`
+                ? `the route builds its page later (${failed})`
                 : undefined,
             );
             continue;
           }
-          pageCases(p, pf);
+          if (firstPart(unit)) pageCases(p, pf);
+          else if (pf.controls.length === 0)
+            it.skip(`${pf.page}: part ${unit.part!.index + 1} of ${unit.part!.of} — no control of it writes`, () =>
+              undefined);
           for (const c of pf.controls) controlCases(p, pf, c);
         }
       });
@@ -1262,7 +1327,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       };
       /** Until the control shows `v` (a page renders what the device holds a frame or a poll later). */
       const untilShows = async (v: unknown, what: string): Promise<void> =>
-        world.until(
+        judged(
           () => controlAt(page, f.tag, f.index) !== undefined && same(shows(), v),
           4000,
           `${f.name} to show ${JSON.stringify(v)} (${what})`,
@@ -1277,9 +1342,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         );
       /** Until every control shows what it showed when the page opened (the device holds what it held). */
       const untilAllAsOpened = async (atOpen: Record<string, string>, what: string) => {
-        await world
-          .until(() => JSON.stringify(everyShown()) === JSON.stringify(atOpen), 4000, what)
-          .catch(() => undefined);
+        await judged(() => JSON.stringify(everyShown()) === JSON.stringify(atOpen), 4000, what).catch(
+          () => undefined,
+        );
         expect(everyShown(), `every control shows what the device holds (${what})`).toEqual(atOpen);
       };
       /** How many times each of the control's items and actions went out since the mark (a tap's write is one). */
@@ -1347,9 +1412,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         pollsHeld = false;
         await goOnline();
         toasts = [];
-        await world.until(() => !isDisabled(), 3000, `${name} to act again once the device is back`);
+        await judged(() => !isDisabled(), 3000, `${name} to act again once the device is back`);
         await set(f.next);
-        await world.until(
+        await judged(
           () => sent() > sentBefore && (!onDevice || holds(after)),
           3000,
           'the write to reach the device once back online',
@@ -1369,7 +1434,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           const m = mark();
           refuse();
           await set(f.next);
-          await world.until(() => toasts.length > 0, 3000, 'the refusal to be said');
+          await judged(() => toasts.length > 0, 3000, 'the refusal to be said');
           await quiet();
           expect(toasts, 'said once').toHaveLength(1);
           expect(writesOf(m), 'the write sent once').toEqual(writesOf(m).map(() => 1));
@@ -1394,9 +1459,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           // A switch that shows the device's side until the device answers is tapped back once it shows
           // the new one: until then a person's tap would ask for the same side again.
           if (f.kind === 'switch')
-            await world.until(() => same(shows(), f.next), 3000, `${f.name} to show the first write`);
+            await judged(() => same(shows(), f.next), 3000, `${f.name} to show the first write`);
           await set(f.start);
-          if (onDevice) await world.until(() => holds(start), 3000, 'the device to take the newer write');
+          if (onDevice) await judged(() => holds(start), 3000, 'the device to take the newer write');
           // Until the late answer to the first has come.
           await sleep(300);
           await quiet();
@@ -1421,7 +1486,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           }
           await quiet();
           if (value) {
-            if (onDevice) await world.until(() => holds(after), 3000, 'the device to end on the last tap');
+            if (onDevice) await judged(() => holds(after), 3000, 'the device to end on the last tap');
             await untilShows(f.next, 'the last tap');
           } else expect(toasts.length, 'at most one failure said').toBeLessThanOrEqual(1);
           expect(crashes()).toEqual([]);
@@ -1443,7 +1508,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           }
           await quiet();
           if (onDevice)
-            await world.until(() => holds(start), 3000, 'the device to end on the value it started on');
+            await judged(() => holds(start), 3000, 'the device to end on the value it started on');
           await untilShows(f.start, 'the last tap');
           expect(crashes()).toEqual([]);
         },
@@ -1469,7 +1534,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           // Past a drag's window or a debounce: a value it still held would go out now.
           await sleep(700);
           await quiet();
-          if (onDevice) await world.until(() => holds(after), 3000, 'the device to end on the tap');
+          if (onDevice) await judged(() => holds(after), 3000, 'the device to end on the tap');
           await untilShows(f.next, 'the tap');
           expect(crashes()).toEqual([]);
         },
@@ -1515,7 +1580,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           const sentBefore = sent();
           await set(f.next);
           await world.close();
-          await world.until(
+          await judged(
             () => (sent() > sentBefore && (!onDevice || holds(after))) || toasts.length > 0,
             6000,
             'the write to reach the device, or the person to be told it did not',
@@ -1532,10 +1597,11 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       const pg = pf.page;
       const numeric = pf.reads;
       let page!: HTMLElement;
+      const controls = mayShowControls(p, entry);
       const open = async () => {
         await freshWorld(entry);
         page = await openPath(p, entry);
-        await stable(page);
+        await stable(page, controls);
       };
       const newBad = () => badIn(shownText(page)).filter((b) => !pf.baselineBad.includes(b));
       const dev = (i: { productId: string; deviceId: string }) =>
@@ -1647,14 +1713,18 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           const spinning = () =>
             deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
             /Loading(?! failed)/.test(shownText(page));
-          await world.until(() => !spinning(), 10000, 'the spinner to give way to what the page says');
-          await stable(page);
+          await judged(() => !spinning(), 10000, 'the spinner to give way to what the page says');
+          await stable(page, controls);
           const wrong: string[] = [];
           const failedView = () =>
             deepQuery('dev-load-failed', page).length > 0 ||
             deepQuery('dev-load-state-view', page).some(
               (v) => (v as HTMLElement & { failed?: boolean }).failed === true,
             );
+          // A failure said by a toast may come a moment after the page has settled.
+          await judged(() => failedView() || toasts.length > 0, 3000, 'the failed load to be said').catch(
+            () => undefined,
+          );
           if (!failedView() && toasts.length === 0) wrong.push('the failed load is not said');
           const figures = shownFigures(page);
           const asReadings = [...minus(figures, at), ...figures.filter((f) => readings.has(f))];
@@ -1685,17 +1755,17 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           // The cloud answers again: the page loads by itself, without a tap.
           world.cloud.failing = undefined;
           for (const d of world.devices.all()) d.clearFailures();
-          const back = await world
-            .until(
-              () => !failedView() && minus(at, shownFigures(page)).length === 0,
-              8000,
-              'the page to load again',
-            )
+          const t0 = Date.now();
+          const back = await judged(
+            () => !failedView() && minus(at, shownFigures(page)).length === 0,
+            8000,
+            'the page to load again',
+          )
             .then(() => true)
             .catch(() => false);
           if (!back)
             wrong.push(
-              `8 s after the cloud answered it still shows ${failedView() ? 'its failed view' : 'no reading'} ` +
+              `${Math.round((Date.now() - t0) / 1000)} s after the cloud answered it still shows ${failedView() ? 'its failed view' : 'no reading'} ` +
                 `(missing ${minus(at, shownFigures(page)).join(', ')})`,
             );
           expect(crashes()).toEqual([]);
@@ -1720,7 +1790,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
             const dropped = pf.reads.filter((_, i) => i % 2 === half);
             for (const r of dropped) dev(r).dropItem(r.siid, r.piid);
             page = await openPath(p, entry);
-            await stable(page);
+            await stable(page, controls);
             expect(crashes()).toEqual([]);
             expect(page.isConnected).toBe(true);
             const now = shownFigures(page);
@@ -2081,7 +2151,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
 function reportSummary(run: SuiteRun, shard: number, rows: SummaryRow[], packages: Package[]): void {
   const dir = summaryDir();
   const pages = spread(packages, run.files)[shard]!.flatMap((u) =>
-    u.entry ? [{ package: u.p.name, page: pageName(u.p, u.entry) }] : [],
+    u.entry && firstPart(u) ? [{ package: u.p.name, page: pageName(u.p, u.entry) }] : [],
   );
   if (dir) {
     const file = join(dir, `${run.name.replace(/\W+/g, '-')}-${shard + 1}.json`);
