@@ -32,6 +32,25 @@ describe('engineer page', () => {
     },
   );
 
+  it('a first read that brought nothing is said, and made again by itself once the unit answers', async () => {
+    const d = world.devices.device(P, D);
+    for (const [s, p] of [
+      [3, 1],
+      [3, 2],
+      [2, 11],
+      [2, 12],
+    ] as const)
+      d.failItem(s, p);
+    const page = await world.open(() => new BellowsEngineerSettingPage());
+    await world.until(() => page.firstLoad.failed);
+    expect(page.renderRoot.querySelector('.row')).toBeNull();
+    d.clearFailures();
+    await world.until(
+      () => page.renderRoot.querySelector('.row.temp .value')?.textContent === '26.4 ℃',
+      6000,
+    );
+  });
+
   it('calibrates the temperature through its dialog: opens on the reading, reset, confirm writes', async () => {
     world.devices.device(P, D).put(2, 11, 12);
     const page = await world.open(() => new BellowsEngineerSettingPage());
