@@ -104,20 +104,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'airfresh',
-    page: '/airfresh/ecoSetting',
-    control: 'zn-slider #1',
-    case: 'a tap just after a drag is what the device ends on',
-    fails: 'waited 4000 ms for zn-slider #1 "Exhaust volume setting" to show 36.667 (the tap), in vain',
-  },
-  {
-    package: 'airfresh',
-    page: '/airfresh/ecoSetting',
-    control: 'zn-slider #1',
-    case: 'fast taps (a dozen, a switch six) ending on a new value end there',
-    fails: 'waited 4000 ms for zn-slider #1 "Exhaust volume setting" to show 36.667 (the last tap), in vain',
-  },
-  {
-    package: 'airfresh',
     page: '/airfresh/home',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
