@@ -157,21 +157,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'with 2.1 2.3 2.5 2.7 2.9 2.11 3.3 3.5 3.7 unanswered, the page lost 62, 12, 640, 22°C, 5°C, 180, 86%, 41%, 9%',
   },
   {
-    package: 'bellows_intellect',
-    page: '/bellows_intellect/engineer_setting',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'the failed load is not said; 8 s after the cloud answered it still shows no reading (missing 26.4℃, 48%)',
-  },
-  {
-    package: 'bellows_intellect',
-    page: '/bellows_intellect/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.4 (held 0) as 1e12 shows "regulation"; 2.4 (held 0) as −1e12 shows "regulation"',
-  },
-  {
     package: 'checker',
     page: '/checker/voiceSetting',
     control: 'zn-switch #1',
