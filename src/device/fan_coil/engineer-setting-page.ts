@@ -218,7 +218,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showTempAdjustDialog(), undefined, { disabled: t === undefined })}
       >
         <span class="title">${this.texts.tempCalibration}</span>
-        <span class="value">${t === undefined ? '--' : `${realText(t)} ℃`}</span
+        <span class="value">${t === undefined ? '' : `${realText(t)} ℃`}</span
         ><span aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
@@ -227,7 +227,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showHumidityAdjustDialog(), undefined, { disabled: h === undefined })}
       >
         <span class="title">${this.texts.humidityCalibration}</span>
-        <span class="value">${h === undefined ? '--' : `${h} %`}</span><span aria-hidden="true">›</span>
+        <span class="value">${h === undefined ? '' : `${h} %`}</span><span aria-hidden="true">›</span>
       </div>
     </div>`;
   }

@@ -19,7 +19,7 @@ describe('engineer page', () => {
   });
 
   it.each([1e12, -1e12, 65535, Number.NaN])(
-    'shows a room reading of %s as "--" and offers no calibration of it',
+    'shows a room reading of %s as no value and offers no calibration of it',
     async (v) => {
       const d = world.devices.device(P, D);
       d.put(3, 1, v);
@@ -28,7 +28,7 @@ describe('engineer page', () => {
       await world.until(() => page.tempAdjust !== undefined);
       await page.updateComplete;
       const values = [...page.renderRoot.querySelectorAll('.value')].map((e) => e.textContent);
-      expect([page.temperature, page.humidity, values]).toEqual([undefined, undefined, ['--', '--']]);
+      expect([page.temperature, page.humidity, values]).toEqual([undefined, undefined, ['', '']]);
     },
   );
 
