@@ -111,52 +111,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/heatEfficiency',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'the failed load is not said; 8 s after the cloud answered it still shows no reading (missing 21.4℃, 78%, 126, 125h)',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/heatEfficiency',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 4.5 3.1 unanswered, the page lost 21.4℃, 78%, 126, 125h; with 2.14 3.8 unanswered, the page lost 21.4℃, 78%, 126, 125h',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.5 (held 1) as 1e12 shows "PTC"; 2.5 (held 1) as −1e12 shows "PTC"',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 2.1 2.3 2.5 2.7 2.9 2.11 2.14 3.3 3.5 4.5 unanswered, the page lost 62, 12, 640, 22°C, 5°C, 180, 86%, 41%, 9%',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.5 (held 1) as 1e12 shows "PTC"; 2.5 (held 1) as −1e12 shows "PTC"',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/home/special',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 2.1 2.3 2.5 2.7 2.9 2.11 3.3 3.5 3.7 unanswered, the page lost 62, 12, 640, 22°C, 5°C, 180, 86%, 41%, 9%',
-  },
-  {
     package: 'checker',
     page: '/checker/voiceSetting',
     control: 'zn-switch #1',
