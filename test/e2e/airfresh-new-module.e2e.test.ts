@@ -117,7 +117,13 @@ describe('new-module fresh-air unit in the dev host', () => {
   });
 
   it('says when the first read failed and reads again on retry', async () => {
-    unit().failItem(2, 1);
+    // Nothing of the first read answers: a read that brought some names shows those.
+    for (const [siid, last] of [
+      [2, 14],
+      [3, 8],
+      [4, 6],
+    ] as const)
+      for (let piid = 1; piid <= last; piid++) unit().failItem(siid, piid);
     frame = await openLauncherEntry(j, 'airfresh_new_module', { language: 'en' });
     const retry = frame.locator(`${home} dev-load-state-view button`);
     await retry.waitFor();

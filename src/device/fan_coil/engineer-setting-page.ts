@@ -10,6 +10,8 @@ import type { Spec } from '../mqtt/spec';
 import { DeviceLinks } from '../page-model/links';
 import { defineProps, prop } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
+import { FirstLoad } from '../pages/first-load';
+import '../widgets/load-state-view';
 import {
   filterHumidityInput,
   filterTempInput,
@@ -36,6 +38,8 @@ function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {
     humidityAdjust: prop.custom(humidityAdjust.siid, humidityAdjust.piid, asIntLoose),
   });
 }
+
+const ENGINEER_READS = ['temperature', 'humidity', 'tempAdjust', 'humidityAdjust'] as const;
 
 /**
  * The engineer's sensor calibration: the room temperature and humidity the unit reports, and a dialog per
@@ -74,6 +78,8 @@ export abstract class FanCoilEngineerPage extends PageState {
   `;
 
   readonly props: PropertyController<ReturnType<typeof engineerProps>>;
+  /** The rows show once the unit's first read answered; one that brought nothing is said and made again. */
+  readonly firstLoad = new FirstLoad(this);
 
   /**
    * The package's texts, and where its unit keeps its offsets (the readings are at {3, 1} and {3, 2}).
@@ -121,7 +127,11 @@ export abstract class FanCoilEngineerPage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read();
+    void this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.firstLoad.read(this.props, ENGINEER_READS);
   }
 
   private async writeOffset(name: 'tempAdjust' | 'humidityAdjust', n: number): Promise<void> {
@@ -200,6 +210,7 @@ export abstract class FanCoilEngineerPage extends PageState {
   buildWidget() {
     const t = this.temperature;
     const h = this.humidity;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.load());
     return html`<div class="list">
       <div class="divider" style="margin:0"></div>
       <div
@@ -207,7 +218,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showTempAdjustDialog(), undefined, { disabled: t === undefined })}
       >
         <span class="title">${this.texts.tempCalibration}</span>
-        <span class="value">${t === undefined ? '--' : `${realText(t)} ℃`}</span
+        <span class="value">${t === undefined ? '' : `${realText(t)} ℃`}</span
         ><span aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
@@ -216,7 +227,7 @@ export abstract class FanCoilEngineerPage extends PageState {
         ${tappable(() => this._showHumidityAdjustDialog(), undefined, { disabled: h === undefined })}
       >
         <span class="title">${this.texts.humidityCalibration}</span>
-        <span class="value">${h === undefined ? '--' : `${h} %`}</span><span aria-hidden="true">›</span>
+        <span class="value">${h === undefined ? '' : `${h} %`}</span><span aria-hidden="true">›</span>
       </div>
     </div>`;
   }

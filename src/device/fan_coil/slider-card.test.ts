@@ -33,4 +33,17 @@ describe('slider card', () => {
   ])('disabled %s', async (disabled, fill) => {
     expect(await thumbFills(disabled)).toContain(fill);
   });
+
+  it('reads its title and its value as separate words, "--" too', async () => {
+    const el = document.createElement('dev-fc-slider-card');
+    el.titleText = 'Cold Favourite';
+    el.valueText = () => 'Standard';
+    document.body.append(el);
+    await el.updateComplete;
+    const head = () => el.shadowRoot!.querySelector('.head')!.textContent!.replace(/\s+/g, ' ').trim();
+    expect(head()).toBe('Cold Favourite Standard');
+    el.unknown = true;
+    await el.updateComplete;
+    expect(head()).toBe('Cold Favourite --');
+  });
 });

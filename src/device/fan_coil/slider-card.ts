@@ -65,10 +65,11 @@ export class SliderCard extends LitElement {
 
   protected override render() {
     const v = this.shown ?? this.value;
+    // The spaces keep the title and the value apart when the card is read as text; the row lays them out.
     return html`<div class="card">
       <div class="head">
-        <span>${this.titleText}</span><span class="divider"></span
-        ><span class="value">${this.shown === undefined && this.unknown ? '--' : this.valueText(v)}</span>
+        <span>${this.titleText}</span> <span class="divider"></span>
+        <span class="value">${this.shown === undefined && this.unknown ? '--' : this.valueText(v)}</span>
       </div>
       <div class="ends"><span>${this.endLabels[0]}</span><span>${this.endLabels[1]}</span></div>
       <zn-slider

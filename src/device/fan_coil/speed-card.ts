@@ -53,10 +53,11 @@ export class SpeedCard extends LitElement {
     const level = this.level;
     const index = level === undefined ? -1 : speedIndex(level, items.length);
     const label = items[index]?.text ?? '';
+    // The spaces keep the heading and the level apart when the card is read as text; the row lays them out.
     return html`<div class="card">
       <div class="head">
-        <span>${this.titleText}</span><span class="divider"></span
-        ><span class="value">${level === undefined ? '--' : this.valueText(label, level)}</span>
+        <span>${this.titleText}</span> <span class="divider"></span>
+        <span class="value">${level === undefined ? '--' : this.valueText(label, level)}</span>
       </div>
       <zn-single-choice-circle-list
         .items=${items}

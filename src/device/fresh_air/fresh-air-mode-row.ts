@@ -48,7 +48,8 @@ export class FreshAirModeRow extends LitElement {
   @property({ attribute: false }) borderColors: Selected<Color> | undefined;
   @property({ attribute: false }) fillColors: Selected<Color> = new Selected();
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(13);
-  @property({ type: Number }) speed = 0;
+  /** The fan speed; none while the unit has not told it ("--", the slider at its lower end). */
+  @property({ attribute: false }) speed: number | undefined = 0;
   @property({ type: Number }) min = 0;
   @property({ type: Number }) max = 100;
   @property() unit = '';
@@ -78,10 +79,11 @@ export class FreshAirModeRow extends LitElement {
         manual
           ? html`<div class="speed" data-role="speed-area">
               <div class="value" data-role="speed">
-                ${Math.trunc(this.speed)} <span class="unit">${this.unit}</span>
+                ${this.speed === undefined ? '--' : Math.trunc(this.speed)}
+                <span class="unit">${this.unit}</span>
               </div>
               <dev-settled-slider
-                .value=${sliderPosition(this.rule, this.speed, r)}
+                .value=${sliderPosition(this.rule, this.speed ?? this.min, r)}
                 .min=${this.min}
                 .max=${this.max}
                 .step=${sliderStep(r)}

@@ -98,6 +98,15 @@ export abstract class FreshAirRatioPage extends PageState {
     return Math.min(Math.max(this.ratio ?? min, min), max);
   }
 
+  /**
+   * One stop per whole percent of the range (no tick marks are drawn): a page that writes the whole percent
+   * lets go at what it writes, so the thumb never rests between two values the unit can hold.
+   */
+  get wholePercentSteps(): number | undefined {
+    const [min, max] = this.range;
+    return max > min && Number.isInteger(min) && Number.isInteger(max) ? max - min : undefined;
+  }
+
   /** The texts at the two ends of the slider. */
   bounds(): [string, string] {
     return [String(RATIO_MIN), String(RATIO_MAX)];

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { airDiscTexts } from './l10n/air-disc-texts';
-import { faultEntryArgument, intArgument } from './routes';
+import { faultEntryArgument, filterHoursArgument, intArgument } from './routes';
 
 describe('route arguments', () => {
   it.each([
@@ -13,6 +13,15 @@ describe('route arguments', () => {
     [null, undefined],
   ])('integer argument %j is %j', (arg, expected) => {
     expect(intArgument(arg)).toBe(expected);
+  });
+
+  it.each([
+    [0, 0],
+    [3000, 3000],
+    [3001, undefined],
+    [-1, undefined],
+  ])('filter hours %j are %j: none beyond what a filter can have left', (arg, expected) => {
+    expect(filterHoursArgument(arg)).toBe(expected);
   });
 
   it('reads the entry texts it finds and leaves the rest out', () => {

@@ -1,7 +1,9 @@
 import { isJsonMap } from '../../common/model/json-read';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
+import { within } from './model/disc-props';
 import type { FaultEntry } from './model/faults';
+import { FILTER_HOURS } from './model/filter';
 import { AirDiscRoutes } from './routes-paths';
 
 export { AirDiscRoutes };
@@ -9,6 +11,11 @@ export { AirDiscRoutes };
 /** An integer argument, or none for anything else. */
 export function intArgument(argument: unknown): number | undefined {
   return typeof argument === 'number' && Number.isInteger(argument) ? argument : undefined;
+}
+
+/** The filter page's hours: an integer the filter can have left (0 to 3000); none for anything else. */
+export function filterHoursArgument(argument: unknown): number | undefined {
+  return within(intArgument(argument), 0, FILTER_HOURS);
 }
 
 /** The solution page's entry: its optional texts "name", "solution" and "tip"; anything else is empty. */
@@ -50,8 +57,7 @@ const filterHandler = lazyPage(
   () => import('./pages/filter-page'),
   ({ AirDiscFilterPage }, _params, argument) => {
     const page = new AirDiscFilterPage();
-    const hours = intArgument(argument);
-    page.hours = hours === undefined ? undefined : Math.min(Math.max(hours, 0), 3000);
+    page.hours = filterHoursArgument(argument);
     return page;
   },
 );

@@ -11,7 +11,7 @@ import {
 import { blockingFaults, faultCount, faultEntries, getModeDisableTip, showModeDisable } from './faults';
 import { getFilterDes, remainingParts } from './filter';
 import { modeStyle } from './modes';
-import { bounded, setPointCards } from './disc-props';
+import { setPointCards, within } from './disc-props';
 
 describe('faults', () => {
   it.each([
@@ -143,9 +143,15 @@ describe('set-point cards by mode', () => {
     expect(shape(setPointCards(mode, regime, dehum))).toEqual(expected);
   });
 
-  it('shows values at the nearest bound', () => {
-    expect(bounded(45, 60, 75)).toBe(60);
-    expect(bounded(35, 16, 30)).toBe(30);
-    expect(bounded(undefined, 16, 30)).toBeUndefined();
+  it('a mode not reported shows the target temperature reported, untitled by mode, and no humidity card', () => {
+    expect(shape(setPointCards(undefined, 1, true, true))).toEqual(['undefined 16-30']);
+    expect(setPointCards(undefined, 1, true, false)).toEqual([]);
+  });
+
+  it('shows no value beyond its range: "--", never the nearest bound', () => {
+    expect(within(45, 60, 75)).toBeUndefined();
+    expect(within(35, 16, 30)).toBeUndefined();
+    expect(within(30, 16, 30)).toBe(30);
+    expect(within(undefined, 16, 30)).toBeUndefined();
   });
 });

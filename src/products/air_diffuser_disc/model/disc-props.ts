@@ -7,12 +7,18 @@ const flag = (siid: number, piid: number) =>
   );
 
 /**
- * The air diffuser's properties. Values are kept as the unit sent them; the pages bound what they show
- * (a reading beyond its range shows at the nearest bound).
+ * The air diffuser's properties. Values are kept as the unit sent them; the pages show a value only within
+ * its range (one beyond it shows "--").
  */
 export const discProps = defineProps({
   power: flag(2, 1),
-  mode: prop.int(2, 2),
+  /**
+   * Any whole number the unit's 16-bit field holds (beyond the table's modes it shows as fresh air); the
+   * field's no-value word, or a value no such field can hold, keeps the last mode.
+   */
+  mode: prop.custom<number>(2, 2, (raw) =>
+    typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw < NO_VALUE_16 ? raw : undefined,
+  ),
   /** 1 to 6, 0 automatic: any other is no level. */
   level: prop.int(2, 4, { min: 0, max: 6 }),
   targetTemp: prop.int(2, 5),
@@ -61,16 +67,22 @@ export const homeReads = [
   'smartDehumidify',
 ] as const satisfies readonly (keyof DiscProps)[];
 
-/** A value bounded to min…max, or none. */
-export function bounded(value: number | undefined, min: number, max: number): number | undefined {
-  return value === undefined ? undefined : Math.min(Math.max(value, min), max);
+/**
+ * The value where it lies within min…max; none outside it (a figure the unit cannot hold is no reading, and
+ * showing the nearest bound would show a figure it never reported) and none while unknown.
+ */
+export function within(value: number | undefined, min: number, max: number): number | undefined {
+  return value === undefined || value < min || value > max ? undefined : value;
 }
+
+/** The word a 16-bit field holds when it has no value. */
+export const NO_VALUE_16 = 0xffff;
 
 export interface SetPointCard {
   readonly kind: 'temp' | 'humidity';
   /** The text keys joined for the title: the mode or regime, then "target temperature/humidity". */
   readonly titleKeys: readonly [
-    'heat' | 'cold' | 'dehumidify' | 'humidification',
+    'heat' | 'cold' | 'dehumidify' | 'humidification' | undefined,
     'target_temp' | 'target_humidity',
   ];
   readonly min: number;
@@ -78,7 +90,7 @@ export interface SetPointCard {
   readonly unit: string;
 }
 
-const tempCard = (regime: 'heat' | 'cold'): SetPointCard => ({
+const tempCard = (regime: 'heat' | 'cold' | undefined): SetPointCard => ({
   kind: 'temp',
   titleKeys: [regime, 'target_temp'],
   min: 16,
@@ -90,13 +102,20 @@ const humidityCard = (dehumidify: boolean): SetPointCard =>
     ? { kind: 'humidity', titleKeys: ['dehumidify', 'target_humidity'], min: 60, max: 75, unit: '%' }
     : { kind: 'humidity', titleKeys: ['humidification', 'target_humidity'], min: 30, max: 50, unit: '%' };
 
-/** The set-point cards a mode shows. */
+/**
+ * The set-point cards a mode shows. While the unit has not reported its mode, the target temperature it
+ * reported still shows (16 to 30 in every mode that has it), titled without a mode; the humidity card,
+ * whose range is the mode's, waits for the mode.
+ */
 export function setPointCards(
-  mode: number,
+  mode: number | undefined,
   regime: number | undefined,
   dehumidify: boolean | undefined,
+  tempKnown = false,
 ): SetPointCard[] {
   switch (mode) {
+    case undefined:
+      return tempKnown ? [tempCard(undefined)] : [];
     case 0: {
       const cards: SetPointCard[] = [];
       if (regime === 1) cards.push(tempCard('cold'));

@@ -94,7 +94,11 @@ export function getModeDisableTip(mode: number, faults: number | undefined, s: S
 }
 
 /** Whether the running mode is locked out by the current faults (only while the unit is on). */
-export function showModeDisable(power: boolean, mode: number, faults: number | undefined): boolean {
-  if (!power || faults === undefined || faults <= 0) return false;
+export function showModeDisable(
+  power: boolean,
+  mode: number | undefined,
+  faults: number | undefined,
+): boolean {
+  if (!power || mode === undefined || faults === undefined || faults <= 0) return false;
   return blockingFaults(mode, faults).length > 0;
 }

@@ -1,11 +1,11 @@
-import { css, html, type TemplateResult } from 'lit';
-import { state } from 'lit/decorators.js';
-import '../../../device/widgets/load-failed-view';
+import { css, type TemplateResult } from 'lit';
+import '../../../device/widgets/load-state-view';
 import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { DeviceLinks } from '../../../device/page-model/links';
 import type { PropName, ValueOf, WritableName } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { discProps } from '../model/disc-props';
 import { settingRowStyles } from './setting-rows';
 
@@ -13,7 +13,8 @@ type DiscTable = typeof discProps;
 
 /**
  * A settings page of the disc whose rows are typed into a dialog: it reads its names when it opens (a read
- * that brought none of them says so, with a retry) and writes one value at a time, saying how it went.
+ * that brought none of them says so, with a retry, and reads again by itself) and writes one value at a
+ * time, saying how it went.
  */
 export abstract class DiscSettingPage extends PageState {
   static override styles = css`
@@ -26,25 +27,25 @@ export abstract class DiscSettingPage extends PageState {
   /** The names the page reads when it opens. */
   protected abstract get reads(): readonly PropName<DiscTable>[];
 
-  @state() private readDone = false;
+  /** The rows show once the unit's first read answered. */
+  readonly firstLoad = new FirstLoad(this);
 
-  protected async readAll(): Promise<void> {
-    await this.props.read(this.reads);
-    if (this.mounted) this.readDone = true;
+  override onCreate(): void {
+    super.onCreate();
+    void this.readAll();
   }
 
-  /** A read has finished and none of the page's values came: say so, with a retry. */
-  get readFailed(): boolean {
-    return this.readDone && !this.reads.some((n) => this.props.has(n));
+  protected readAll(): Promise<void> {
+    return this.firstLoad.read(this.props, this.reads);
   }
 
-  /** The failed read, with its retry. */
-  protected readFailedView(): TemplateResult {
-    return html`<dev-load-failed
-      data-role="read-failed"
-      .onRetry=${() => void this.readAll()}
-    ></dev-load-failed>`;
+  /** The rows, once the first read answered; before, the spinner or the failure with its retry. */
+  buildWidget(): TemplateResult {
+    return this.firstLoad.loaded ? this.rows() : this.firstLoad.view(() => this.readAll());
   }
+
+  /** The page's rows, from what the unit reported. */
+  protected abstract rows(): TemplateResult;
 
   /** Writes the value; a failure is said with `failText`, a success with `doneText`. */
   protected async writeSaid<K extends WritableName<DiscTable>>(

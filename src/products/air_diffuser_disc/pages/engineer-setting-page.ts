@@ -1,12 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
-import { EngineerLock } from '../../../device/utils/engineer-lock';
-import { navigateTo } from '../../../common/utils/foundation';
-import { reportError } from '../../../platform/crash/crash-reporter';
-import { AppNavigator } from '../../../platform/navigator/app-navigator';
-import type { NavigatorObserver } from '../../../platform/navigator/route-observer';
-import { AirDiscRoutes } from '../routes-paths';
 import { S } from '../l10n/s';
 import {
   confirmHumidity,
@@ -18,16 +12,13 @@ import {
   tempCompensation,
   type CompensationResult,
 } from '../model/compensation';
-import { bounded } from '../model/disc-props';
+import { within } from '../model/disc-props';
 import { DiscSettingPage } from './disc-setting-page';
 import { centreToast, settingRow, showNumberDialog } from './setting-rows';
 
-/**
- * The compensation of the indoor readings. It opens only once the engineer lock was opened since the module
- * started; opened by path without that, it goes back to the settings page.
- */
 const AIRDISC_READS = ['tempCompensation', 'humidityCompensation', 'indoorTemp', 'indoorHumidity'] as const;
 
+/** The compensation of the indoor readings, reached through the settings page's engineer lock. */
 @customElement('airdisc-engineer-setting-page')
 export class AirDiscEngineerSettingPage extends DiscSettingPage {
   static override pageName = 'AirDiscEngineerSettingPage';
@@ -38,34 +29,6 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
 
   override get title(): string {
     return CommonS.of(this).engineer_setting;
-  }
-
-  override onCreate(): void {
-    super.onCreate();
-    if (!EngineerLock.shared.granted) {
-      this.leaveUngranted();
-      return;
-    }
-    void this.readAll();
-  }
-
-  /** Back to the settings page: the one below, or one opened in this page's place. */
-  private leaveUngranted(): void {
-    const nav = AppNavigator.instance;
-    const own = nav.routeOf(this);
-    const i = own ? nav.routes.indexOf(own) : -1;
-    if (own && i > 0 && nav.routes[i - 1]?.name?.startsWith(AirDiscRoutes.setting)) {
-      nav.removeRoute(own);
-      return;
-    }
-    const observer: NavigatorObserver = {
-      didPush: () => {
-        nav.observers = nav.observers.filter((o) => o !== observer);
-        if (own) nav.removeRoute(own);
-      },
-    };
-    nav.observers = [...nav.observers, observer];
-    navigateTo(AirDiscRoutes.setting, { transition: 'none' }).catch(reportError);
   }
 
   private confirm(
@@ -93,7 +56,7 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
   }
 
   private tempDialog(): void {
-    const reading = bounded(this.props.get('indoorTemp'), -1000, 1000);
+    const reading = within(this.props.get('indoorTemp'), -1000, 1000);
     if (reading === undefined) return;
     const s = S.of(this);
     const c = tempCompensation(reading, this.props.get('tempCompensation') ?? 0);
@@ -109,11 +72,11 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
   }
 
   private humidityDialog(): void {
+    // A compensation worked out against a humidity the unit never reported would be wrong.
+    const reading = within(this.props.get('indoorHumidity'), 0, 100);
+    if (reading === undefined) return;
     const s = S.of(this);
-    const c = humidityCompensation(
-      bounded(this.props.get('indoorHumidity'), 0, 100) ?? 0,
-      this.props.get('humidityCompensation') ?? 0,
-    );
+    const c = humidityCompensation(reading, this.props.get('humidityCompensation') ?? 0);
     showNumberDialog({
       title: s.humidity_compensation,
       text: String(c.shown),
@@ -126,11 +89,10 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
     });
   }
 
-  buildWidget() {
+  protected rows() {
     const s = S.of(this);
-    const t = bounded(this.props.get('indoorTemp'), -1000, 1000);
-    const h = bounded(this.props.get('indoorHumidity'), 0, 100) ?? 0;
-    if (this.readFailed) return this.readFailedView();
+    const t = within(this.props.get('indoorTemp'), -1000, 1000);
+    const h = within(this.props.get('indoorHumidity'), 0, 100);
     return html`<div class="scroll">
       <div class="rows" style="margin-top:12px">
         ${settingRow(
@@ -139,7 +101,12 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
           () => this.tempDialog(),
           'temp-compensation',
         )}
-        ${settingRow(s.humidity_compensation, `${h} %`, () => this.humidityDialog(), 'humidity-compensation')}
+        ${settingRow(
+          s.humidity_compensation,
+          h === undefined ? '' : `${h} %`,
+          () => this.humidityDialog(),
+          'humidity-compensation',
+        )}
       </div>
     </div>`;
   }

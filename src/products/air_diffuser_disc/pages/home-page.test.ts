@@ -116,6 +116,47 @@ describe('air diffuser home page', () => {
     expect(speed.shadowRoot!.textContent).not.toContain('1000000000');
   });
 
+  it('a reading or a set point beyond its range shows "--", never the nearest bound', async () => {
+    const page = await openHome();
+    for (const [s, p, role] of [
+      [3, 1, 'indoor-temp'],
+      [3, 3, 'co2'],
+      [3, 4, 'pm25'],
+      [4, 25, 'filter-percent'],
+    ] as const) {
+      world.devices.setProperty(P, D, s, p, 1e12);
+      await world.drain();
+      await page.updateComplete;
+      expect(text(page, role)[0]).toMatch(/^--/);
+    }
+    world.devices.setProperty(P, D, 2, 5, 35);
+    world.devices.setProperty(P, D, 4, 36, 0xffff);
+    await world.until(() => page.props.get('targetTemp') === 35);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('airdisc-slider-card')!.value).toBeUndefined();
+    expect(page.renderRoot.querySelector('[data-role="fault-card"]')).toBeNull();
+  });
+
+  it('a mode no 16-bit field holds keeps the last mode; one never answered is "--" with no card of a mode', async () => {
+    const page = await openHome();
+    for (const raw of [1e12, -1e12, 2.5, 0xffff]) {
+      world.devices.setProperty(P, D, 2, 2, raw);
+      await world.drain();
+      await page.updateComplete;
+      expect(page.props.get('mode')).toBe(2);
+      expect(text(page, 'status-line')).toEqual(['制冷 | 室外-3.5°C']);
+    }
+    await world.close();
+    unit().dropItem(2, 2);
+    const unread = await world.open(() => new AirDiscHomePage(), {
+      until: (p) => p.props.get('power') !== undefined,
+    });
+    await unread.updateComplete;
+    expect(text(unread, 'status-line')[0]).toMatch(/^-- \|/);
+    const cards = [...unread.renderRoot.querySelectorAll('airdisc-slider-card')];
+    expect(cards.map((c) => [c.dataset['role'], c.cardTitle])).toEqual([['temp-card', '目标温度']]);
+  });
+
   it('keeps the old value until the unit took a write, and restores it with a toast on refusal', async () => {
     const page = await openHome();
     const speed = findElement(AirDiscSpeedCard, page.renderRoot);
@@ -194,7 +235,7 @@ describe('air diffuser home page', () => {
 });
 
 describe('air diffuser pages when the unit does not answer', () => {
-  it('say so with a retry, never "--" readings as if measured, and load on the retry', async () => {
+  it('say so, never "--" readings as if measured, and load again by themselves', async () => {
     for (const [s, p] of [
       [2, 1],
       [2, 2],
@@ -213,13 +254,11 @@ describe('air diffuser pages when the unit does not answer', () => {
     ])
       unit().failItem(s!, p!);
     const page = await world.open(() => new AirDiscHomePage());
-    await world.until(() => page.readFailed && page.renderRoot.querySelector('dev-load-failed') !== null);
-    const retry = page.renderRoot.querySelector('dev-load-failed') as HTMLElement & { onRetry?: () => void };
-    expect(retry).not.toBeNull();
+    await world.until(() => page.firstLoad.failed);
     expect(page.renderRoot.querySelector('airdisc-power-view')).toBeNull();
     unit().clearFailures();
-    retry.onRetry?.();
-    await world.until(() => page.props.get('mode') === 2);
-    expect(page.readFailed).toBe(false);
+    // No tap: the page reads again by itself and shows its cards.
+    await world.until(() => page.renderRoot.querySelector('airdisc-power-view') !== null, 6000);
+    expect(page.props.get('mode')).toBe(2);
   });
 });

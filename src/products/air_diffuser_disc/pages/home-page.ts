@@ -1,5 +1,5 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { DeviceData } from '../../../common/model/device-data';
 import type { JsonMap } from '../../../common/model/json-read';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -17,7 +17,7 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
 import { airDiscColors } from '../air-disc-colors';
 import { S } from '../l10n/s';
-import { bounded, discProps, homeReads, setPointCards } from '../model/disc-props';
+import { discProps, homeReads, NO_VALUE_16, setPointCards, within } from '../model/disc-props';
 import { faultCount } from '../model/faults';
 import { FILTER_HOURS, filterDue, getFilterDes } from '../model/filter';
 import { modeStyle } from '../model/modes';
@@ -27,14 +27,15 @@ import '../views/environment-view';
 import '../views/power-view';
 import '../views/slider-card';
 import '../views/speed-card';
-import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 
 /** How long after the unit comes back online the page reads it again. */
 export const ONLINE_REREAD_MS = 2000;
 
-/** A reading in tenths of a degree, bounded, in degrees; or none. */
+/** A reading in tenths of a degree within its range, in degrees; or none. */
 export function degreesOf(tenths: number | undefined, min: number, max: number): number | undefined {
-  const v = bounded(tenths, min, max);
+  const v = within(tenths, min, max);
   return v === undefined ? undefined : v / 10;
 }
 
@@ -102,7 +103,8 @@ export class AirDiscHomePage extends DeviceHomePage {
 
   private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
   private resumedOnce = false;
-  @state() private readDone = false;
+  /** The cards show once the unit's first read answered; a first read that brought nothing is said and made again. */
+  readonly firstLoad = new FirstLoad(this);
   private onlineTimer?: ReturnType<typeof setTimeout>;
 
   override get right(): ZNIconData[] {
@@ -132,15 +134,8 @@ export class AirDiscHomePage extends DeviceHomePage {
   }
 
   /** Reads the home page's properties; a failure leaves what is shown. */
-  async getProps(): Promise<boolean> {
-    const ok = await this.props.read(homeReads);
-    if (this.mounted) this.readDone = true;
-    return ok;
-  }
-
-  /** A read has finished and the unit gave none of the home page's values: say so, with a retry. */
-  get readFailed(): boolean {
-    return this.readDone && !homeReads.some((n) => this.props.has(n));
+  getProps(): Promise<void> {
+    return this.firstLoad.read(this.props, homeReads);
   }
 
   override onForeground(): void {
@@ -158,6 +153,11 @@ export class AirDiscHomePage extends DeviceHomePage {
     this.onlineTimer = setTimeout(() => void this.getProps(), ONLINE_REREAD_MS);
   }
 
+  /** The fault bits; none while unknown or at the field's no-value word. */
+  get faultBits(): number | undefined {
+    return within(this.props.get('faults'), 0, NO_VALUE_16 - 1);
+  }
+
   get isOnline(): boolean {
     return this.online.state !== 'offline';
   }
@@ -172,7 +172,7 @@ export class AirDiscHomePage extends DeviceHomePage {
   }
 
   private faultCard() {
-    const bits = this.props.get('faults');
+    const bits = this.faultBits;
     const n = faultCount(bits);
     if (bits === undefined || bits < 1 || n === 0) return nothing;
     return html`<div
@@ -189,7 +189,7 @@ export class AirDiscHomePage extends DeviceHomePage {
   private filterCard(accent: string) {
     const online = this.isOnline;
     const hours = this.props.get('filterHours');
-    const shown = bounded(hours, 0, FILTER_HOURS);
+    const shown = within(hours, 0, FILTER_HOURS);
     const colour = !online
       ? airDiscColors.muted
       : filterDue(shown)
@@ -221,17 +221,18 @@ export class AirDiscHomePage extends DeviceHomePage {
     const p = this.props;
     const online = this.isOnline;
     const power = p.get('power') ?? false;
-    const mode = p.get('mode') ?? 0;
+    // A mode never answered is none: no card of a mode the unit did not report is drawn.
+    const mode = p.get('mode');
     const live = online && power;
     const accent = modeStyle(mode).accent;
-    const cards = setPointCards(mode, p.get('smartRegime'), p.get('smartDehumidify'));
+    const cards = setPointCards(mode, p.get('smartRegime'), p.get('smartDehumidify'), p.has('targetTemp'));
     return html`<div class="body">
       ${this.faultCard()}
       <airdisc-power-view
         .mode=${mode}
         .power=${power}
         .online=${online}
-        .faults=${p.get('faults')}
+        .faults=${this.faultBits}
         .onPower=${() => void this.props.toggle('power', { failText: () => S.current.set_failure })}
         .onMode=${(m: number) => void this.props.choose('mode', m, { failText: () => S.current.set_failure })}
       ></airdisc-power-view>
@@ -239,8 +240,8 @@ export class AirDiscHomePage extends DeviceHomePage {
         (c) =>
           html`<airdisc-slider-card
             data-role=${c.kind === 'temp' ? 'temp-card' : 'humidity-card'}
-            .cardTitle=${`${s[c.titleKeys[0]]}${s[c.titleKeys[1]]}`}
-            .value=${bounded(p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity'), c.min, c.max)}
+            .cardTitle=${`${c.titleKeys[0] ? s[c.titleKeys[0]] : ''}${s[c.titleKeys[1]]}`}
+            .value=${within(p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity'), c.min, c.max)}
             .min=${c.min}
             .max=${c.max}
             .unit=${c.unit}
@@ -267,7 +268,7 @@ export class AirDiscHomePage extends DeviceHomePage {
     const p = this.props;
     const online = this.isOnline;
     const power = p.get('power') ?? false;
-    const mode = p.get('mode') ?? 0;
+    const mode = p.get('mode');
     const extent = this.headerExtent();
     const snap = Math.round(extent * 0.3);
     const collapse = 1 - (0.3 * this.bodyScroll.offset) / Math.max(snap, 1);
@@ -277,22 +278,16 @@ export class AirDiscHomePage extends DeviceHomePage {
       html`<airdisc-environment-view
         .indoorTemp=${degreesOf(p.get('indoorTemp'), -1000, 1000)}
         .outdoorTemp=${degreesOf(p.get('outdoorTemp'), -300, 500)}
-        .humidity=${bounded(p.get('indoorHumidity'), 0, 100)}
-        .co2=${bounded(p.get('co2'), 400, 9999)}
-        .pm25=${bounded(p.get('pm25'), 0, 999)}
+        .humidity=${within(p.get('indoorHumidity'), 0, 100)}
+        .co2=${within(p.get('co2'), 400, 9999)}
+        .pm25=${within(p.get('pm25'), 0, 999)}
         .mode=${mode}
         .power=${power}
         .online=${online}
         .collapse=${collapse}
         .still=${!this.active}
       ></airdisc-environment-view>`,
-      () =>
-        this.readFailed
-          ? html`<dev-load-failed
-              data-role="read-failed"
-              .onRetry=${() => void this.getProps()}
-            ></dev-load-failed>`
-          : this.cards(),
+      () => (this.firstLoad.loaded ? this.cards() : this.firstLoad.view(() => this.getProps())),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S } from '../l10n/s';
-import { bounded } from '../model/disc-props';
+import { within } from '../model/disc-props';
 import { DiscSettingPage } from './disc-setting-page';
 import { centreToast, settingRow, showNumberDialog } from './setting-rows';
 
@@ -47,11 +47,6 @@ export class AirDiscIntelligentSettingPage extends DiscSettingPage {
     return S.of(this).intelligent_mode_setting;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.readAll();
-  }
-
   private edit(row: SmartRow): void {
     const s = S.of(this);
     if (this.props.get(row.name) === undefined) return;
@@ -78,14 +73,13 @@ export class AirDiscIntelligentSettingPage extends DiscSettingPage {
     });
   }
 
-  buildWidget() {
+  protected rows() {
     const s = S.of(this);
-    if (this.readFailed) return this.readFailedView();
     return html`<div class="scroll">
       <div class="tip">${s.intelligent_mode_setting_tip}</div>
       <div class="rows">
         ${smartRows.map((row) => {
-          const v = bounded(this.props.get(row.name), row.min, row.max);
+          const v = within(this.props.get(row.name), row.min, row.max);
           return settingRow(
             s[row.title],
             v === undefined ? '' : `${v}${row.unit}`,

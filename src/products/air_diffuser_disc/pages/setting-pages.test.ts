@@ -4,11 +4,6 @@ import { findElement } from '../../../device/testing/find-element';
 import { EngineerLock, hashEngineerCode } from '../../../device/utils/engineer-lock';
 import { setDeploymentSettings } from '../../../platform/deployment/deployment-settings';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { Application } from '../../../common/application';
-import { AppNavigator } from '../../../platform/navigator/app-navigator';
-import { RouteTable } from '../../../platform/router/route-table';
-import { Routers } from '../routes';
-import { AirDiscRoutes } from '../routes-paths';
 import { MInputDialog } from '../../../ui/zn_dialog/presets/m-dialog';
 import { AirDiscEngineerSettingPage } from './engineer-setting-page';
 import { AirDiscFaultListPage } from './fault-list-page';
@@ -50,11 +45,11 @@ describe('smart mode settings', () => {
     expect(readSetPoint(text, min, max)).toBe(result);
   });
 
-  it('shows values within their range, refuses out-of-range input and writes an accepted one', async () => {
+  it("shows no figure beyond a row's range, refuses out-of-range input and writes an accepted one", async () => {
     unit().put(2, 11, 55);
     const page = await world.open(() => new AirDiscIntelligentSettingPage());
     await world.until(() => page.props.get('smartHumidify') === 55);
-    expect(role(page, 'smartHumidify').textContent).toContain('50%');
+    expect(role(page, 'smartHumidify').textContent).not.toMatch(/\d/);
     role(page, 'smartHeatTemp').click();
     await world.drain();
     await confirm('15');
@@ -92,15 +87,16 @@ describe('every page', () => {
 });
 
 describe('engineer settings', () => {
-  it('without an unlock since the module started, goes to the settings page in its place', async () => {
-    const table = new RouteTable();
-    Routers.configureRoutes(table);
-    Application.init(table);
-    await world.open(() => new AirDiscEngineerSettingPage());
-    await world.until(() => AppNavigator.instance.topRoute?.name === AirDiscRoutes.setting);
+  it('works out no compensation against a humidity the unit never reported', async () => {
+    unit().dropItem(3, 2);
+    const page = await world.open(() => new AirDiscEngineerSettingPage());
+    await world.until(() => page.firstLoad.loaded);
+    await page.updateComplete;
+    const row = role(page, 'humidity-compensation');
+    expect(row.textContent).not.toMatch(/\d/);
+    row.click();
     await world.drain();
-    expect(() => findElement(AirDiscEngineerSettingPage)).toThrow();
-    expect(AppNavigator.instance.routes).toHaveLength(2);
+    expect(() => findElement(MInputDialog)).toThrow();
   });
 
   it('writes the compensation that brings the reading to the typed value', async () => {
@@ -168,9 +164,11 @@ describe('pages built from their argument', () => {
 });
 
 describe('setting pages when the unit does not answer', () => {
-  it('the smart mode page says so with a retry', async () => {
+  it('the smart mode page says so, and reads again by itself once the unit answers', async () => {
     for (const p of [9, 10, 11, 12]) unit().failItem(2, p);
     const page = await world.open(() => new AirDiscIntelligentSettingPage());
-    await world.until(() => page.readFailed && page.shadowRoot!.querySelector('dev-load-failed') !== null);
+    await world.until(() => page.firstLoad.failed);
+    unit().clearFailures();
+    await world.until(() => role(page, 'smartHeatTemp') !== null, 6000);
   });
 });

@@ -87,7 +87,7 @@ export class AirDiscEnvironmentView extends LitElement {
     const on = this.online;
     const [from, to] = waveColors(this.mode, this.power, on);
     const status = on
-      ? `${this.power ? s[modeStyle(this.mode).name] : s.power_off} | ${s.outdoor}${degrees(this.outdoorTemp)}°C`
+      ? `${!this.power ? s.power_off : this.mode === undefined ? '--' : s[modeStyle(this.mode).name]} | ${s.outdoor}${degrees(this.outdoorTemp)}°C`
       : `${s.device_offline} | ${s.outdoor}--°C`;
     const v = <T>(x: T) => (on ? x : undefined);
     const playing = on && this.power;

@@ -70,7 +70,8 @@ export class AirDiscModeDialog extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) mode = 0;
+  /** The unit's mode; none while it has not reported one. */
+  @property({ attribute: false }) mode?: number;
   @property({ attribute: false }) faults?: number;
   @property({ attribute: false }) onChoose?: (mode: number) => void;
 
@@ -136,7 +137,7 @@ export class ModeDialogRef {
     return this.route !== undefined && !this.route.isPopped;
   }
 
-  open(mode: number, faults: number | undefined, onChoose: (mode: number) => void): void {
+  open(mode: number | undefined, faults: number | undefined, onChoose: (mode: number) => void): void {
     if (this.isOpen) return;
     const el = document.createElement('airdisc-mode-dialog');
     el.mode = mode;
@@ -150,7 +151,7 @@ export class ModeDialogRef {
     this.route = AppNavigator.instance.topRoute;
   }
 
-  update(mode: number, faults: number | undefined): void {
+  update(mode: number | undefined, faults: number | undefined): void {
     if (!this.element || !this.isOpen) return;
     this.element.mode = mode;
     this.element.faults = faults;

@@ -11,7 +11,7 @@ export interface ModeDialogHandle {
 
 export interface PromptValues {
   readonly power: boolean;
-  readonly mode: number;
+  readonly mode: number | undefined;
   readonly faults: number | undefined;
   readonly online: boolean;
 }

@@ -60,7 +60,8 @@ export class AirDiscPowerView extends LitElement {
     }
   `;
 
-  @property({ attribute: false }) mode = 0;
+  /** The unit's mode; none while it has not reported one (its name shows "--"). */
+  @property({ attribute: false }) mode?: number;
   @property({ type: Boolean }) power = false;
   @property({ type: Boolean }) online = true;
   @property({ attribute: false }) faults?: number;
@@ -119,6 +120,7 @@ export class AirDiscPowerView extends LitElement {
     const s = S.of(this);
     const live = this.online && this.power;
     const style = modeStyle(this.mode);
+    const name = this.mode === undefined ? '--' : s[style.name];
     const accent = live ? style.accent : airDiscColors.muted;
     const powerColour = !this.online
       ? airDiscColors.muted
@@ -139,12 +141,12 @@ export class AirDiscPowerView extends LitElement {
         class="card mode ${live ? '' : 'inert'}"
         data-role="mode-card"
         aria-haspopup="dialog"
-        ${tappable(this.tapMode, `${s.mode}: ${s[style.name]}`, { disabled: !live })}
+        ${tappable(this.tapMode, `${s.mode}: ${name}`, { disabled: !live })}
       >
         <span class="round" style="background:${accent}"
           >${znImage(new ZNImage(AirDiscPath.image(style.image), 26, 26))}</span
         >
-        <span class="name" style=${live ? '' : 'color:var(--zn-color-text-hint)'}>${s[style.name]}</span>
+        <span class="name" style=${live ? '' : 'color:var(--zn-color-text-hint)'}>${name}</span>
         <span class="arrow ${live ? '' : 'dim'}" aria-hidden="true">›</span>
       </div>`;
   }

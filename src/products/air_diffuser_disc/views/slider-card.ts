@@ -61,7 +61,7 @@ export class AirDiscSliderCard extends LitElement {
   `;
 
   @property() cardTitle = '';
-  /** The page's value (already bounded to the range), or none. */
+  /** The page's value (none where it lies beyond the range), or none. */
   @property({ attribute: false }) value?: number;
   @property({ type: Boolean, reflect: true }) disabled = false;
   @property({ type: Number }) min = 0;

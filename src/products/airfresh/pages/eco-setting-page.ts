@@ -27,8 +27,8 @@ export class ECOSettingPage extends FreshAirRatioPage {
     return this.args.swapRat;
   }
 
-  get divisions(): undefined {
-    return undefined;
+  get divisions(): number | undefined {
+    return this.wholePercentSteps;
   }
 
   /** A volume of the unit's maximum, without the fraction. */

@@ -163,6 +163,13 @@ describe('fresh-air exhaust page', () => {
     await world.close();
   });
 
+  it('stops at whole percents, so the thumb rests on the percent it wrote', async () => {
+    const page = await world.open(() => new ECOSettingPage({ swapRat: '45', maxSpeed: 250, unit: 'm3/h' }));
+    const slider = page.shadowRoot!.querySelector('zn-slider')!;
+    // 80 steps from 10 to 90: one per percent.
+    expect([slider.min, slider.max, slider.divisions]).toEqual([10, 90, 80]);
+  });
+
   it.each([
     ['refused', () => (world.cloud.failing = /control\/newair/)],
     ['offline mid-drag', () => (world.device.state = 'OFFLINE')],

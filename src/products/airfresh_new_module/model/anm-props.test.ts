@@ -24,6 +24,12 @@ describe('new-module property table', () => {
       anmProps.speed.read('90'),
       anmProps.speed.toDevice(180.9),
     ]).toEqual([180, 180.5, 90, 180]);
+    // A flow no unit moves is no reading: it makes the speed unknown rather than keeping the last one.
+    expect([
+      anmProps.speed.outOfRange?.(1e12),
+      anmProps.speed.outOfRange?.(0xffff),
+      anmProps.speed.outOfRange?.(180),
+    ]).toEqual([true, true, false]);
     // Deep-UV is read as a truth value and written as 1 or 0.
     expect([
       anmProps.uvc.read(true),

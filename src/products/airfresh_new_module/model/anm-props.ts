@@ -1,3 +1,4 @@
+import { ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, type PropName } from '../../../device/page-model/prop';
 
 /** A number as the unit sends it: an integer, a real or a numeric text. */
@@ -6,10 +7,10 @@ const anyNumber = (raw: unknown): number | undefined => {
   if (typeof raw === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(raw)) return Number(raw);
   return undefined;
 };
+/** The word a 16-bit field holds when it has no value. */
+export const NO_VALUE_16 = 0xffff;
 /** An air flow no unit of the family exceeds (the cloud's ranges stay far below it). */
 const MAX_FLOW = 10000;
-const plausibleFlow = (v: number | undefined): number | undefined =>
-  v !== undefined && v >= 0 && v <= MAX_FLOW ? v : undefined;
 /** Any value, kept as sent: properties the pages may read but never interpret. */
 const unused = (siid: number, piid: number) => prop.custom<unknown>(siid, piid, (raw) => raw);
 
@@ -22,15 +23,14 @@ export const anmProps = defineProps({
   pm25_out: unused(1, 7),
   power: prop.bool(2, 1),
   mode: prop.int(2, 2),
-  // The air flow in m³/h: beyond what any unit moves it is no reading.
-  speed: prop.custom(
-    2,
-    3,
-    (raw) => plausibleFlow(anyNumber(raw)),
-    (v) => Math.trunc(v),
-  ),
+  // The air flow in m³/h: beyond what any unit moves it is no reading ("--"); written whole.
+  speed: {
+    ...prop.ranged(2, 3, anyNumber, { min: 0, max: MAX_FLOW }),
+    toDevice: (v: number) => Math.trunc(v),
+  },
   ratio: prop.int(2, 4),
-  ptc_set: prop.int(2, 5),
+  /** 0 and 1 the two heating levels, 2 off; any other word keeps the last setting. */
+  ptc_set: prop.enumOf(2, 5, [0, 1, 2]),
   ptc_state: prop.bool(2, 6),
   light: prop.bool(2, 7),
   sound: prop.bool(2, 8),
@@ -51,12 +51,13 @@ export const anmProps = defineProps({
   filter2: prop.int(3, 5, { min: 0, max: 100 }),
   filter3: prop.int(3, 6, { min: 0, max: 100 }),
   filter4: prop.int(3, 7, { min: 0, max: 100 }),
-  power_save: prop.int(3, 8),
+  /** Yuan saved; the 16-bit field's no-value word (65535) is none. */
+  power_save: prop.int(3, 8, { min: 0, max: NO_VALUE_16 - 1 }),
   temp_outside: unused(4, 1),
   pm25: unused(4, 2),
   co2: unused(4, 3),
   temp_output: unused(4, 4),
-  temperature: prop.custom(4, 5, anyNumber),
+  temperature: prop.ranged(4, 5, anyNumber, ROOM_TEMPERATURE),
   humidity: unused(4, 6),
   active: unused(5, 1),
   modbus_add: unused(5, 2),

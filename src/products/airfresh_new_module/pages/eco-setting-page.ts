@@ -46,8 +46,8 @@ export class EcoSettingPage extends FreshAirRatioPage {
     return S.of(this).p1011_swap;
   }
 
-  get divisions(): undefined {
-    return undefined;
+  get divisions(): number | undefined {
+    return this.wholePercentSteps;
   }
 
   get swapRat(): string | undefined {

@@ -1,10 +1,12 @@
 import { css, html, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { prop } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import '../airfresh-new-module-assets';
@@ -12,7 +14,7 @@ import { AnmColors } from '../airfresh-new-module-colors';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
-import { anmProps } from '../model/anm-props';
+import { anmProps, NO_VALUE_16 } from '../model/anm-props';
 import { AnmRoutes } from '../routes-paths';
 
 /** Minutes as a whole number: integers, reals cut, integer texts parsed; anything else none. */
@@ -28,21 +30,23 @@ const at = (name: 'run_time') => anmProps[name].spec;
 export const heatProps = {
   temperature: anmProps.temperature,
   heat_efficiency: anmProps.heat_efficiency,
-  run_time: prop.custom(at('run_time').siid, at('run_time').piid, minutes),
+  run_time: prop.ranged(at('run_time').siid, at('run_time').piid, minutes, { min: 0, max: NO_VALUE_16 - 1 }),
   power_save: anmProps.power_save,
 };
 
-/** What the page shows; none until one read brought all of temperature, efficiency and saving. */
+const HEAT_READS = ['temperature', 'heat_efficiency', 'run_time', 'power_save'] as const;
+
+/** What the page shows, each as the last read brought it; one the unit did not answer is none ("--"). */
 export interface HeatValues {
-  temperature: string;
-  efficiency: number;
-  saving: number;
-  hours: number;
+  temperature?: string;
+  efficiency?: number;
+  saving?: number;
+  hours?: number;
 }
 
 /**
  * Heat recovery: the unit's temperature, its current heat-recovery efficiency, the electricity it estimates
- * it saved and its running time, read once when the page opens.
+ * it saved and its running time, read when the page opens (a value the unit reports later shows too).
  */
 @customElement('anm-heat-efficiency-page')
 export class HeatEfficiencyPage extends PageState {
@@ -118,8 +122,9 @@ export class HeatEfficiencyPage extends PageState {
     }
   `;
 
-  readonly props = new PropertyController(this, heatProps, DeviceLinks.namedMqtt(), { rebuild: false });
-  @state() values: HeatValues | undefined;
+  readonly props = new PropertyController(this, heatProps, DeviceLinks.namedMqtt());
+  /** Until the first read brought any value, a failure is said and the read made again by itself. */
+  readonly firstLoad = new FirstLoad(this);
 
   override get title(): string {
     return S.of(this).p1011_heat_recovery;
@@ -130,16 +135,22 @@ export class HeatEfficiencyPage extends PageState {
     void this.getProps();
   }
 
-  /** One read; a failed one, or one without all of temperature, efficiency and saving, shows nothing. */
-  async getProps(): Promise<void> {
-    await this.props.read();
-    if (!this.mounted) return;
+  /** The read of the four values; each the unit answered is shown, each it left out stays "--". */
+  getProps(): Promise<void> {
+    return this.firstLoad.read(this.props, HEAT_READS);
+  }
+
+  /** What the page shows, from what the unit reported (a later report shows too); none before the first read. */
+  get values(): HeatValues | undefined {
+    if (!this.firstLoad.loaded) return undefined;
     const t = this.props.get('temperature');
-    const efficiency = this.props.get('heat_efficiency');
-    const saving = this.props.get('power_save');
-    if (t === undefined || efficiency === undefined || saving === undefined) return;
-    const hours = Math.trunc((this.props.get('run_time') ?? 0) / 60);
-    this.values = { temperature: t.toFixed(1), efficiency, saving, hours };
+    const minutes = this.props.get('run_time');
+    return {
+      temperature: t?.toFixed(1),
+      efficiency: this.props.get('heat_efficiency'),
+      saving: this.props.get('power_save'),
+      hours: minutes === undefined ? undefined : Math.trunc(minutes / 60),
+    };
   }
 
   private cell(value: string, unit: string, label: TemplateResult | string, onTap?: () => void) {
@@ -158,6 +169,7 @@ export class HeatEfficiencyPage extends PageState {
     const s = S.of(this);
     const v = this.values;
     const text = (n: number | string | undefined) => (n === undefined ? '--' : String(n));
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     return html`<div class="page">
       <div class="card" style="background-image:url('${assetUrl(AnmPath.image('heat_recovery'))}')">
         <span class="temp" data-role="temperature">${text(v?.temperature)}<small>℃</small></span>

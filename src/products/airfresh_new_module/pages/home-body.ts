@@ -33,7 +33,7 @@ export interface AnmHomeHost {
   readonly power: boolean;
   readonly autoAvailable: boolean;
   readonly selection: number[];
-  readonly speed: number;
+  readonly speed: number | undefined;
   readonly minSpeed: number;
   readonly maxSpeed: number;
   readonly headerKind: AirHeaderKind;

@@ -61,6 +61,20 @@ const speedArea = (page: HomePage) =>
     ?.renderRoot.querySelector('[data-role="speed-area"]');
 
 describe('new-module home page', () => {
+  it('with power and speed unanswered, shows the rest the unit answered and the speed as "--"', async () => {
+    unit().dropItem(2, 1);
+    unit().dropItem(2, 3);
+    unit().put(2, 2, 1);
+    const page = await world.open(() => new HomePage(), {
+      until: (p) => p.firstLoad.loaded && p.renderRoot.querySelector('dev-fresh-air-header') !== null,
+    });
+    await page.updateComplete;
+    expect(page.speed).toBeUndefined();
+    const speed = speedArea(page)?.querySelector('[data-role="speed"]');
+    if (speed) expect(speed.textContent).toContain('--');
+    expect(page.renderRoot.querySelector('dev-load-state-view')).toBeNull();
+  });
+
   it('takes a record with a mistyped field, keeping only that field, and shows no implausible figure', async () => {
     const page = await openHome();
     Object.assign(info(), { city: 'Ningbo', has_sensor: 'yes' });

@@ -83,7 +83,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
 
   /** The speed the slider is being dragged through; none once it is let go. */
   @state() dragSpeed?: number;
-  /** The first read: until "power" came, a failure is said with a retry and the read made again. */
+  /** The first read: until any name came, a failure is said with a retry and the read made again. */
   readonly firstLoad = new FirstLoad(this, {
     everyMs: DEVICE_DATA_RETRY_MS,
     load: () => this.mounted && this.getProps(),
@@ -109,11 +109,14 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
     void this.getProps();
   }
 
-  /** Reads every supported name; the page shows its controls once "power" came. */
+  /**
+   * Reads every supported name; the page shows its controls once any of them came (a name the unit left
+   * unanswered keeps showing as unknown, the others are shown).
+   */
   async getProps(): Promise<boolean> {
     const ok = await this.props.read(this.list);
     if (!this.mounted) return ok;
-    if (this.props.has('power')) this.firstLoad.answered();
+    if (this.list.some((n) => this.props.has(n))) this.firstLoad.answered();
     else this.firstLoad.failedBeforeAnswer();
     return ok;
   }
@@ -135,9 +138,9 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
     return this.props.get('power') ?? true;
   }
 
-  /** The speed shown: the one being dragged through, else what the unit holds (90 before it said). */
-  get speed(): number {
-    return this.dragSpeed ?? this.props.get('speed') ?? 90;
+  /** The speed shown: the one being dragged through, else what the unit holds (none before it said). */
+  get speed(): number | undefined {
+    return this.dragSpeed ?? this.props.get('speed');
   }
 
   get minSpeed(): number {
@@ -324,8 +327,8 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
 
   buildWidget(): TemplateResult {
     const body = this.parts.value;
-    if (this.props.has('power') && body) return body.homeBody(this);
-    // Until power was read and the body's parts came: the loading state, or either's failure with a retry
+    if (this.firstLoad.loaded && body) return body.homeBody(this);
+    // Until the first read answered and the body's parts came: the loading state, or either's failure with a retry
     // that loads again what failed.
     return html`<div class="root">
       ${this.firstLoad.view(async () => {

@@ -269,10 +269,10 @@ describe('heat-recovery page', () => {
   };
 
   it('reads the four values once and shows whole hours', async () => {
-    const cases: [number | undefined, number][] = [
+    const cases: [number | undefined, number | undefined][] = [
       [125, 2],
       [59, 0],
-      [undefined, 0],
+      [undefined, undefined],
     ];
     for (const [minutes, hours] of cases) {
       await world.reset({ productId: P, deviceId: D });
@@ -286,11 +286,40 @@ describe('heat-recovery page', () => {
     }
   });
 
-  it('shows nothing from a reply with a real efficiency', async () => {
+  it('a real efficiency is no reading: it shows "--", the other values still show', async () => {
     unit().put(2, 14, 80.5);
+    unit().put(4, 5, 21);
     const page = await open();
-    expect(page.values).toBeUndefined();
-    expect(page.renderRoot.querySelector('[data-role="temperature"]')?.textContent).toContain('--');
+    await world.until(() => page.values !== undefined);
+    expect(page.values?.efficiency).toBeUndefined();
+    expect(page.renderRoot.querySelector('[data-role="temperature"]')?.textContent).toContain('21.0');
+  });
+
+  it('a value beyond what the unit can report shows "--"', async () => {
+    unit().put(4, 5, 1e12);
+    unit().put(3, 1, 0xffff);
+    unit().put(3, 8, 0xffff);
+    const page = await open();
+    await world.until(() => page.values !== undefined);
+    expect([page.values?.temperature, page.values?.hours, page.values?.saving]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a first read that brought nothing is said, and made again by itself once the unit answers', async () => {
+    for (const [s, p] of [
+      [4, 5],
+      [2, 14],
+      [3, 1],
+      [3, 8],
+    ] as const)
+      unit().failItem(s, p);
+    const page = await open();
+    await world.until(() => page.firstLoad.failed);
+    unit().clearFailures();
+    await world.until(() => page.values?.temperature !== undefined, 6000);
   });
 });
 

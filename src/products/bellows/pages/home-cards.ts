@@ -50,13 +50,15 @@ export const bellowsBody: FanCoilBody<BellowsHomeHost> = {
     const w = page.screenWidth;
     const accent = accentColor(page.mode);
     const off = !page.power;
+    // The mode card lists what the feature mask offers, so it waits for it; the set point and the speed
+    // need no mask, and show what the unit answered even when the mask is still unanswered.
     const known = page.feature !== undefined;
-    const speedShown = known && [0, 2, 3, 5, 6].includes(page.mode);
+    const speedShown = [0, 2, 3, 5, 6].includes(page.mode);
     const lockColor = page.power ? accent : BellowsColors.offGrey;
     return html`
       ${powerCard(page.power, accent, page.power ? s.p1009_turn_off : s.p1009_turn_on, () => void page.setPower())}
       ${
-        known && page.mode <= 5
+        page.mode <= 5
           ? html`<dev-fc-slider-card
               class="temp"
               .titleText=${s.p1009_set_temp}

@@ -64,6 +64,21 @@ describe('first-generation home page', () => {
     );
   });
 
+  it('a level past what the unit holds reads "--" apart from the heading, the heading keeping its words', async () => {
+    const page = await openHome();
+    const card = await showOutOfRange(page, [[2, 4]], 'dev-fc-speed-card');
+    expect(card.querySelector('.head')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('风量调节 --');
+  });
+
+  it('with the feature mask unanswered, the set point and the speed still show what the unit answered', async () => {
+    unit().dropItem(2, 9);
+    const page = await openFanCoilHome(world, () => new BellowsHomePage());
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-fc-mode-card')).toBeNull();
+    expect(page.renderRoot.querySelector('dev-fc-slider-card.temp')).not.toBeNull();
+    expect(page.renderRoot.querySelector('dev-fc-speed-card')).not.toBeNull();
+  });
+
   it('the power row is named and pressed with Space', async () => {
     const page = await openHome();
     await page.updateComplete;

@@ -19,7 +19,7 @@ describe('engineer page', () => {
   });
 
   it.each([1e12, -1e12, 65535, Number.NaN])(
-    'shows a room reading of %s as "--" and offers no calibration of it',
+    'shows a room reading of %s as no value and offers no calibration of it',
     async (v) => {
       const d = world.devices.device(P, D);
       d.put(3, 1, v);
@@ -28,9 +28,28 @@ describe('engineer page', () => {
       await world.until(() => page.tempAdjust !== undefined);
       await page.updateComplete;
       const values = [...page.renderRoot.querySelectorAll('.value')].map((e) => e.textContent);
-      expect([page.temperature, page.humidity, values]).toEqual([undefined, undefined, ['--', '--']]);
+      expect([page.temperature, page.humidity, values]).toEqual([undefined, undefined, ['', '']]);
     },
   );
+
+  it('a first read that brought nothing is said, and made again by itself once the unit answers', async () => {
+    const d = world.devices.device(P, D);
+    for (const [s, p] of [
+      [3, 1],
+      [3, 2],
+      [2, 11],
+      [2, 12],
+    ] as const)
+      d.failItem(s, p);
+    const page = await world.open(() => new BellowsEngineerSettingPage());
+    await world.until(() => page.firstLoad.failed);
+    expect(page.renderRoot.querySelector('.row')).toBeNull();
+    d.clearFailures();
+    await world.until(
+      () => page.renderRoot.querySelector('.row.temp .value')?.textContent === '26.4 ℃',
+      6000,
+    );
+  });
 
   it('calibrates the temperature through its dialog: opens on the reading, reset, confirm writes', async () => {
     world.devices.device(P, D).put(2, 11, 12);

@@ -15,6 +15,10 @@ import { binTimers, Operation, TimerItem } from '../model/timer-item';
 import { binTerminalProps } from '../spec/spec-list';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FIRST_READ_AGAIN_MS, FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
+
+const TERMINAL_READS = ['floorCold', 'fanCold', 'fanHeat', 'floorHeat'] as const;
 
 const WINTER_ROW = [21, 21, 20, 21, 21, 21, 22, 22, 23, 23, 22, 22];
 const SUMMER_ROW = [24, 24, 23, 24, 24, 24, 25, 25, 26, 26, 25, 25];
@@ -33,6 +37,11 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
   @state() levels: number[] = [];
   /** The terminals decide which modes a timer may use; until they are read a new timer cools. */
   readonly terminals = new PropertyController(this, binTerminalProps, DeviceLinks.namedMqtt());
+  /** The editor shows once the terminals were read; a read that brought none is said and made again. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: FIRST_READ_AGAIN_MS,
+    load: () => this.mounted && this.readTerminals(),
+  });
 
   get floorCold(): boolean {
     return this.terminals.get('floorCold') ?? false;
@@ -49,9 +58,18 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
 
   override onCreate(): void {
     super.onCreate();
-    void this.terminals.read(['floorCold', 'fanCold', 'fanHeat', 'floorHeat']).then((ok) => {
-      if (ok && this.mounted && !this.editItem) this.mode = this.defaultMode();
-    });
+    void this.readTerminals();
+  }
+
+  private async readTerminals(): Promise<void> {
+    await this.firstLoad.read(this.terminals, TERMINAL_READS);
+    if (this.firstLoad.loaded && this.mounted && !this.editItem) this.mode = this.defaultMode();
+  }
+
+  override buildWidget() {
+    return this.firstLoad.loaded
+      ? super.buildWidget()
+      : html`${this.firstLoad.view(() => this.readTerminals())}`;
   }
 
   modeName(mode: string): string {

@@ -4,6 +4,8 @@ import { PageState } from '../../../common/base/base-page';
 import { showToast } from '../../../common/utils/toast';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import '../../../ui/zn_switch/zn-switch';
 import { BinColors, binCss } from '../bin-colors';
 import { S } from '../l10n/s';
@@ -12,6 +14,8 @@ import { binTerminalProps } from '../spec/spec-list';
 import type { Color } from '../../../flqx/widgets/color-css';
 
 type Terminal = keyof Terminals;
+
+const CONFIGURE_READS = Object.keys(binTerminalProps) as (keyof typeof binTerminalProps)[];
 
 /**
  * Which terminals the unit may cool and heat with. At least one of the four stays on; a switch moves at
@@ -49,6 +53,8 @@ export class BinModeConfigurePage extends PageState {
   `;
 
   readonly props = new PropertyController(this, binTerminalProps, DeviceLinks.namedMqtt());
+  /** The switches show once the unit's first read answered; one that brought nothing is said and made again. */
+  readonly firstLoad = new FirstLoad(this);
 
   get terminals(): Terminals {
     return terminalsOf((name) => this.props.get(name));
@@ -67,7 +73,11 @@ export class BinModeConfigurePage extends PageState {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read();
+    void this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.firstLoad.read(this.props, CONFIGURE_READS);
   }
 
   async setTerminal(name: Terminal, value: boolean): Promise<void> {
@@ -97,6 +107,7 @@ export class BinModeConfigurePage extends PageState {
 
   buildWidget() {
     const s = S.of(this);
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.load());
     return html`<div class="caption">${s.refrigeration}</div>
       <div class="card">
         ${

@@ -14,6 +14,8 @@ import { getComfortDescription } from '../model/comfort';
 import { BinModeConfigurePage } from './mode-configure-page';
 import { BinSettingPage } from './setting-page';
 import { BinTimerListPage } from './timer-list-page';
+import type { LitElement } from 'lit';
+import type { FirstLoad } from '../../../device/pages/first-load';
 
 const P = 'p1040';
 const D = 'fc-0003';
@@ -106,6 +108,23 @@ describe('mode configuration', () => {
       expect([disabled('fanCold'), disabled('fanHeat'), disabled('floorCold')]).toEqual([true, false, false]);
     },
   );
+});
+
+describe('pages whose first read brought nothing', () => {
+  it.each([
+    ['settings', () => new BinSettingPage(), [[2, 24]]],
+    ['mode configuration', () => new BinModeConfigurePage(), [15, 20, 21, 22, 23].map((p) => [2, p])],
+    ['timer editor', () => new BinAddTimerPage(), [15, 20, 21, 22].map((p) => [2, p])],
+  ] as const)('%s: says so, offers nothing to tap, and reads again by itself', async (_name, make, items) => {
+    for (const [s, p] of items) unit().failItem(s, p);
+    const page = await world.open<LitElement & { firstLoad: FirstLoad }>(make);
+    await world.until(() => page.firstLoad.failed);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-failed, dev-load-state-view')).not.toBeNull();
+    expect(page.renderRoot.querySelector('zn-switch')).toBeNull();
+    unit().clearFailures();
+    await world.until(() => page.firstLoad.loaded && !page.firstLoad.failed, 6000);
+  });
 });
 
 describe('leaves nothing behind', () => {

@@ -1,3 +1,4 @@
+import { html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
@@ -7,6 +8,8 @@ import { DeviceLinks } from '../../../device/page-model/links';
 import { defineProps, prop } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-failed-view';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { BinRoutes } from '../routes-paths';
@@ -28,13 +31,20 @@ export class BinSettingPage extends DeviceSettingPage {
   readonly props = new PropertyController(this, settingProps, DeviceLinks.specMqtt());
   readonly deviceFeature: DeviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
 
+  /** A read of the protection that brought nothing is said above the list, and made again by itself. */
+  readonly firstLoad = new FirstLoad(this);
+
   get floorCoolingProtection(): boolean {
     return this.props.get('floorCoolingProtection') ?? false;
   }
 
   override onCreate(): void {
     super.onCreate();
-    if (this.deviceFeature.floorCoolingProtection) void this.props.read();
+    if (this.deviceFeature.floorCoolingProtection) void this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.firstLoad.read(this.props, ['floorCoolingProtection'] as const);
   }
 
   /** The switch moves at once and back when the write fails. */
@@ -51,7 +61,8 @@ export class BinSettingPage extends DeviceSettingPage {
         onTap: () => void navigateTo(BinRoutes.modeConfigure),
       }),
     ];
-    if (this.deviceFeature.floorCoolingProtection) {
+    // The switch shows only what the unit reported: until then it is not drawn, so no tap acts on a guess.
+    if (this.deviceFeature.floorCoolingProtection && this.props.has('floorCoolingProtection')) {
       rows.push(
         new ItemModel({
           title: s.floor_cooling_protection,
@@ -62,6 +73,17 @@ export class BinSettingPage extends DeviceSettingPage {
       );
     }
     return rows;
+  }
+
+  override buildWidget(): TemplateResult {
+    return html`${
+      this.firstLoad.failed
+        ? html`<dev-load-failed
+            data-role="read-failed"
+            .onRetry=${() => this.firstLoad.retry(() => this.load())}
+          ></dev-load-failed>`
+        : nothing
+    }${super.buildWidget()}`;
   }
 
   override get options() {
