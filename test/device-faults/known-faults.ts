@@ -334,29 +334,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'checker3',
-    page: '/checker3/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails:
-      '2.1 (held 42) as 1e12 shows "0"; 2.1 (held 42) as −1e12 shows "-1000000000000", "Good", a figure of 1e12',
-  },
-  {
-    package: 'checker3',
-    page: '/checker3/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 42, 860)',
-  },
-  {
-    package: 'checker3',
-    page: '/checker3/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 2.1 3.2 unanswered, the page shows 0, which no read reported; with 2.2 unanswered, the page shows 0, which no read reported',
-  },
-  {
     package: 'dehumidifier',
     page: '/dehumidifier/home',
     control: '(page)',
