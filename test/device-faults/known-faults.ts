@@ -345,7 +345,8 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     page: '/dehumidifier_30l/errorInfo',
     control: 'button #1',
     case: 'fast taps (a dozen, a switch six) ending on a new value end there',
-    fails: 'at most one failure said: expected 2 to be less than or equal to 1',
+    fails:
+      'at most one failure said: expected 2 to be less than or equal to 1 (a press after a reset was answered is a new reset, and each says "Reset successful", which the case counts as a failure said)',
   },
   {
     package: 'fan',
@@ -367,23 +368,9 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'fan_cool_heat',
     page: '/fan_cool_heat/home',
     control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '2.2 (held 5) as 65535 shows "16"; 8.1 (held 40) as 1e12 shows "100"',
-  },
-  {
-    package: 'fan_cool_heat',
-    page: '/fan_cool_heat/home',
-    control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
       'with 2.2 2.6 4.1 5.1 5.4 8.1 8.3 8.5 9.1 unanswered, the page lost 2, 90°; with 2.2 2.6 4.1 5.1 5.4 8.1 8.3 8.5 9.1 unanswered, the page shows 1, -30°, which no read reported',
-  },
-  {
-    package: 'fan_mqtt',
-    page: '/fan04/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '8.1 (held 40) as 1e12 shows "100"; 8.1 (held 40) as 65535 shows "100"',
   },
   {
     package: 'fan_mqtt',
