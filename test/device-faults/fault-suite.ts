@@ -619,6 +619,8 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       vi.restoreAllMocks();
       pollsHeld = false;
       setCurrentLocale('en');
+      // A fresh module: nothing kept in memory by an earlier case (a remembered choice) carries over.
+      NativeProperties.resetForTests();
       await world.reset({
         productId: String(entry.device.product_id ?? 'p-sim'),
         deviceId: String(entry.device.device_id ?? 'sim-0001'),
@@ -1264,15 +1266,20 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         L.cloud.map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|') || '^$',
       );
       const cloudSeen = () => cloudWrites(0).filter((c) => cloudPath.test(c)).length;
+      // Writes are counted, not the items ever written: a control another one brings up may write the
+      // same item as the one that brought it up.
       const sent = () =>
         (onDevice
-          ? L.items.filter((i) =>
-              dev(i).received.some(
-                (r) =>
-                  r.method === 'set_properties' &&
-                  r.items.some((x) => x['siid'] === i.siid && x['piid'] === i.piid),
-              ),
-            ).length
+          ? L.items.reduce(
+              (n, i) =>
+                n +
+                dev(i).received.filter(
+                  (r) =>
+                    r.method === 'set_properties' &&
+                    r.items.some((x) => x['siid'] === i.siid && x['piid'] === i.piid),
+                ).length,
+              0,
+            )
           : 0) +
         actionsSeen() +
         cloudSeen();

@@ -6,7 +6,7 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { focusRing, plainButton, token } from '../../flqx/theme/theme';
-import { DeviceHomePage } from '../page-model/device-home-page';
+import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/links';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
@@ -192,7 +192,13 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
     });
   }
 
-  /** Loads the card's last 24 hours once; a failure leaves it empty. */
+  /** The card's 24 hours: until they came, a failed request is made again by itself. */
+  readonly historyLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.initHistory(),
+  });
+
+  /** Loads the card's last 24 hours; a failure leaves it empty and asks again a little later. */
   async initHistory(): Promise<void> {
     const times = timeGrid('hour24');
     this.hourLabels = timeLabels(times, 2, GRIDS.hour24.pattern, this.nowText, currentLocale());
@@ -203,7 +209,12 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
       3600,
       this.cancelToken,
     ).catch(() => undefined);
-    if (!this.mounted || reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
+    if (!this.mounted) return;
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      this.historyLoad.failedBeforeAnswer();
+      return;
+    }
+    this.historyLoad.answered();
     this.histories = matchPoints(times, pointsByTime(reply), this.inHumidity);
   }
 

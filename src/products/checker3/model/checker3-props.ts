@@ -9,14 +9,21 @@ const unused = (siid: number, piid: number) => prop.custom<never>(siid, piid, ()
  * A whole-number reading; null is the sensor saying it has none, which clears the reading (kept as null, so
  * the page tells a sensor that answered "nothing" from one that did not answer).
  */
-const reading = (siid: number, piid: number, max: number): PropDef<number | null> => ({
-  ...prop.custom<number | null>(siid, piid, (raw) =>
-    raw === null ? null : typeof raw === 'number' && Number.isInteger(raw) && raw <= max ? raw : undefined,
-  ),
-  // The tiles show every digit of a reading: one no sensor can give is no reading ("--"), not a
-  // number running off the screen.
-  outOfRange: (raw) => typeof raw === 'number' && raw > max,
-});
+const reading = (siid: number, piid: number, max: number): PropDef<number | null> => {
+  // The tiles show every digit of a reading: one no sensor can give (beyond its scale, or a negative
+  // concentration) is no reading ("--"), not a number running off the screen.
+  const outside = (raw: unknown) => typeof raw === 'number' && (raw < 0 || raw > max);
+  return {
+    ...prop.custom<number | null>(siid, piid, (raw) =>
+      raw === null
+        ? null
+        : typeof raw === 'number' && Number.isInteger(raw) && !outside(raw)
+          ? raw
+          : undefined,
+    ),
+    outOfRange: outside,
+  };
+};
 
 /**
  * The sensor's properties. Its CAN address is written as decimal text, which the sensor keeps and reports

@@ -5,6 +5,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import '../../../device/air_quality/air-item';
 import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { AirMonitorHomePage } from '../../../device/air_quality/air-monitor-home-page';
 import { headerText, type CheckerInfo } from '../../../device/air_quality/air-quality-records';
 import { DeviceLinks } from '../../../device/page-model/links';
@@ -15,6 +16,9 @@ import { token } from '../../../flqx/theme/theme';
 import { Checker3S } from '../l10n/checker3-s';
 import { checker3Props, getCO2Quality, getPM25Quality, namesToRead } from '../model/checker3-props';
 import { Checker3Routes } from '../routes-paths';
+
+/** A tile whose reading is not known (never read, or one no sensor can give). */
+const NO_READING = '--';
 
 /** How often the page asks the cloud for the city and the air-quality index. */
 export const CITY_POLL_MS = 60_000;
@@ -79,22 +83,20 @@ export class Checker3HomePage extends AirMonitorHomePage {
     void this.readSensor();
   }
 
-  /** Whether the last read of the sensor failed outright (the sensor answered none of the names). */
-  @state() private lastReadFailed = false;
+  /**
+   * Until the sensor first answered, a read that brought none of the names is said with a retry and made
+   * again by itself. A sensor that answered null readings shows empty tiles instead.
+   */
+  readonly firstLoad = new FirstLoad(this);
 
   async readSensor(): Promise<void> {
     // A sensor whose list names none of the readings has nothing to read, which is not a failure.
     if (this.reads.length === 0) return;
-    const ok = await this.props.read(this.reads);
-    if (this.mounted) this.lastReadFailed = !ok && !this.reads.some((n) => this.props.has(n));
+    await this.firstLoad.read(this.props, this.reads);
   }
 
-  /**
-   * The read itself failed and nothing is known: say so, with a retry. A sensor that answered null readings
-   * shows empty tiles instead.
-   */
   get readFailed(): boolean {
-    return this.lastReadFailed;
+    return this.firstLoad.failed;
   }
 
   override onForeground(): void {
@@ -143,6 +145,7 @@ export class Checker3HomePage extends AirMonitorHomePage {
         data-role="pm25"
         .value=${pm25}
         .digits=${3}
+        .noReading=${NO_READING}
         .colour=${pmRating?.colour}
         .level=${pmRating?.text ?? ''}
         .itemTitle=${s.p1017_pm25}
@@ -152,6 +155,7 @@ export class Checker3HomePage extends AirMonitorHomePage {
         data-role="co2"
         .value=${co2}
         .digits=${4}
+        .noReading=${NO_READING}
         .colour=${co2Rating?.colour}
         .level=${co2Rating?.text ?? ''}
         .itemTitle=${s.p1017_co2}

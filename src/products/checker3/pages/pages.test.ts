@@ -147,5 +147,25 @@ describe('CAN sensor home page when the sensor does not answer', () => {
     const page = await world.open(() => new Checker3HomePage());
     await world.until(() => page.readFailed && page.shadowRoot!.querySelector('dev-load-failed') !== null);
     expect(page.shadowRoot!.querySelector('dev-aq-air-item')).toBeNull();
+    // Once it answers the page reads again by itself, with no tap.
+    unit().clearFailures();
+    await world.until(() => page.props.get('pm25') === 42, 6000);
+    await page.updateComplete;
+    expect(shadowText(page, 'pm25')).toContain('良');
+  });
+
+  it.each([1e12, -1e12, -1, 10000])('shows "--" for a PM2.5 of %s and for one never read', async (v) => {
+    unit().dropItem(2, 1);
+    const page = await world.open(() => new Checker3HomePage());
+    await world.until(() => page.props.get('co2') !== undefined);
+    await page.updateComplete;
+    expect(shadowText(page, 'pm25')).toBe('-- PM2.5');
+    unit().clearFailures();
+    world.devices.setProperty(P, D, 2, 1, 40);
+    await world.until(() => page.props.get('pm25') === 40, 3000);
+    world.devices.setProperty(P, D, 2, 1, v);
+    await world.until(() => page.props.get('pm25') === undefined);
+    await page.updateComplete;
+    expect(shadowText(page, 'pm25')).toBe('-- PM2.5');
   });
 });

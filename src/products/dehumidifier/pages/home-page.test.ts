@@ -32,6 +32,16 @@ describe('dehumidifier home page', () => {
     expect(page.histories![0]!.value).toBe(68);
   });
 
+  it('asks for the 24 hours again by itself after a failed request, until they come', async () => {
+    world.cloud.failing = /statistic|property/;
+    const page = await world.open(() => new DehHomePage());
+    await world.until(() => page.historyLoad.failed);
+    expect(page.histories).toBeUndefined();
+    world.cloud.failing = undefined;
+    await world.until(() => page.histories !== undefined, 6000);
+    expect(page.histories![0]!.value).toBe(68);
+  });
+
   it('shows no dehumidifying amount while the cloud record has not come', async () => {
     world.cloud.failing = /device\/deviceinfo\//;
     try {

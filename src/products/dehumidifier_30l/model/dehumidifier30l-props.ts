@@ -17,7 +17,8 @@ export const dehumidifier30lProps = defineProps({
   sound: prop.bool(4, 1, { text: true }),
   light: prop.int(5, 2, { loose: true }),
   lock: prop.bool(6, 1, { text: true }),
-  off_delay_time: prop.int(7, 1, { loose: true }),
+  /** Minutes; the 16-bit field holds 65535 for no timer it can say, and no timer runs backwards. */
+  off_delay_time: prop.int(7, 1, { loose: true, min: 0, max: 65534 }),
   dry_after_off: prop.bool(7, 2, { text: true }),
   dry_left_time: prop.int(7, 3, { loose: true }),
   /** Known to the table; no page reads or writes it. */

@@ -58,12 +58,21 @@ export class Deh30ErrorInfoPage extends PageState {
     return S.current.p1015_cleaning_tutorial;
   }
 
-  async resetFilter(): Promise<void> {
-    const ok = await this.props.deviceAction(
-      { ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] },
-      { failText: () => S.current.p1015_reset_failed },
-    );
-    if (ok && this.mounted) showToast(S.current.p1015_reset_successful);
+  /** A reset still out: the unit answers one at a time, and each press is one reset said once. */
+  private resetting?: Promise<void>;
+
+  resetFilter(): Promise<void> {
+    return (this.resetting ??= (async () => {
+      try {
+        const ok = await this.props.deviceAction(
+          { ...RESET_FILTER_ACTION, params: [...RESET_FILTER_ACTION.params] },
+          { failText: () => S.current.p1015_reset_failed },
+        );
+        if (ok && this.mounted) showToast(S.current.p1015_reset_successful);
+      } finally {
+        this.resetting = undefined;
+      }
+    })());
   }
 
   buildWidget() {

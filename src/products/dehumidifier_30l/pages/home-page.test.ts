@@ -195,6 +195,12 @@ describe('30 L history and cleaning pages', () => {
     unit().failItem(7, 3, 202);
     await page.resetFilter();
     expect(ToastUtils.currentText).toBe('重置失败');
+    // Presses while a reset is out are that reset: one goes out, and it is said once.
+    unit().clearFailures();
+    const sent = unit().actionsReceived.length;
+    const shown = vi.spyOn(ToastUtils, 'showToast');
+    await Promise.all([1, 2, 3, 4].map(() => page.resetFilter()));
+    expect([unit().actionsReceived.length - sent, shown.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('sends no filter reset while the unit is offline, and says so', async () => {

@@ -75,8 +75,9 @@ export class Deh30HomePage
   get fault(): number {
     return this.props.get('fault') ?? 0;
   }
-  get off_delay_time(): number {
-    return this.props.get('off_delay_time') ?? 0;
+  /** The off timer's minutes; unknown (shown "--") until the unit reported a timer it can hold. */
+  get off_delay_time(): number | undefined {
+    return this.props.get('off_delay_time');
   }
   get dry_left_time(): number {
     return this.props.get('dry_left_time') ?? 0;

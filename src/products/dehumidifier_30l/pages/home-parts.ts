@@ -41,7 +41,7 @@ export interface Deh30HomeHost
   readonly temperature: number | undefined;
   readonly light: number;
   readonly fault: number;
-  readonly off_delay_time: number;
+  readonly off_delay_time: number | undefined;
   readonly drying: boolean;
   readonly humidityClass: 0 | 1 | 2;
   readonly accent: Color;

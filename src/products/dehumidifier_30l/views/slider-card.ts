@@ -58,7 +58,8 @@ export class SliderCard extends LitElement {
   `;
 
   @property() titleText = '';
-  @property({ type: Number }) value = 0;
+  /** The unit's value; none while it is not known, which the card says as "--". */
+  @property({ attribute: false }) value: number | undefined = 0;
   @property({ type: Number }) min = 0;
   @property({ type: Number }) max = 1;
   @property({ type: Number }) divisions: number | undefined;
@@ -85,7 +86,8 @@ export class SliderCard extends LitElement {
   }
 
   override render() {
-    const v = this.shown ?? this.clamp(this.value);
+    const known = this.shown ?? (this.value === undefined ? undefined : this.clamp(this.value));
+    const v = known ?? this.min;
     const active = this.disabled ? Deh30Colors.offGrey : this.activeColor;
     return html`
       <div class="head">
@@ -95,7 +97,7 @@ export class SliderCard extends LitElement {
           >${this.titleText}</span
         ><span class="divider"></span
         ><span class="content" style=${styleMap({ color: cssColor(Deh30Colors.textGrey) })}
-          >${this.describe(v)}</span
+          >${known === undefined ? '--' : this.describe(v)}</span
         >
       </div>
       <zn-card-slider

@@ -76,6 +76,11 @@ describe('cloud-polled fan home page', () => {
     page.updateFanStatus({ speed: 45 });
     expect(page.view.speed).toBe(80);
     (page as unknown as { speedSentAt: number }).speedSentAt = Date.now() - SPEED_HOLD_OFF_MS - 1;
+    // A record asked for before the write settled holds an older value; one asked for after it counts.
+    page.updateFanStatus({ speed: 45 });
+    expect(page.view.speed).toBe(80);
+    await new Promise((r) => setTimeout(r, 2));
+    (page as unknown as { recordAskedAt: number }).recordAskedAt = Date.now();
     page.updateFanStatus({ speed: 45 });
     expect(page.view.speed).toBe(45);
     await a.power();

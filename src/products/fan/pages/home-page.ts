@@ -41,6 +41,23 @@ export class FanHomePage extends PollHomePageState {
   /** The fan's screen, drawn once the record has come: it loads after the first frame. */
   readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
   private speedSentAt?: number;
+  /** When each name's latest write settled. */
+  private readonly settledAt = new Map<string, number>();
+  /** When the record being applied was asked for. */
+  private recordAskedAt = 0;
+
+  override get deviceDataFrom(): Promise<unknown> {
+    const asked = Date.now();
+    return super.deviceDataFrom.then((reply) => {
+      this.recordAskedAt = asked;
+      return reply;
+    });
+  }
+
+  /** A write of `name`, its settling noted: a record asked for before then holds an older value. */
+  private noted<R>(name: string, write: Promise<R>): Promise<R> {
+    return write.finally(() => this.settledAt.set(name, Date.now()));
+  }
 
   override onApplyData(data: JsonMap) {
     // The status goes to the controller, the page's one store of it; the record gives name and state.
@@ -69,7 +86,16 @@ export class FanHomePage extends PollHomePageState {
   updateFanStatus(status: JsonMap): void {
     if (!this.isConnected) return;
     const held = this.speedSentAt !== undefined && Date.now() - this.speedSentAt <= SPEED_HOLD_OFF_MS;
-    const { speed, ...rest } = status;
+    // The cloud's status trails the fan's: while a write of a key is out, or when it settled after the
+    // record was asked for, the record's value is an older one and would undo the person's last tap.
+    const fresh = Object.fromEntries(
+      Object.entries(status).filter(
+        ([k]) =>
+          !(k in fanProps && this.props.isWriting(k as keyof typeof fanProps)) &&
+          (this.settledAt.get(k) ?? -Infinity) < this.recordAskedAt,
+      ),
+    );
+    const { speed, ...rest } = fresh;
     this.props.applyNamed(held ? rest : { ...rest, speed });
   }
 
@@ -113,29 +139,56 @@ export class FanHomePage extends PollHomePageState {
   }
 
   readonly actions: FanScreenActions = {
-    power: () => this.props.toggle('power', { failText: () => S.current.toast_set_power }),
+    power: () =>
+      this.noted('power', this.props.toggle('power', { failText: () => S.current.toast_set_power })),
     mode: async (mode) => {
       // A tap on the mode already chosen is sent too.
-      const took = await this.props.choose('mode', mode, {
-        everyTap: true,
-        failText: () => S.current.toast_set_mode,
-      });
+      const took = await this.noted(
+        'mode',
+        this.props.choose('mode', mode, { everyTap: true, failText: () => S.current.toast_set_mode }),
+      );
       if (took && mode === 2) await this.getHistoryData();
     },
     speed: (speed) => {
       this.speedSentAt = Date.now();
-      return this.props.choose('speed', speed, { failText: () => S.current.toast_set_speed });
+      return this.noted(
+        'speed',
+        this.props.choose('speed', speed, { failText: () => S.current.toast_set_speed }),
+      );
     },
-    roll: (on) => this.props.choose('roll_enable', on, { failText: () => S.current.toast_set_direction }),
-    angle: (angle) => this.props.choose('roll_angle', angle, { failText: () => S.current.toast_set_angle }),
+    roll: (on) =>
+      this.noted(
+        'roll_enable',
+        this.props.choose('roll_enable', on, { failText: () => S.current.toast_set_direction }),
+      ),
+    angle: (angle) =>
+      this.noted(
+        'roll_angle',
+        this.props.choose('roll_angle', angle, { failText: () => S.current.toast_set_angle }),
+      ),
     // Each press turns the fan once: it must reach the fan every time.
     direction: (d) =>
-      this.props.choose('roll_control', d, { everyTap: true, failText: () => S.current.toast_set_direction }),
+      this.noted(
+        'roll_control',
+        this.props.choose('roll_control', d, {
+          everyTap: true,
+          failText: () => S.current.toast_set_direction,
+        }),
+      ),
     timeOff: (minutes) =>
-      this.props.choose('power_delay', minutes, { failText: () => S.current.toast_set_schedule }),
-    light: (on) => this.props.choose('light', on, { failText: () => S.current.toast_set_light }),
-    sound: (on) => this.props.choose('sound', on, { failText: () => S.current.toast_set_sound }),
-    lock: (on) => this.props.choose('child_lock', on, { failText: () => S.current.toast_set_child_lock }),
+      this.noted(
+        'power_delay',
+        this.props.choose('power_delay', minutes, { failText: () => S.current.toast_set_schedule }),
+      ),
+    light: (on) =>
+      this.noted('light', this.props.choose('light', on, { failText: () => S.current.toast_set_light })),
+    sound: (on) =>
+      this.noted('sound', this.props.choose('sound', on, { failText: () => S.current.toast_set_sound })),
+    lock: (on) =>
+      this.noted(
+        'child_lock',
+        this.props.choose('child_lock', on, { failText: () => S.current.toast_set_child_lock }),
+      ),
   };
 
   buildWidget() {

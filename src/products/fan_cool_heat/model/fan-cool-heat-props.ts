@@ -1,3 +1,4 @@
+import { offDelayProp } from '../../../device/fan/off-delay-prop';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
@@ -11,8 +12,8 @@ export const fanCoolHeatProps = defineProps({
   firmware_revision: prop.text(1, 4),
   serial_no: prop.text(1, 7),
   heater_on: prop.bool(2, 1, { text: true }),
-  /** The fault bit mask, lowest bit first. */
-  heater_fault: prop.whole(2, 2, 0, 2 ** 31 - 1),
+  /** The fault bit mask, lowest bit first; the 16-bit field's 65535 is no mask (the last one kept). */
+  heater_fault: prop.whole(2, 2, 0, 65534),
   heater_mode: prop.whole(2, 4, -ANY, ANY),
   target_temperature: prop.whole(2, 5, 18, 28, true),
   /** true = warm air, false = cool air. */
@@ -27,11 +28,12 @@ export const fanCoolHeatProps = defineProps({
   mode: prop.whole(5, 4, -ANY, ANY),
   anion: prop.bool(5, 5, { text: true }),
   sound: prop.bool(7, 1, { text: true }),
-  speed_level: prop.whole(8, 1, 1, 100, true),
+  /** 1 … 100; a level beyond them is none the fan can run at: skipped, the last one kept. */
+  speed_level: prop.whole(8, 1, 1, 100),
   symmetrical_swing: prop.bool(8, 2, { text: true }),
   left_angle: prop.whole(8, 3, 0, 180),
   right_angle: prop.whole(8, 4, 0, 180),
-  off_delay_time: prop.whole(8, 5, 0, 600, true),
+  off_delay_time: offDelayProp(8, 5, 600),
   /** 1 turns the head left, 2 right; written only. */
   swing_lr_manual: prop.whole(8, 6, 0, 2),
   light: prop.bool(9, 1, { text: true }),

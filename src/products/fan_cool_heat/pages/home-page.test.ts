@@ -151,6 +151,23 @@ describe('fan heater home page', () => {
     ).toBe(bg);
   });
 
+  it.each([
+    ['speed_level', 1e12, 40],
+    ['speed_level', 0, 40],
+    ['heater_fault', 65535, 5],
+    ['off_delay_time', 65535, 120],
+    ['off_delay_time', 1e12, 120],
+  ] as const)(
+    'a pushed %s of %s is no value the heater can have: the last (%s) stays',
+    async (name, bad, kept) => {
+      const page = await openHome();
+      page.props.applyNamed({ [name]: kept });
+      page.props.applyNamed({ [name]: bad });
+      await page.updateComplete;
+      expect(page.props.get(name)).toBe(kept);
+    },
+  );
+
   it('sends each control as its property; sliders and the chooser send nothing for the shown value', async () => {
     const page = await openHome();
     const a = screen(page).actions;

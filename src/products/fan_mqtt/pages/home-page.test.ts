@@ -81,7 +81,7 @@ describe('MQTT fan home page', () => {
     });
     await page.updateComplete;
     const s = page.screenState();
-    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 100, 60]);
+    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 40, 60]);
   });
 
   it.each([

@@ -31,7 +31,7 @@ describe('purifier readers', () => {
     ['power', 'on', undefined],
     ['mode', null, 0],
     ['mode', 2.5, undefined],
-    ['filter_remain', null, 100],
+    ['filter_remain', null, undefined],
     ['filter_code', null, 64],
     ['pm25', null, null],
     ['pm25', 12.5, undefined],

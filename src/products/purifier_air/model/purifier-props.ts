@@ -1,7 +1,7 @@
 import { defineProps, prop } from '../../../device/page-model/prop';
 
-/** A truth value (also 1 or 0); a null reported by the unit reads as `empty`. */
-const flag = (siid: number, piid: number, empty: boolean) =>
+/** A truth value (also 1 or 0); a null reported by the unit reads as `empty` (none: the last value kept). */
+const flag = (siid: number, piid: number, empty: boolean | undefined) =>
   prop.custom<boolean>(
     siid,
     piid,
@@ -73,10 +73,13 @@ export const purifierProps = defineProps({
   serial_number: prop.text(1, 3),
   temperature: reading(1, 5, false, { min: -40, max: 80 }),
   humidity: reading(1, 6, false, { min: 0, max: 100 }),
-  pm25: reading(1, 7, true),
+  // The card has four digits: a figure beyond them, or below zero, is no reading.
+  pm25: reading(1, 7, true, { min: 0, max: 9999 }),
   fault: whole(1, 8),
-  door_state: flag(1, 9, false),
-  hcho: reading(1, 10, false),
+  // A null is no news about the door: the banner keeps what it said.
+  door_state: flag(1, 9, undefined),
+  // Near nothing a sensor reads a little below zero (shown 0); far beyond its scale it reads nothing.
+  hcho: reading(1, 10, false, { min: -1, max: 100 }),
   tvoc: prop.real(1, 11),
   firmware_revision: prop.text(1, 12),
   power: flag(2, 1, true),
@@ -85,11 +88,12 @@ export const purifierProps = defineProps({
   sound: flag(2, 4, false),
   lock: flag(2, 5, false),
   anion: flag(2, 6, false),
-  light: whole(2, 8, 0),
+  light: whole(2, 8, 0, { min: 0, max: 4 }),
   uvc: flag(2, 10, false),
   // Minutes: the off timer reaches eight hours.
   off_delay_time: whole(3, 1, undefined, { min: 0, max: 480 }),
-  filter_remain: whole(3, 3, 100, { min: 0, max: 100 }),
+  // A null is no news (the last share kept); a share the filter cannot have is no reading ("--").
+  filter_remain: whole(3, 3, undefined, { min: 0, max: 100 }),
   filter_code: whole(5, 1, 64),
 });
 

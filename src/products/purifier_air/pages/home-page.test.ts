@@ -21,7 +21,7 @@ beforeEach(() => {
 
 const openHome = () =>
   world.open(() => new PurAirHomePage(), {
-    until: (page) => page.props.get('mode') !== undefined && page.filterLife === 90,
+    until: (page) => page.firstLoad.loaded && page.filterLife === 90,
   });
 
 const q = (page: PurAirHomePage, sel: string) => page.renderRoot.querySelector<HTMLElement>(sel);
@@ -45,17 +45,87 @@ describe('air purifier home page', () => {
     );
   });
 
-  it('pushes: a null reads as the default, a wrong kind is skipped, unknown names change nothing', async () => {
+  it('pushes: a null reads as the default, or keeps a filter share and door; a wrong kind is skipped', async () => {
     const page = await openHome();
+    world.devices.setProperty(P, D, 1, 9, true);
+    await world.until(() => page.props.get('door_state') === true);
     world.devices.setProperty(P, D, 3, 3, null);
+    world.devices.setProperty(P, D, 1, 9, null);
     world.devices.setProperty(P, D, 5, 1, null);
     world.devices.setProperty(P, D, 2, 3, 'fast');
     world.devices.setProperty(P, D, 1, 7, null);
     world.devices.setProperty(P, D, 1, 11, 0.9);
     await world.until(() => page.props.get('pm25') === null);
     expect([page.filterRemain, page.props.get('filter_code'), page.speed, page.faultMask]).toEqual([
-      100, 64, 800, 0,
+      80, 64, 800, 4,
     ]);
+    // A share it cannot have is no reading; the banner keeps what the last share gave.
+    world.devices.setProperty(P, D, 3, 3, 0);
+    await world.until(() => page.faultMask === 12);
+    world.devices.setProperty(P, D, 3, 3, 1e12);
+    await world.until(() => page.props.get('filter_remain') === undefined);
+    await page.updateComplete;
+    expect([page.faultMask, page.filterShown]).toEqual([12, '--']);
+  });
+
+  it('shows no reading until the unit answered, says a read that brought nothing, and reads again by itself', async () => {
+    const names = [
+      [1, 5],
+      [1, 6],
+      [1, 7],
+      [1, 8],
+      [1, 9],
+      [1, 10],
+      [2, 1],
+      [2, 2],
+      [2, 3],
+      [2, 4],
+      [2, 5],
+      [2, 6],
+      [2, 8],
+      [2, 10],
+      [3, 1],
+      [3, 3],
+      [5, 1],
+    ] as const;
+    for (const [s, p] of names) unit().dropItem(s, p);
+    const page = await world.open(() => new PurAirHomePage());
+    await world.until(() => page.firstLoad.failed);
+    await page.updateComplete;
+    expect([q(page, 'dev-load-state-view') !== null, q(page, 'purair-environment'), page.subtitle]).toEqual([
+      true,
+      null,
+      '',
+    ]);
+    unit().clearFailures();
+    await world.until(() => page.firstLoad.loaded, 6000);
+    await page.updateComplete;
+    expect(q(page, '[data-role="filter"]')!.textContent!.replace(/\s+/g, '')).toContain('滤芯剩余80%');
+  });
+
+  it('an unanswered filter share says no days, and a PM2.5 beyond the card shows "--"', async () => {
+    unit().dropItem(3, 3);
+    const page = await openHome();
+    expect(q(page, '[data-role="filter"]')!.textContent!.replace(/\s+/g, '')).toBe('滤芯剩余--%--');
+    const env = q(page, 'purair-environment')!;
+    const shown = async (role: string) => {
+      await page.updateComplete;
+      await (env as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+      return (env.shadowRoot!.querySelector(`[data-role="${role}"]`) ??
+        q(page, `[data-role="${role}"] .sub`))!.textContent!.trim();
+    };
+    for (const [role, name, siid, piid, good, bad] of [
+      ['pm25', 'pm25', 1, 7, 35, [1e12, 65535, -5]],
+      ['hcho', 'hcho', 1, 10, 0.03, [1e12, -1e12]],
+      ['light', 'light', 2, 8, 1, [1e12, 65535, -1]],
+    ] as const)
+      for (const v of bad) {
+        world.devices.setProperty(P, D, siid, piid, good);
+        await world.until(() => page.props.get(name) === good);
+        world.devices.setProperty(P, D, siid, piid, v);
+        await world.until(() => page.props.get(name) === undefined);
+        expect(await shown(role)).toBe('--');
+      }
   });
 
   it('stores a written value only after the unit took it; a refusal toasts and keeps the value', async () => {

@@ -8,6 +8,8 @@ import { adjustLink, DeviceLinks, type PageLink } from '../../../device/page-mod
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
 import { TimeUtil } from '../../../common/utils/time-util';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
@@ -260,8 +262,12 @@ export class PurAirHomePage extends DeviceHomePage {
     // The environment card follows the power however it arrives: a read, a push or the page's own tap.
     onChange: (changed) => {
       if (changed.has('power')) this.powerOpacity();
+      const share = this.props.get('filter_remain');
+      if (share !== undefined) this.lastFilterShare = share;
     },
   });
+  /** Until the unit first answered, the page shows no readings; a read that brought nothing is said, with a retry. */
+  readonly firstLoad = new FirstLoad(this);
   @state() filterLife = 90;
   @state() opacity = 1;
   @state() featuredReading = 1;
@@ -291,12 +297,22 @@ export class PurAirHomePage extends DeviceHomePage {
   get light(): number {
     return this.props.get('light') ?? 1;
   }
+  /** Reads all the home shows; until the first answer the page shows its loading state. */
+  readHome(): Promise<void> {
+    return this.firstLoad.read(this.props, HOME_PROPS);
+  }
+
   /** What the filter's card says it has left: "--" until the unit reports a share it can have. */
   get filterShown(): string {
     return String(this.props.get('filter_remain') ?? '--');
   }
+  /**
+   * The last filter share the unit reported: a share it later reports out of range shows "--" on the
+   * card, while the banner keeps the fault the last good share gave.
+   */
+  private lastFilterShare?: number;
   get filterRemain(): number {
-    return this.props.get('filter_remain') ?? 100;
+    return this.props.get('filter_remain') ?? this.lastFilterShare ?? 100;
   }
   get faultMask(): number {
     return faultMask({
@@ -320,7 +336,7 @@ export class PurAirHomePage extends DeviceHomePage {
 
   override onCreate(): void {
     super.onCreate();
-    void this.props.read(HOME_PROPS);
+    void this.readHome();
     void this.initHistory();
   }
 
@@ -357,10 +373,11 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   override onForeground(): void {
-    void this.props.read(HOME_PROPS);
+    void this.readHome();
   }
 
   override get subtitle(): string {
+    if (!this.firstLoad.loaded) return '';
     const s = S.of(this);
     let text = getModeDesc(this.mode);
     if (this.power && this.offDelayTime !== 0) {
@@ -576,6 +593,7 @@ export class PurAirHomePage extends DeviceHomePage {
   }
 
   buildWidget() {
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.readHome());
     const s = S.of(this);
     const on = this.power;
     const mode = this.mode;
@@ -665,7 +683,9 @@ export class PurAirHomePage extends DeviceHomePage {
               ${this.icon('filter', liveColour)}
               <div class="texts">
                 <div class="t" style="color:${cssColor(tc)}">${s.p1014_filter}${this.filterShown}%</div>
-                <div class="sub">${getFilterDesc(this.filterRemain, this.filterLife)}</div>
+                <div class="sub">
+                  ${this.props.has('filter_remain') ? getFilterDesc(this.filterRemain, this.filterLife) : '--'}
+                </div>
               </div>
             </div>
             ${this.switchRow('anion', s.p1014_net_ion, 'anion', liveColour, tc)}
@@ -697,7 +717,7 @@ export class PurAirHomePage extends DeviceHomePage {
               ${this.icon('light', liveColour)}
               <div class="texts">
                 <div class="t" style="color:${cssColor(tc)}">${s.p1014_light}</div>
-                <div class="sub">${getLightDesc(this.light)}</div>
+                <div class="sub">${this.props.has('light') ? getLightDesc(this.light) : '--'}</div>
               </div>
               <span class="chev" aria-hidden="true">›</span>
             </button>

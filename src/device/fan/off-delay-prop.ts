@@ -1,0 +1,13 @@
+import { prop, type PropDef } from '../page-model/prop';
+
+/**
+ * A fan's off-delay in minutes: one past what the page offers is held to `max`, while a figure beyond
+ * the unit's 16-bit field (its 65535, or no figure a timer holds) is skipped and the last one kept.
+ */
+export function offDelayProp(siid: number, piid: number, max: number): PropDef<number> {
+  const field = prop.whole(siid, piid, 0, 65534);
+  return prop.custom<number>(siid, piid, (raw) => {
+    const v = field.read(raw);
+    return v === undefined ? undefined : Math.min(max, v);
+  });
+}
