@@ -2,6 +2,9 @@ import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { FirmwareReqs } from '../../model/firmware-upgrade';
 import { upgradeItem, upgradeItemStyles } from './upgrade-item';
+import { S } from '../../../common/l10n/s';
+
+const UPGRADE = S.current.upgrade_now;
 
 function shown(part: FirmwareReqs, disabled = false) {
   const host = document.createElement('div');
@@ -36,5 +39,24 @@ describe('a firmware part row', () => {
       '40px',
       '20px',
     ]);
+  });
+
+  it.each([
+    ['a waiting part', {}, UPGRADE],
+    ['a running burn without progress', { cmdId: 'c1' }, '0%'],
+    [
+      'a failed burn that still has its burn id',
+      { cmdId: 'c1', burnProcess: { progress: 40, status: 'BURN_FAILED' } },
+      UPGRADE,
+    ],
+    ['a part with nothing to upgrade to, burn id or not', { upgradeVersion: null, cmdId: 'c1' }, undefined],
+  ])('gives %s the button its burn state calls for', (_, extra, button) => {
+    const part = FirmwareReqs.fromJson({
+      firmwareType: 'wifi',
+      hardVersion: '1.0',
+      upgradeVersion: '1.1',
+      ...extra,
+    });
+    expect(shown(part).querySelector('button')?.textContent?.trim()).toBe(button);
   });
 });

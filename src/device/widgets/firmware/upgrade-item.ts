@@ -88,8 +88,9 @@ export function upgradeItem(part: FirmwareReqs, onTap: () => void, disabled: boo
   const s = S.current;
   const waiting = part.upgradeVersion !== undefined;
   const failed = part.burnProcess?.status === BURN_FAILED;
-  // A failed burn offers its upgrade again, even while the cloud still reports its burn id.
-  const burning = part.cmdId !== undefined && !failed;
+  // A failed burn offers its upgrade again, even while the cloud still reports its burn id; a part with
+  // nothing to upgrade to has no button whatever burn id it carries.
+  const burning = waiting && part.cmdId !== undefined && !failed;
   let button: unknown = nothing;
   if (burning) {
     button = html`<button class="burning" ?disabled=${disabled} @click=${onTap}>
