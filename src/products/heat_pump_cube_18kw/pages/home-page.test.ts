@@ -216,6 +216,22 @@ describe('cube 18 kW home page', () => {
     expect(page.resetDialogShown).toBe(true);
   });
 
+  it(
+    'says a first read the unit does not answer with a retry, and reads again by itself',
+    { timeout: 20000 },
+    async () => {
+      unit().silent = true;
+      const page = await world.open(() => new Cube18HomePage());
+      await world.until(() => page.firstLoad.failed, 8000);
+      await page.updateComplete;
+      expect(page.bodyShown).toBe(false);
+      expect(shadow(page, 'dev-load-failed')).not.toBeNull();
+      unit().silent = false;
+      await world.until(() => page.bodyShown, 8000, 'a read with no tap');
+      expect(page.mirror.mode).toBe(5);
+    },
+  );
+
   it('loads the mode chooser on its first tap; a failed load says so, and the next tap opens it', async () => {
     const load = vi
       .spyOn(
