@@ -515,29 +515,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/control_temp',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'the failed load is not said; zn-switch #1 "Heating Balance Priority" acts on what was never read: 5.21 undefined→1',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/function',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '20.53 (held 5) as 65535 shows "65535°C"',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/function',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'the failed load is not said; zn-switch #1 "Quiet Operation" acts on what was never read: 5.8 undefined→1',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/home',
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
@@ -567,22 +544,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/save_time',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 0, 0, 1, 0, 2, 0, 3, 0, 4, 0, 0, 0, 1, 0, 2, 0, 3, 0, 4, 0)',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/save_time',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 5.15 5.10 5.12 5.14 5.1 5.3 5.5 5.17 unanswered, the page lost 0, 0, 1, 0, 2, 0, 3, 0, 4, 0, 0, 0, 1, 0, 2, 0, 3, 0, 4, 0',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/setting',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
@@ -601,13 +562,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/temp_charts',
     control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'waited 10000 ms for the spinner to give way to what the page says, in vain',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/temp_charts',
-    control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
       'with 20.5 19.93 19.90 20.22 20.25 19.92 19.34 20.17 20.19 20.42 20.44 20.11 20.9 20.7 20.36 20.34 20.1 20.3 19.95 19.97 19.99 20.30 20.32 5.83 unanswered, the page shows 2570, -107, which no read reported',
@@ -618,14 +572,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '5.15 (held 24576) as 65535 shows "-16"',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/time',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'the failed load is not said; 8 s after the cloud answered it still shows no reading (missing 13, 0, -15, 0)',
   },
   {
     package: 'heat_pump_cube_25kw',
