@@ -7,6 +7,8 @@ import { appRouteTable } from '../../../device/testing/package-routes';
 import { Routers as DeviceRouters } from '../../../device/routes';
 import { Routers } from '../routes';
 import { Cube18HomePage } from './home-page';
+import { cube18Props } from '../model/cube18-props';
+import { HOME_READ_NAMES } from '../model/home-state';
 import { deepQuery, deepText, findElement } from '../../../device/testing/find-element';
 import { Cube18BladePanel } from '../views/blade-panel';
 import { Cube18ModeDialog } from '../views/mode-dialog';
@@ -216,17 +218,23 @@ describe('cube 18 kW home page', () => {
     expect(page.resetDialogShown).toBe(true);
   });
 
-  it(
-    'says a first read the unit does not answer with a retry, and reads again by itself',
+  it.each(['silent', 'answers without a value'] as const)(
+    'says a first read the unit leaves %s with a retry, and reads again by itself',
     { timeout: 20000 },
-    async () => {
-      unit().silent = true;
+    async (how) => {
+      if (how === 'silent') unit().silent = true;
+      else
+        for (const n of HOME_READ_NAMES) {
+          const { siid, piid } = cube18Props[n].spec;
+          unit().dropItem(siid, piid);
+        }
       const page = await world.open(() => new Cube18HomePage());
       await world.until(() => page.firstLoad.failed, 8000);
       await page.updateComplete;
       expect(page.bodyShown).toBe(false);
       expect(shadow(page, 'dev-load-failed')).not.toBeNull();
       unit().silent = false;
+      unit().clearFailures();
       await world.until(() => page.bodyShown, 8000, 'a read with no tap');
       expect(page.mirror.mode).toBe(5);
     },

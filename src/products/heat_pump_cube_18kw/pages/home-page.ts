@@ -234,9 +234,10 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
 
   async getProps(): Promise<void> {
     try {
-      const ok = await this.props.read(HOME_READ_NAMES);
+      await this.props.read(HOME_READ_NAMES);
       if (!this.mounted) return;
-      if (!ok && !HOME_READ_NAMES.some((n) => this.props.has(n))) return this.firstLoad.failedBeforeAnswer();
+      // A read that brought no value at all (failed, or every name left unanswered) is no first load.
+      if (!HOME_READ_NAMES.some((n) => this.props.has(n))) return this.firstLoad.failedBeforeAnswer();
       this.firstLoad.answered();
       this.deriveStatus();
       this.deriveCards();
