@@ -447,8 +447,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     function shownText(root: Node): string {
       let out = '';
       const walk = (n: Node) => {
-        // Each label of a chart is a figure of its own: seven axis ticks are not one fourteen-digit number.
-        if (n.nodeType === 3) out += (n.textContent ?? '') + (n.parentNode?.nodeName === 'text' ? ' ' : '');
+        if (n.nodeType === 3) out += n.textContent ?? '';
         const el = n as Element;
         if (el.shadowRoot) for (const c of el.shadowRoot.childNodes) walk(c);
         for (const c of n.childNodes) if (c.nodeName !== 'STYLE') walk(c);

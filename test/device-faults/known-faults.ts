@@ -530,20 +530,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/home',
-    control: 'zn-slider #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails: 'waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/home',
-    control: 'zn-slider #1',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 3000 ms for the device to end on the value it started on, in vain',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/setting',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',

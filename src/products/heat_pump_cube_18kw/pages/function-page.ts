@@ -282,7 +282,8 @@ export class Cube18FunctionPage extends PageState {
     if (!k) return html``;
     if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const s = S.of(this);
-    const on = this.values[k.switch] === 1;
+    // The function's rows show while it is on; a switch the unit left unanswered hides none it reported.
+    const on = this.values[k.switch] !== 0;
     return html`<div class="list">
         <div class="row" data-role="switch">
           <span class="title">${s[k.title]}</span>

@@ -126,6 +126,23 @@ describe('function page', () => {
   });
 });
 
+describe('function page rows', () => {
+  it.each([
+    ['off', 0, null],
+    ['on', 1, '5°C'],
+    ['unanswered', undefined, '5°C'],
+  ] as const)('with the switch %s show the settings it holds', async (_, on, shown) => {
+    if (on === undefined) unit().dropItem(5, 8);
+    else unit().put(5, 8, on);
+    unit().put(20, 53, 5);
+    const page = await world.open(fn('sound'));
+    await world.until(() => page.firstLoad.loaded);
+    await page.updateComplete;
+    const row = page.shadowRoot!.querySelector('[data-role="tempTolerance"] .value');
+    expect(row?.textContent?.trim() ?? null).toBe(shown);
+  });
+});
+
 describe('curves page', () => {
   it('reads the curves, signed nodes included, and rebuilds a series after a point write', async () => {
     const page = await world.open(charts('heat'));
