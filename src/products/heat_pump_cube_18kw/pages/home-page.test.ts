@@ -240,6 +240,19 @@ describe('cube 18 kW home page', () => {
     },
   );
 
+  it(
+    'asks for the faults again once the cloud answers after failing at the opening',
+    { timeout: 20000 },
+    async () => {
+      world.cloud.failing = /./;
+      const page = await world.open(() => new Cube18HomePage());
+      await world.until(() => page.dataLoad.failed, 8000);
+      world.cloud.failing = undefined;
+      await world.until(() => page.bodyShown, 8000, 'the page to load again');
+      await world.until(() => page.faults?.length === 2, 4000, 'the faults');
+    },
+  );
+
   it('loads the mode chooser on its first tap; a failed load says so, and the next tap opens it', async () => {
     const load = vi
       .spyOn(

@@ -224,12 +224,32 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
     if (parsed.deviceInfo && this.mounted) {
       this.info = parsed.deviceInfo;
       this.infoLoading = false;
+      // A fault list asked for while the cloud failed is asked for again once the cloud answers.
+      if (this.faults === undefined) this.askFaults(false);
     }
     return parsed;
   }
 
+  /** A fault list request is out; a fault the unit reported meanwhile asks again once it is back. */
+  private faultsAsked = false;
+  private faultsAgain = false;
+
   override onDeviceFault(): void {
-    void loadFaultList(this, (faults) => (this.faults = faults));
+    this.askFaults(true);
+  }
+
+  private askFaults(fresh: boolean): void {
+    if (this.faultsAsked) {
+      this.faultsAgain ||= fresh;
+      return;
+    }
+    this.faultsAsked = true;
+    void loadFaultList(this, (faults) => (this.faults = faults)).finally(() => {
+      this.faultsAsked = false;
+      if (!this.faultsAgain || !this.mounted) return;
+      this.faultsAgain = false;
+      this.askFaults(false);
+    });
   }
 
   async getProps(): Promise<void> {
