@@ -114,18 +114,6 @@ describe('balance page', () => {
     expect([unit().get(5, 38), sw().value]).toEqual([false, false]);
   });
 
-  it('turns the latest choice over at each tap, even two taps within one frame', async () => {
-    const page = await open(() => new Cube25BalancePage());
-    const sw = page.renderRoot.querySelector('zn-switch')!;
-    // Both taps come before the page has drawn the first: the switch hands over "on" twice.
-    sw.onChanged?.(true);
-    sw.onChanged?.(true);
-    const writes = () => unit().received.filter((r) => r.method === 'set_properties');
-    await world.until(() => writes().length === 2, 3000).catch(() => undefined);
-    await world.drain(4);
-    expect([unit().get(5, 38), page.props.get('balance')]).toEqual([false, false]);
-  });
-
   it('says a failed read failed instead of showing the switch off, and reads again by itself', async () => {
     unit().failItem(5, 38);
     const page = await open(() => new Cube25BalancePage());

@@ -99,7 +99,6 @@ export abstract class Cube25SubPage extends PageState {
 
   // --- rows ---------------------------------------------------------------------------------------------
 
-  /** A function's switch: a tap turns the latest choice over, whatever a frame not yet drawn shows. */
   switchRow(role: string, label: string, name: 'lowNoise' | 'disinfect' | 'balance', desc: string) {
     return html`<div class="divider"></div>
       <div class="row" data-role=${role}>
@@ -107,7 +106,7 @@ export abstract class Cube25SubPage extends PageState {
         <zn-switch
           .accessibleName=${label}
           .value=${this.props.get(name) ?? false}
-          .onChanged=${() => void this.props.toggle(name, { optimistic: true })}
+          .onChanged=${(v: boolean) => void this.setProp(name, v)}
         ></zn-switch>
       </div>
       <div class="desc">${desc}</div>`;
