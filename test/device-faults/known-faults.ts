@@ -568,36 +568,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 6℃, 41°C, 46°C, 45°C, 25, 60, 50℃, 3575)',
-  },
-  {
-    package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 4.2 4.4 4.6 4.8 4.20 4.22 4.24 4.26 4.28 5.2 5.4 5.35 5.37 unanswered, the page shows 12°C, 7, which no read reported',
-  },
-  {
-    package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/home',
-    control: 'zn-slider #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails: 'waited 3000 ms for the device to take the newer write, in vain',
-  },
-  {
-    package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/home',
-    control: 'zn-slider #1',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 3000 ms for the device to end on the value it started on, in vain',
-  },
-  {
-    package: 'heat_pump_cube_25kw',
     page: '/heat_pump_cube_25kw/setting',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
