@@ -121,15 +121,9 @@ export class Cube18SaveTimePage extends PageState {
     super.onDestroy();
   }
 
-  /** The start time edits the unit's own; a period edits the day word a save rebuilds. */
-  private get readNames(): readonly Cube18Prop[] {
-    if (this.germ) return ['GermStartTime'];
-    return isWindowKind(this.fromType) ? WINDOW_DAYS[this.fromType] : READ;
-  }
-
   async getProps(): Promise<void> {
     const first = !this.firstLoad.loaded;
-    await this.firstLoad.read(this.props, this.readNames);
+    await this.firstLoad.read(this.props, READ);
     if (!this.mounted || !first || !this.firstLoad.loaded) return;
     const g = unpackGermStart(this.props.get('GermStartTime') ?? undefined);
     [this.hour, this.minute, this.days] = [g.hour, g.minute, g.days];
