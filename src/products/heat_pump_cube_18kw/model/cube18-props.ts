@@ -5,15 +5,6 @@ const reading = { plausible: PLAUSIBLE_TEMP };
 const DAY_KWH = { plausible: [0, 1000] } as const;
 /** A coefficient of performance beyond any heat pump's is no reading. */
 const COP = { plausible: [0, 30] } as const;
-/**
- * A switch: 1 on, 0 off. Any other word (garbled, a text, none) is no new state: the switch and every row
- * it shows or hides keep the last state the unit reported.
- */
-const sw = (siid: number, piid: number): HpProp => ({
-  ...p.switch(siid, piid),
-  read: (raw) => (raw === 0 || raw === 1 ? raw : undefined),
-  outOfRange: () => false,
-});
 /** A function setting the unit takes only within its range: a figure outside it is no reading either. */
 const within = (min: number, max: number) => ({ range: [min, max], plausible: [min, max] }) as const;
 
@@ -23,7 +14,7 @@ const within = (min: number, max: number) => ({ range: [min, max], plausible: [m
  */
 export const cube18Props = {
   // Service 5: functions, weekly windows and statistics
-  sleepOn: sw(5, 0),
+  sleepOn: p.switch(5, 0),
   MonSleepTime: p.int(5, 1),
   TuesSleepTime: p.int(5, 2),
   WedSleepTime: p.int(5, 3),
@@ -31,7 +22,7 @@ export const cube18Props = {
   FriSleepTime: p.int(5, 5),
   SatSleepTime: p.int(5, 6),
   SunSleepTime: p.int(5, 7),
-  lownoiseOn: sw(5, 8),
+  lownoiseOn: p.switch(5, 8),
   MonSoundTime: p.int(5, 9),
   TuesSoundTime: p.int(5, 10),
   WedSoundTime: p.int(5, 11),
@@ -39,12 +30,12 @@ export const cube18Props = {
   FriSoundTime: p.int(5, 13),
   SatSoundTime: p.int(5, 14),
   SunSoundTime: p.int(5, 15),
-  disinfectOn: sw(5, 16),
+  disinfectOn: p.switch(5, 16),
   GermStartTime: p.int(5, 17),
-  vacationOn: sw(5, 18),
+  vacationOn: p.switch(5, 18),
   vacationStartDate: p.int(5, 19),
   vacationEndDate: p.int(5, 20),
-  heatingBalanceOn: sw(5, 21),
+  heatingBalanceOn: p.switch(5, 21),
   PowerConsumeDay: p.centi(5, 32, DAY_KWH),
   PowerConsumeMon: p.centi(5, 33),
   PowerConsumeYear: p.centi(5, 34),
@@ -78,21 +69,21 @@ export const cube18Props = {
   realCoolTemp: p.int(13, 62, { nullable: true }),
 
   // Service 18: reheat and function run states
-  reheatMode: sw(18, 2),
+  reheatMode: p.switch(18, 2),
   vacationRunState: p.runState(18, 4),
   sleepRunState: p.runState(18, 5),
   lownoiseRunState: p.runState(18, 6),
   storeRunState: p.runState(18, 8),
 
   // Service 19: operation and set points
-  powerOn: sw(19, 30),
+  powerOn: p.switch(19, 30),
   mode: p.int(19, 31, { range: [1, 6] }),
   basicControlMode: p.int(19, 32, { range: [0, 1] }),
   heatTempLower: p.int(19, 34),
   coldTempUpper: p.int(19, 35),
-  waterFunctionEnable: sw(19, 46),
-  heatFunctionEnable: sw(19, 47),
-  coldFunctionEnable: sw(19, 48),
+  waterFunctionEnable: p.switch(19, 46),
+  heatFunctionEnable: p.switch(19, 47),
+  coldFunctionEnable: p.switch(19, 48),
   setWaterTemp: p.int(19, 51),
   waterTempUpper: p.int(19, 55),
   tempGerm: p.int(19, 57, within(60, 75)),
@@ -105,7 +96,7 @@ export const cube18Props = {
   setCoolTemp: p.int(19, 90),
   systemTempUpperOne: p.int(19, 91),
   systemTempLowerOne: p.int(19, 92),
-  heatingCurveOn: sw(19, 93),
+  heatingCurveOn: p.switch(19, 93),
   heatCurveTe1: p.signed(19, 95, { range: [-25, 25] }),
   heatCurveTe2: p.signed(19, 96, { range: [-25, 25] }),
   heatCurveTe3: p.signed(19, 97, { range: [-25, 25] }),
@@ -118,7 +109,7 @@ export const cube18Props = {
   heatCurveTw3: p.int(20, 2),
   heatCurveTw4: p.int(20, 3),
   heatCurveTw5: p.int(20, 4),
-  coolingCurveOn: sw(20, 5),
+  coolingCurveOn: p.switch(20, 5),
   coldCurveTe3: p.int(20, 6, { range: [14, 40] }),
   coldCurveTe2: p.int(20, 7, { range: [14, 40] }),
   coldCurveTe1: p.int(20, 8, { range: [14, 40] }),
@@ -129,13 +120,13 @@ export const cube18Props = {
   roomSetPointTempA: p.int(20, 18),
   offsetA: p.int(20, 19),
   slopeA: p.int(20, 20),
-  dualTempOn: sw(20, 21),
+  dualTempOn: p.switch(20, 21),
   heatSetTempTwo: p.int(20, 22),
   coolSetTempTwo: p.int(20, 23),
   systemTempUpperTwo: p.int(20, 24),
   systemTempLowerTwo: p.int(20, 25),
-  dualHeatingCurveOn: sw(20, 26),
-  dualCoolingCurveOn: sw(20, 28),
+  dualHeatingCurveOn: p.switch(20, 26),
+  dualCoolingCurveOn: p.switch(20, 28),
   dualHeatCurveTw1: p.int(20, 29),
   dualHeatCurveTw2: p.int(20, 30),
   dualHeatCurveTw3: p.int(20, 31),
@@ -148,7 +139,7 @@ export const cube18Props = {
   roomSetPointTempB: p.int(20, 43),
   offsetB: p.int(20, 44),
   slopeB: p.int(20, 45),
-  hydroelectricBoxHeat: sw(20, 47),
+  hydroelectricBoxHeat: p.switch(20, 47),
   tempTolerance: p.int(20, 53, within(1, 30)),
   vacationWaterTempDrop: p.int(20, 54, within(1, 50)),
   vacationHeatTempDrop: p.int(20, 55, within(1, 50)),
@@ -157,7 +148,7 @@ export const cube18Props = {
 
   // Services 21 and 51: grid signal, outside temperature and defrost
   gridRunState: p.runState(21, 3),
-  useInverterTemp: sw(21, 20),
+  useInverterTemp: p.switch(21, 20),
   ambientTemp: p.offset(51, 11, reading),
   defrostRunState: p.runState(51, 19),
 } as const satisfies Record<string, HpProp>;

@@ -158,22 +158,6 @@ describe('curves page', () => {
     expect(ToastUtils.currentText).toBe('设置失败');
   });
 
-  it.each([1e12, -1e12, 65535, null, 'on'])(
-    'keeps its circuits as they were when the dual-temperature switch is pushed as %s',
-    async (garbled) => {
-      unit().put(20, 21, 1);
-      const page = await world.open(charts('heat'));
-      await world.until(() => page.firstLoad.loaded);
-      await page.updateComplete;
-      const before = page.shadowRoot!.textContent;
-      world.devices.setProperty(P, D, 20, 21, garbled);
-      await world.drain(3);
-      await page.updateComplete;
-      expect(page.values.dualTempOn).toBe(1);
-      expect(page.shadowRoot!.textContent).toBe(before);
-    },
-  );
-
   it('shows "--" for a node the unit never sent as a reading, and leaves it out of the curve', async () => {
     unit().put(20, 0, 'warm'); // heatCurveTw1: no number
     unit().put(19, 96, null); // heatCurveTe2: none
