@@ -45,8 +45,8 @@ export const cube25Props = defineProps({
   realWaterTarget: temp(4, 3),
   realHeatTarget: temp(4, 4),
   realColdTarget: temp(4, 5),
-  // A 16-bit word of run-state bits: beyond it, no reading.
-  runState: prop.int(4, 6, { min: 0, max: 0xffff }),
+  // Run-state bits 0–8 (three activities, six special states): a word with any other bit is no reading.
+  runState: prop.int(4, 6, { min: 0, max: 0x1ff }),
   outdoorTemp: measured(4, 7),
   circuitTemp: measured(4, 8),
   tankTemp: measured(4, 9),

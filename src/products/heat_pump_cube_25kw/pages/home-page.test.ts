@@ -153,16 +153,19 @@ describe('cube 25 kW home page', () => {
     await world.until(() => page.bodyShown, 8000, 'a read with no tap');
   });
 
-  it('shows no mode, no target card and no run state the unit has not reported', async () => {
-    unit().dropItem(5, 2);
-    unit().put(4, 6, 1e12);
-    const page = await openHome();
-    await page.updateComplete;
-    expect(cards(page)).toEqual([]);
-    const status = q(page, 'hpcube25-status-view')!;
-    expect(status.shadowRoot!.textContent).not.toContain('停机');
-    expect(row(page).mode).toBeUndefined();
-  });
+  it.each([1e12, 0xffff])(
+    'shows no mode, no target card and no run state (%d) the unit has not reported',
+    async (word) => {
+      unit().dropItem(5, 2);
+      unit().put(4, 6, word);
+      const page = await openHome();
+      await page.updateComplete;
+      expect(cards(page)).toEqual([]);
+      const status = q(page, 'hpcube25-status-view')!;
+      expect(status.shadowRoot!.textContent).not.toMatch(/停机|制热水中|制冷中/);
+      expect(row(page).mode).toBeUndefined();
+    },
+  );
 
   it("hands the timer list the unit's capabilities and ranges, with defaults for what it has not reported", () => {
     expect(timerListParams(() => undefined)).toEqual(ALL_FUNCTIONS);
