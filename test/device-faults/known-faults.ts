@@ -522,14 +522,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows no reading (missing 6°C, 35°C, 48°C, 2, 1, 45°C, 30, 50, 2, 33363942454851, 48℃, 2575, 12.3kWh, 4.1)',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/setting',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
