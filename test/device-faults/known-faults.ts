@@ -553,13 +553,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '4.6 (held 18) as 1e12 shows "停机"; 4.6 (held 18) as −1e12 shows "停机"',
-  },
-  {
-    package: 'heat_pump_cube_25kw',
     page: '/heat_pump_cube_25kw/setting',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
