@@ -55,14 +55,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/lowNoise',
-    control: 'zn-switch #1',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 3000 ms for the device to end on the value it started on, in vain',
-    flaky: true,
-  },
-  {
     package: 'power_station',
     page: '/powerStation/elcSetting',
     control: '(page)',
@@ -92,14 +84,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: '8 s after the cloud answered it still shows its failed view (missing 3.4)',
-    flaky: true,
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/ecs',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 822.6kWh, …)',
     flaky: true,
   },
   {
