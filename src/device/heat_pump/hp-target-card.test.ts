@@ -65,6 +65,22 @@ describe('heat-pump target cards', () => {
     expect([onChange.mock.calls, text()]).toEqual([[], '40']);
   });
 
+  it.each([
+    [47.999, 48],
+    [48.4, 48],
+    [47.5, 48],
+    [25.2, 25],
+  ])('the hot-water slider let go at %d sends %d, the degree nearest', async (x, sent) => {
+    const onChange = vi.fn();
+    const water = document.createElement('dev-hp-water-slider') as HpWaterSlider;
+    Object.assign(water, { min: 25, max: 75, value: 48, onChange });
+    document.body.append(water);
+    await water.updateComplete;
+    const slider = water.shadowRoot!.querySelector<ZNSlider>('zn-slider')!;
+    slider.onChangeEnd?.(x);
+    expect(onChange.mock.calls).toEqual([[sent]]);
+  });
+
   it('without a value, show "--" and offer no step', async () => {
     const onChange = vi.fn();
     const { el, q, text } = await circuit({ onChange, value: undefined });

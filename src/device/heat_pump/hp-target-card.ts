@@ -79,7 +79,7 @@ export abstract class HpTargetCard extends LitElement {
 
   /**
    * The card's slider in the family's look, `color` on its active track and thumb, a drag reported in whole
-   * degrees; `disabledTrack` colours the track while disabled (none: the slider's own), `name` is what a
+   * degrees (the nearest, so a tap on the thumb's own place sends the degree it shows); `disabledTrack` colours the track while disabled (none: the slider's own), `name` is what a
    * screen reader says it sets (the card's title).
    */
   protected slider(
@@ -107,8 +107,8 @@ export abstract class HpTargetCard extends LitElement {
       .unit=${'°C'}
       .thumbBorderSide=${borderSide(HpColors.plain, 2)}
       .onChangeStart=${this.dragStart}
-      .onChanged=${(x: number) => this.dragTo(Math.trunc(x))}
-      .onChangeEnd=${(x: number) => this.dragEnd(Math.trunc(x))}
+      .onChanged=${(x: number) => this.dragTo(Math.round(x))}
+      .onChangeEnd=${(x: number) => this.dragEnd(Math.round(x))}
     ></zn-slider>`;
   }
 }

@@ -60,10 +60,15 @@ describe('cube 18 kW property table', () => {
     ['heatCurveTw1', -(2 ** 31) - 1],
     ['heatCurveTe1', 2 ** 32],
     ['PowerConsumeMon', 1e12],
-  ] as const)('%s: a word no register holds (%d) is no reading, the name unknown', (name, raw) => {
-    const p = cube18Props[name];
-    expect([p.read(raw), p.outOfRange?.(raw)]).toEqual([undefined, true]);
-  });
+    ['tempTolerance', 65535],
+    ['germEndTime', 0],
+  ] as const)(
+    '%s: a word no register holds, or a setting outside its range (%d), is no reading',
+    (name, raw) => {
+      const p = cube18Props[name];
+      expect([p.read(raw), p.outOfRange?.(raw)]).toEqual([undefined, true]);
+    },
+  );
 
   it('takes the widest words a register holds', () => {
     expect(cube18Props.heatCurveTw1.read(2 ** 32 - 1)).toBe(2 ** 32 - 1);

@@ -5,6 +5,8 @@ const reading = { plausible: PLAUSIBLE_TEMP };
 const DAY_KWH = { plausible: [0, 1000] } as const;
 /** A coefficient of performance beyond any heat pump's is no reading. */
 const COP = { plausible: [0, 30] } as const;
+/** A function setting the unit takes only within its range: a figure outside it is no reading either. */
+const within = (min: number, max: number) => ({ range: [min, max], plausible: [min, max] }) as const;
 
 /**
  * The unit's 125 properties by name: address, value kind and range. The only place a name meets its
@@ -84,9 +86,9 @@ export const cube18Props = {
   coldFunctionEnable: p.switch(19, 48),
   setWaterTemp: p.int(19, 51),
   waterTempUpper: p.int(19, 55),
-  tempGerm: p.int(19, 57, { range: [60, 75] }),
-  germDurationTime: p.int(19, 58, { range: [5, 60] }),
-  germEndTime: p.int(19, 59, { range: [10, 240] }),
+  tempGerm: p.int(19, 57, within(60, 75)),
+  germDurationTime: p.int(19, 58, within(5, 60)),
+  germEndTime: p.int(19, 59, within(10, 240)),
   heatRoomTemp: p.int(19, 70),
   curveCorrection: p.int(19, 78),
   coolRoomTemp: p.int(19, 82),
@@ -138,10 +140,10 @@ export const cube18Props = {
   offsetB: p.int(20, 44),
   slopeB: p.int(20, 45),
   hydroelectricBoxHeat: p.switch(20, 47),
-  tempTolerance: p.int(20, 53, { range: [1, 30] }),
-  vacationWaterTempDrop: p.int(20, 54, { range: [1, 50] }),
-  vacationHeatTempDrop: p.int(20, 55, { range: [1, 50] }),
-  tempToleranceSleep: p.int(20, 56, { range: [2, 10] }),
+  tempTolerance: p.int(20, 53, within(1, 30)),
+  vacationWaterTempDrop: p.int(20, 54, within(1, 50)),
+  vacationHeatTempDrop: p.int(20, 55, within(1, 50)),
+  tempToleranceSleep: p.int(20, 56, within(2, 10)),
   preheatRunState: p.runState(20, 57),
 
   // Services 21 and 51: grid signal, outside temperature and defrost

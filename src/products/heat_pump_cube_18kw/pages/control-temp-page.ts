@@ -5,6 +5,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { cube18Props, shownValues, type Cube18Prop, type Cube18Values } from '../model/cube18-props';
@@ -69,6 +71,8 @@ export class Cube18ControlTempPage extends PageState {
 
   controlMode: string | undefined;
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
+  /** The first read: no row shows before it answered; a failure is said and read again by itself. */
+  readonly firstLoad = new FirstLoad(this);
 
   /**
    * Each row's value: what the controller holds. A value the unit has not reported has none: its switch
@@ -90,7 +94,7 @@ export class Cube18ControlTempPage extends PageState {
   }
 
   async getProps(): Promise<void> {
-    await this.props.read(READ);
+    await this.firstLoad.read(this.props, READ);
   }
 
   /** `getCurveOn`: the four curve switches again, after the curves page. */
@@ -125,6 +129,7 @@ export class Cube18ControlTempPage extends PageState {
   }
 
   buildWidget() {
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const s = S.of(this);
     const v = this.values;
     if (this.controlMode !== 'heatOrCold') {

@@ -6,6 +6,8 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
 import { SDateRangePicker } from '../../../ui/zn_picker/s-date-range-picker';
 import { showPicker } from '../../../ui/zn_picker/show-picker';
@@ -122,6 +124,8 @@ export class Cube18FunctionPage extends PageState {
 
   functionType = '';
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
+  /** The first read: no row shows before it answered; a failure is said and read again by itself. */
+  readonly firstLoad = new FirstLoad(this);
   /** A range written but not yet confirmed: shown until both dates are accepted. */
   @state() pendingRange: [HolidayDay, HolidayDay] | undefined;
 
@@ -162,7 +166,7 @@ export class Cube18FunctionPage extends PageState {
   }
 
   async getProps(): Promise<void> {
-    await this.props.read(READ);
+    await this.firstLoad.read(this.props, READ);
   }
 
   getFunValue(type: string): boolean | undefined {
@@ -276,8 +280,10 @@ export class Cube18FunctionPage extends PageState {
   buildWidget() {
     const k = this.kind;
     if (!k) return html``;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const s = S.of(this);
-    const on = this.values[k.switch] === 1;
+    // The function's rows show while it is on; a switch the unit left unanswered hides none it reported.
+    const on = this.values[k.switch] !== 0;
     return html`<div class="list">
         <div class="row" data-role="switch">
           <span class="title">${s[k.title]}</span>

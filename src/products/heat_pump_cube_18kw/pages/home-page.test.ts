@@ -7,6 +7,8 @@ import { appRouteTable } from '../../../device/testing/package-routes';
 import { Routers as DeviceRouters } from '../../../device/routes';
 import { Routers } from '../routes';
 import { Cube18HomePage } from './home-page';
+import { cube18Props } from '../model/cube18-props';
+import { HOME_READ_NAMES } from '../model/home-state';
 import { deepQuery, deepText, findElement } from '../../../device/testing/find-element';
 import { Cube18BladePanel } from '../views/blade-panel';
 import { Cube18ModeDialog } from '../views/mode-dialog';
@@ -215,6 +217,41 @@ describe('cube 18 kW home page', () => {
     );
     expect(page.resetDialogShown).toBe(true);
   });
+
+  it.each(['silent', 'answers without a value'] as const)(
+    'says a first read the unit leaves %s with a retry, and reads again by itself',
+    { timeout: 20000 },
+    async (how) => {
+      if (how === 'silent') unit().silent = true;
+      else
+        for (const n of HOME_READ_NAMES) {
+          const { siid, piid } = cube18Props[n].spec;
+          unit().dropItem(siid, piid);
+        }
+      const page = await world.open(() => new Cube18HomePage());
+      await world.until(() => page.firstLoad.failed, 8000);
+      await page.updateComplete;
+      expect(page.bodyShown).toBe(false);
+      expect(shadow(page, 'dev-load-failed')).not.toBeNull();
+      unit().silent = false;
+      unit().clearFailures();
+      await world.until(() => page.bodyShown, 8000, 'a read with no tap');
+      expect(page.mirror.mode).toBe(5);
+    },
+  );
+
+  it(
+    'asks for the faults again once the cloud answers after failing at the opening',
+    { timeout: 20000 },
+    async () => {
+      world.cloud.failing = /./;
+      const page = await world.open(() => new Cube18HomePage());
+      await world.until(() => page.dataLoad.failed, 8000);
+      world.cloud.failing = undefined;
+      await world.until(() => page.bodyShown, 8000, 'the page to load again');
+      await world.until(() => page.faults?.length === 2, 4000, 'the faults');
+    },
+  );
 
   it('loads the mode chooser on its first tap; a failed load says so, and the next tap opens it', async () => {
     const load = vi

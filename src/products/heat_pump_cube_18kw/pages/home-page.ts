@@ -16,7 +16,8 @@ import '../../../device/widgets/load-failed-view';
 import { onFirstUse } from '../../../device/utils/on-first-use';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
-import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { adjustLink, DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PageState } from '../../../common/base/base-page';
@@ -138,6 +139,14 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
     markPushes(DeviceLinks.namedMqtt(), (on) => (this.applyingPush = on)),
     { onChange: (changed) => this.onValues(changed) },
   );
+  /**
+   * The first read of the unit's values: until one brought any, a failure is said with a retry and the
+   * read made again by itself.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getProps(),
+  });
   /** A pushed change is being applied: only such a change of the installed functions asks for the mode. */
   private applyingPush = false;
   /** The running activities' texts, "--" when none runs; nothing before the first report. */
@@ -215,18 +224,41 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
     if (parsed.deviceInfo && this.mounted) {
       this.info = parsed.deviceInfo;
       this.infoLoading = false;
+      // A fault list asked for while the cloud failed is asked for again once the cloud answers.
+      if (this.faults === undefined) this.askFaults(false);
     }
     return parsed;
   }
 
+  /** A fault list request is out; a fault the unit reported meanwhile asks again once it is back. */
+  private faultsAsked = false;
+  private faultsAgain = false;
+
   override onDeviceFault(): void {
-    void loadFaultList(this, (faults) => (this.faults = faults));
+    this.askFaults(true);
+  }
+
+  private askFaults(fresh: boolean): void {
+    if (this.faultsAsked) {
+      this.faultsAgain ||= fresh;
+      return;
+    }
+    this.faultsAsked = true;
+    void loadFaultList(this, (faults) => (this.faults = faults)).finally(() => {
+      this.faultsAsked = false;
+      if (!this.faultsAgain || !this.mounted) return;
+      this.faultsAgain = false;
+      this.askFaults(false);
+    });
   }
 
   async getProps(): Promise<void> {
     try {
-      const ok = await this.props.read(HOME_READ_NAMES);
-      if (!this.mounted || !ok) return;
+      await this.props.read(HOME_READ_NAMES);
+      if (!this.mounted) return;
+      // A read that brought no value at all (failed, or every name left unanswered) is no first load.
+      if (!HOME_READ_NAMES.some((n) => this.props.has(n))) return this.firstLoad.failedBeforeAnswer();
+      this.firstLoad.answered();
       this.deriveStatus();
       this.deriveCards();
       this.coldCurve = getColdCurveData(this.mirror);
@@ -504,7 +536,9 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
 
   /** Whether the body is drawn: the unit's values and record have come and the body's module is there. */
   get bodyShown(): boolean {
-    return !this.propsLoading && !this.infoLoading && this.parts.value !== undefined;
+    return (
+      !this.propsLoading && !this.infoLoading && !this.firstLoad.failed && this.parts.value !== undefined
+    );
   }
 
   buildWidget() {
@@ -514,6 +548,10 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
       return html`<dev-load-failed .onRetry=${() => void this.getDeviceData()}></dev-load-failed>`;
     if (this.parts.failed)
       return html`<dev-load-failed .onRetry=${() => void this.parts.retry()}></dev-load-failed>`;
+    if (this.firstLoad.failed)
+      return html`<dev-load-failed
+        .onRetry=${() => this.firstLoad.retry(() => this.getProps())}
+      ></dev-load-failed>`;
     if (this.propsLoading || this.infoLoading || !this.parts.value)
       return html`<common-plugin-loading></common-plugin-loading>`;
     return this.parts.value(this);

@@ -6,7 +6,8 @@ import { showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/loading-widget';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { FixedExtentScrollController } from '../../../ui/zn_picker/fixed-extent-scroll-controller';
@@ -68,9 +69,8 @@ export class Cube18SaveTimePage extends PageState {
   endTime: string | undefined;
 
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
-  /** The read has answered: only then may a save rebuild a day word. */
-  @state() loaded = false;
-  @state() readFailed = false;
+  /** The first read: nothing is edited before it answered; a failure is said and read again by itself. */
+  readonly firstLoad = new FirstLoad(this);
   @state() saving = false;
   @state() start = 0;
   @state() end = 0;
@@ -94,7 +94,7 @@ export class Cube18SaveTimePage extends PageState {
   }
 
   override get right(): ZNIconData[] {
-    if (!this.loaded) return [];
+    if (!this.firstLoad.loaded) return [];
     return [
       new ZNIconData(znIconName(ZNIcon.check), {
         package: 'common',
@@ -122,24 +122,11 @@ export class Cube18SaveTimePage extends PageState {
   }
 
   async getProps(): Promise<void> {
-    this.readFailed = false;
-    await this.props.read(READ);
-    if (!this.mounted) return;
-    // What a save rebuilds is the edited day's word (or the start time): the read serves once that one
-    // came, whatever became of the others.
-    const needed = this.germ ? 'GermStartTime' : this.dayProp();
-    if (needed === undefined || typeof this.props.get(needed) !== 'number') {
-      this.readFailed = true;
-      return;
-    }
-    const g = unpackGermStart(this.num('GermStartTime'));
+    const first = !this.firstLoad.loaded;
+    await this.firstLoad.read(this.props, READ);
+    if (!this.mounted || !first || !this.firstLoad.loaded) return;
+    const g = unpackGermStart(this.props.get('GermStartTime') ?? undefined);
     [this.hour, this.minute, this.days] = [g.hour, g.minute, g.days];
-    this.loaded = true;
-  }
-
-  private num(name: Cube18Prop): number {
-    const v = this.props.get(name);
-    return typeof v === 'number' ? v : 0;
   }
 
   private dayProp(): Cube18Prop | undefined {
@@ -150,7 +137,7 @@ export class Cube18SaveTimePage extends PageState {
 
   /** Saves (or, with `remove`, deletes the period); closes with true once the unit took it. */
   async getTimeframe(remove: boolean): Promise<void> {
-    if (!this.loaded || this.saving) return;
+    if (!this.firstLoad.loaded || this.saving) return;
     const s = S.current;
     let name: Cube18Prop | undefined;
     let value: number;
@@ -162,8 +149,14 @@ export class Cube18SaveTimePage extends PageState {
       if (this.start >= this.end) return void showToast(s.timeframe_err);
       name = this.dayProp();
       const word = name === undefined ? undefined : this.props.get(name);
-      // A day word the unit has not reported is never rebuilt from zeros: that would clear its other periods.
-      if (name === undefined || typeof word !== 'number') return;
+      if (name === undefined) return;
+      // A day word the unit has not reported is never rebuilt from zeros: that would clear its other
+      // periods. The save is said to have failed and the word read again for the next one.
+      if (typeof word !== 'number') {
+        showToast(s.p1023_setting_waring);
+        void this.props.read([name]);
+        return;
+      }
       value = editDay(word, this.old, remove ? undefined : [this.start, this.end]);
     }
     this.saving = true;
@@ -255,9 +248,7 @@ export class Cube18SaveTimePage extends PageState {
   private cachedWheels?: ReturnType<typeof html>;
 
   buildWidget() {
-    if (this.readFailed)
-      return html`<dev-load-failed .onRetry=${() => void this.getProps()}></dev-load-failed>`;
-    if (!this.loaded) return html`<common-loading-widget .width=${86} .height=${80}></common-loading-widget>`;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const s = S.of(this);
     const c = CommonS.of(this);
     const names = [c.mon, c.tue, c.wed, c.thu, c.fri, c.sat, c.sun];

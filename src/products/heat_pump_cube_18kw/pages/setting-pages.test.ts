@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { FirstLoad } from '../../../device/pages/first-load';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
 import { packHolidayDate } from '../model/holiday-date';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
@@ -7,7 +8,9 @@ import { S } from '../l10n/s';
 import { curveSummary, Cube18ControlTempPage } from './control-temp-page';
 import { Cube18FunctionPage } from './function-page';
 import { Cube18SettingPage } from './setting-page';
+import { Cube18SaveTimePage } from './save-time-page';
 import { Cube18TempChartsPage } from './temp-charts-page';
+import { Cube18TimePage } from './time-page';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
@@ -123,10 +126,27 @@ describe('function page', () => {
   });
 });
 
+describe('function page rows', () => {
+  it.each([
+    ['off', 0, null],
+    ['on', 1, '5°C'],
+    ['unanswered', undefined, '5°C'],
+  ] as const)('with the switch %s show the settings it holds', async (_, on, shown) => {
+    if (on === undefined) unit().dropItem(5, 8);
+    else unit().put(5, 8, on);
+    unit().put(20, 53, 5);
+    const page = await world.open(fn('sound'));
+    await world.until(() => page.firstLoad.loaded);
+    await page.updateComplete;
+    const row = page.shadowRoot!.querySelector('[data-role="tempTolerance"] .value');
+    expect(row?.textContent?.trim() ?? null).toBe(shown);
+  });
+});
+
 describe('curves page', () => {
   it('reads the curves, signed nodes included, and rebuilds a series after a point write', async () => {
     const page = await world.open(charts('heat'));
-    await world.until(() => !page.loading);
+    await world.until(() => page.firstLoad.loaded);
     expect(page.heat.loop1[0]).toEqual([-20, 45]);
     expect(page.heat.range).toEqual([-20, 15]);
     await page.setPoint('heatCurveTe1', -25);
@@ -143,7 +163,7 @@ describe('curves page', () => {
     unit().put(19, 96, null); // heatCurveTe2: none
     unit().put(19, 93, 1); // the curve on: its point list shows
     const page = await world.open(charts('heat'));
-    await world.until(() => !page.loading);
+    await world.until(() => page.firstLoad.loaded);
     await page.updateComplete;
     const row = (name: string) =>
       page.renderRoot.querySelector(`[data-point="${name}"] .value`)?.textContent?.trim();
@@ -151,13 +171,27 @@ describe('curves page', () => {
     expect(page.heat.loop1[0]).toEqual([-20, undefined]);
     expect(page.heat.loop1.map(([te]) => te)).toEqual([-20, 0, 7, 15]);
   });
+});
 
-  it('stays on its loading view when the read fails', async () => {
+describe('a first read the unit does not answer', () => {
+  it.each<[string, () => HTMLElement & { firstLoad: FirstLoad }]>([
+    ['control', control('auto')],
+    ['function', fn('sound')],
+    ['charts', charts('cold')],
+    ['time', () => Object.assign(new Cube18TimePage(), { fromType: 'sleep' })],
+    ['editor', () => Object.assign(new Cube18SaveTimePage(), { fromType: 'sound', checkWeek: '1' })],
+  ])('%s: says so with no control, and reads again by itself', { timeout: 20000 }, async (_, make) => {
     unit().silent = true;
-    const page = await world.open(charts('cold'));
-    await world.drain();
-    expect(page.loading).toBe(true);
+    const page = await world.open(make);
+    await world.until(() => page.firstLoad.failed, 8000);
+    await new Promise((r) => setTimeout(r, 0));
+    const root = page.shadowRoot!;
+    expect(root.querySelector('dev-load-state-view')?.failed).toBe(true);
+    expect(root.querySelector('zn-switch, .row, .day, zn-number-picker')).toBeNull();
     unit().silent = false;
+    await world.until(() => page.firstLoad.loaded, 8000, 'a read with no tap');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(root.querySelector('dev-load-state-view')).toBeNull();
   });
 });
 

@@ -1,13 +1,14 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
-import '../../../common/widgets/plugin-loading';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-titled-slider';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import '../../../ui/zn_switch/zn-switch';
 import { S } from '../l10n/s';
 import { cube18Props, shownValues, type Cube18Prop } from '../model/cube18-props';
@@ -78,7 +79,11 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
 
   heatOrColdMode = 'heat';
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
-  @state() loading = true;
+  /**
+   * The first read: the page shows no defaults as the unit's curves before it answered; a failure is
+   * said and read again by itself.
+   */
+  readonly firstLoad = new FirstLoad(this);
 
   /**
    * The values the page shows: what the controller holds. A node the unit has not set, or last sent as
@@ -110,8 +115,7 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   }
 
   async getProps(): Promise<void> {
-    // A failed read keeps the loading view: the page shows no defaults as the unit's curves.
-    if (await this.props.read(CHART_READ_NAMES)) this.loading = false;
+    await this.firstLoad.read(this.props, CHART_READ_NAMES);
   }
 
   private write(name: Cube18Prop, value: number): Promise<boolean> {
@@ -227,7 +231,7 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   }
 
   buildWidget() {
-    if (this.loading) return html`<common-plugin-loading></common-plugin-loading>`;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const s = S.of(this);
     const dual = (this.values.dualTempOn ?? 0) !== 0;
     if (!dual) {

@@ -7,6 +7,8 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { token } from '../../../flqx/theme/theme';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceLinks } from '../../../device/page-model/links';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { S } from '../l10n/s';
 import { cube18Props } from '../model/cube18-props';
 import { isWindowKind, periodsOf, periodText, WINDOW_DAYS } from '../model/hour-window';
@@ -56,7 +58,8 @@ export class Cube18TimePage extends MediaQueryMixin(PageState) {
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** The selected weekday, 0 Sunday .. 6 Saturday. */
   @state() checkWeek = 0;
-  @state() loaded = false;
+  /** The first read: no day shows before it answered; a failure is said and read again by itself. */
+  readonly firstLoad = new FirstLoad(this);
 
   override get title(): string {
     return S.of(this).p1023_time;
@@ -68,7 +71,7 @@ export class Cube18TimePage extends MediaQueryMixin(PageState) {
   }
 
   async getProps(): Promise<void> {
-    if (await this.props.read(ALL_DAYS)) this.loaded = true;
+    await this.firstLoad.read(this.props, ALL_DAYS);
   }
 
   /** The day word of weekday i, or nothing before the read answered (or for another kind). */
@@ -97,6 +100,7 @@ export class Cube18TimePage extends MediaQueryMixin(PageState) {
   }
 
   buildWidget() {
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const c = CommonS.of(this);
     const s = S.of(this);
     const names = [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];

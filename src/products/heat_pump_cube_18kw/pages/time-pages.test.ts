@@ -14,7 +14,7 @@ const editor = (o: Partial<Cube18SaveTimePage>) => () => Object.assign(new Cube1
 describe('weekly windows', () => {
   it('lists the periods of the selected weekday', async () => {
     const page = await world.open(() => Object.assign(new Cube18TimePage(), { fromType: 'sound' }));
-    await world.until(() => page.loaded);
+    await world.until(() => page.firstLoad.loaded);
     expect(page.periods).toEqual([[13, 15]]);
     page.checkWeek = 1;
     expect(page.periods).toEqual([[22, 24]]);
@@ -24,7 +24,7 @@ describe('weekly windows', () => {
 
   it('adds a period to the day it read, keeping the other periods', async () => {
     const page = await world.open(editor({ saveType: 'create', fromType: 'sound', checkWeek: '1' }));
-    await world.until(() => page.loaded);
+    await world.until(() => page.firstLoad.loaded);
     page.start = 7;
     page.end = 9;
     await page.getTimeframe(false);
@@ -35,7 +35,7 @@ describe('weekly windows', () => {
     const page = await world.open(
       editor({ saveType: 'edit', fromType: 'sleep', checkWeek: '1', startTime: '22', endTime: '24' }),
     );
-    await world.until(() => page.loaded);
+    await world.until(() => page.firstLoad.loaded);
     page.end = 22;
     await page.getTimeframe(false);
     expect(ToastUtils.currentText).toBe('结束时间必须晚于开始时间！');
@@ -57,11 +57,11 @@ describe('weekly windows', () => {
     expect(unit().get(5, 15)).toBe(2 ** 13 + 2 ** 14);
   });
 
-  it('saves once the edited day itself was read, whatever became of the other days; never an unread day', async () => {
+  it('saves once the edited day itself was read, whatever became of the other days; an unread day is said, never saved', async () => {
     unit().failItem(5, 10);
     unit().failItem(5, 17);
     const page = await world.open(editor({ saveType: 'create', fromType: 'sound', checkWeek: '1' }));
-    await world.until(() => page.loaded);
+    await world.until(() => page.firstLoad.loaded);
     [page.start, page.end] = [7, 9];
     await page.getTimeframe(false);
     expect(unit().get(5, 9)).toBe(2 ** 7 + 2 ** 8 + 2 ** 22 + 2 ** 23);
@@ -71,17 +71,18 @@ describe('weekly windows', () => {
     unit().clearFailures();
     unit().failItem(5, 9);
     const unread = await world.open(editor({ saveType: 'create', fromType: 'sound', checkWeek: '1' }));
-    await world.until(() => unread.readFailed);
+    await world.until(() => unread.firstLoad.loaded);
     [unread.start, unread.end] = [1, 2];
     await unread.getTimeframe(false);
-    expect(unread.right).toEqual([]);
+    expect(ToastUtils.currentText).toBe('设置失败');
+    expect(unread.isConnected).toBe(true);
     unit().clearFailures();
     expect(unit().get(5, 9)).toBe(2 ** 7 + 2 ** 8 + 2 ** 22 + 2 ** 23);
   });
 
   it('writes the sterilization start and its repeat days', async () => {
     const page = await world.open(editor({ saveType: 'edit', fromType: 'germ' }));
-    await world.until(() => page.loaded);
+    await world.until(() => page.firstLoad.loaded);
     expect([page.hour, page.minute, page.days]).toEqual([2, 30, 64]);
     page.days = 0;
     await page.getTimeframe(false);

@@ -1,5 +1,5 @@
 import { PLAUSIBLE_TEMP } from '../../../device/heat_pump/hp-props';
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, prop, type PropDef } from '../../../device/page-model/prop';
 
 /** The temperatures a unit can hold or measure: a figure beyond them is no reading ("--"). */
 const [TEMP_MIN, TEMP_MAX] = PLAUSIBLE_TEMP;
@@ -10,8 +10,30 @@ const flag = (siid: number, piid: number) =>
   prop.custom<boolean>(siid, piid, (v) =>
     typeof v === 'boolean' ? v : v === 1 ? true : v === 0 ? false : undefined,
   );
-/** A packed schedule entry: an unsigned 32-bit word. */
-const slot = (piid: number) => prop.int(5, piid, { min: 0, max: 2 ** 32 - 1 });
+/**
+ * A packed schedule entry: an unsigned 32-bit word whose hours (bits 9–13, 14–18) are at most 24 and
+ * minutes (19–24, 25–30) at most 59. Any other word is no entry the unit keeps: no reading ("--").
+ */
+const slot = (piid: number): PropDef<number> => {
+  const word = prop.int(5, piid, { min: 0, max: 2 ** 32 - 1 });
+  const garbled = (v: number) =>
+    ((v >>> 9) & 0x1f) > 24 ||
+    ((v >>> 14) & 0x1f) > 24 ||
+    ((v >>> 19) & 0x3f) > 59 ||
+    ((v >>> 25) & 0x3f) > 59;
+  return {
+    ...word,
+    read: (raw) => {
+      const v = word.read(raw);
+      return v === undefined || garbled(v) ? undefined : v;
+    },
+    outOfRange: (raw) => {
+      if (word.outOfRange?.(raw) === true) return true;
+      const v = word.read(raw);
+      return v !== undefined && garbled(v);
+    },
+  };
+};
 
 /**
  * The unit's properties: service 4 holds its readings (read only), service 5 its settings. Each name's
@@ -23,7 +45,8 @@ export const cube25Props = defineProps({
   realWaterTarget: temp(4, 3),
   realHeatTarget: temp(4, 4),
   realColdTarget: temp(4, 5),
-  runState: prop.int(4, 6, { min: 0 }),
+  // Run-state bits 0–8 (three activities, six special states): a word with any other bit is no reading.
+  runState: prop.int(4, 6, { min: 0, max: 0x1ff }),
   outdoorTemp: measured(4, 7),
   circuitTemp: measured(4, 8),
   tankTemp: measured(4, 9),
@@ -47,7 +70,8 @@ export const cube25Props = defineProps({
   endType: prop.int(5, 40),
   // The setting pages'
   lowNoise: flag(5, 6),
-  lowNoiseOffset: prop.int(5, 9),
+  // Shown limited to 2–10 °C; beyond any temperature it is no reading.
+  lowNoiseOffset: temp(5, 9),
   noiseSlot0: slot(10),
   noiseSlot1: slot(11),
   noiseSlot2: slot(12),
@@ -60,9 +84,9 @@ export const cube25Props = defineProps({
   noiseSlot9: slot(19),
   disinfect: flag(5, 30),
   disinfectStart: slot(31),
-  disinfectTemp: prop.int(5, 32),
-  disinfectHold: prop.int(5, 33),
-  disinfectExit: prop.int(5, 34),
+  disinfectTemp: prop.int(5, 32, { min: 60, max: 75 }),
+  disinfectHold: prop.int(5, 33, { min: 10, max: 60 }),
+  disinfectExit: prop.int(5, 34, { min: 10, max: 240 }),
   balance: flag(5, 38),
 });
 

@@ -66,18 +66,20 @@ export const runBitKey = (bit: number): RunBitKey => `s4p6v${bit}` as RunBitKey;
 const hasBit = (state: number, bit: number) => Math.floor(state / 2 ** bit) % 2 === 1;
 
 /** The status pill's running text: the set activities joined by " | ", "stopped" when none is set. */
-export function runningText(s: S, state: number): string {
+export function runningText(s: S, state: number | undefined): string {
+  if (state === undefined) return '--';
   const texts = RUNNING_BITS.filter((b) => hasBit(state, b)).map((b) => s[runBitKey(b)]);
   return texts.length > 0 ? texts.join(' | ') : s.stop;
 }
 
 /** The active special states, in bit order. */
-export function specialStates(state: number): (typeof SPECIAL_STATES)[number][] {
+export function specialStates(state: number | undefined): (typeof SPECIAL_STATES)[number][] {
+  if (state === undefined) return [];
   return SPECIAL_STATES.filter((st) => hasBit(state, st.bit));
 }
 
 /** The special-state line of the bubbles ("低噪,除霜生效中"), or none. */
-export function specialLine(s: S, state: number): string | undefined {
+export function specialLine(s: S, state: number | undefined): string | undefined {
   const active = specialStates(state);
   return active.length > 0 ? active.map((st) => s[runBitKey(st.bit)]).join(',') + s.pending : undefined;
 }

@@ -32,7 +32,7 @@ export class Cube25DisinfectPage extends Cube25SubPage {
     const s = S.of(this);
     const p = this.props;
     const num = (v: number | undefined) => (v === undefined ? '--' : String(v));
-    const start = p.get('disinfectStart') ?? 0;
+    const start = p.get('disinfectStart');
     return html`${this.switchRow('disinfect', s.s5p30, 'disinfect', s.s5p30_desc)}
     ${this.rowsWhen(
       p.get('disinfect'),
@@ -49,7 +49,7 @@ export class Cube25DisinfectPage extends Cube25SubPage {
         ${this.valueRow(
           'start',
           s.disinfect_time,
-          Timing.convertFromValue(start).timeDesc(this),
+          start === undefined ? '--' : Timing.convertFromValue(start).timeDesc(this),
           () => void this.editStart(),
           start === 0,
         )}

@@ -47,7 +47,8 @@ export function cube25HomeBody(page: Cube25HomeHost): TemplateResult {
   const p = page.props;
   const online = page.isOnline;
   const power = p.get('power') ?? CUBE25_DEFAULTS.power;
-  const mode = p.get('mode') ?? CUBE25_DEFAULTS.mode;
+  // A mode the unit has not reported shows no mode and no target card of a mode it may not run.
+  const mode = p.get('mode');
   const disabled = !online || !power;
   const colour = modeColor(mode);
   const cardColour = disabled ? HpColors.off : colour;
@@ -61,7 +62,7 @@ export function cube25HomeBody(page: Cube25HomeHost): TemplateResult {
       .iconUrl=${device?.deviceIcon}
       .modeColor=${colour}
       .values=${{
-        runState: p.get('runState') ?? 0,
+        runState: p.get('runState'),
         outdoorTemp: p.get('outdoorTemp'),
         circuitTemp: p.get('circuitTemp'),
         tankTemp: p.get('tankTemp'),

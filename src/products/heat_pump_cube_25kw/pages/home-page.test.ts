@@ -138,7 +138,7 @@ describe('cube 25 kW home page', () => {
     await world.until(() => unit().get(5, 1) === false);
   });
 
-  it('a refused name leaves the rest shown; a failed first read says so and reads again on retry', async () => {
+  it('a refused name leaves the rest shown; a failed first read says so and reads again by itself', async () => {
     unit().failItem(5, 40);
     const shown = await world.open(() => new Cube25HomePage());
     await world.until(() => !shown.loading && q(shown, 'hpcube25-status-view') !== null);
@@ -147,13 +147,25 @@ describe('cube 25 kW home page', () => {
     unit().silent = true;
     const page = await world.open(() => new Cube25HomePage());
     await world.until(() => !page.loading, 15000);
-    unit().silent = false;
     await page.updateComplete;
-    const failed = q(page, 'dev-load-failed') as HTMLElement & { onRetry?: () => void };
-    expect(failed).not.toBeNull();
-    failed.onRetry?.();
-    await world.until(() => !page.loading && q(page, 'hpcube25-status-view') !== null);
+    expect(q(page, 'dev-load-failed')).not.toBeNull();
+    unit().silent = false;
+    await world.until(() => page.bodyShown, 8000, 'a read with no tap');
   });
+
+  it.each([1e12, 0xffff])(
+    'shows no mode, no target card and no run state (%d) the unit has not reported',
+    async (word) => {
+      unit().dropItem(5, 2);
+      unit().put(4, 6, word);
+      const page = await openHome();
+      await page.updateComplete;
+      expect(cards(page)).toEqual([]);
+      const status = q(page, 'hpcube25-status-view')!;
+      expect(status.shadowRoot!.textContent).not.toMatch(/停机|制热水中|制冷中/);
+      expect(row(page).mode).toBeUndefined();
+    },
+  );
 
   it("hands the timer list the unit's capabilities and ranges, with defaults for what it has not reported", () => {
     expect(timerListParams(() => undefined)).toEqual(ALL_FUNCTIONS);

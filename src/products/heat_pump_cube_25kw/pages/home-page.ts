@@ -118,12 +118,13 @@ export class Cube25HomePage extends MediaQueryMixin(DeviceHomePage) implements C
     void this.getProps();
   }
 
-  /** Reads the 27 properties; the loading view ends with the first read, and a failed first read says so. */
+  /**
+   * Reads the 27 properties; the loading view ends with the first read, and a first read that brought
+   * nothing says so and is made again by itself until the unit answers.
+   */
   async getProps(): Promise<void> {
-    const ok = await this.props.read(HOME_READ);
-    if (!this.mounted) return;
-    if (!ok && this.loading) this.firstLoad.fail();
-    this.loading = false;
+    await this.firstLoad.read(this.props, HOME_READ);
+    if (this.mounted) this.loading = false;
   }
 
   private retry(): void {

@@ -29,7 +29,9 @@ export class Cube25LowNoisePage extends Cube25SubPage {
     const s = S.of(this);
     const p = this.props;
     const offset = p.get('lowNoiseOffset');
-    const count = setSlots(NOISE_SLOTS.map((n) => p.get(n))).length;
+    const slots = NOISE_SLOTS.map((n) => p.get(n));
+    // A slot the unit left unanswered may be set: no count is known then.
+    const count = slots.includes(undefined) ? undefined : setSlots(slots).length;
     return html`${this.switchRow('low-noise', s.s5p6, 'lowNoise', s.s5p6_desc)}
     ${this.rowsWhen(
       p.get('lowNoise'),
@@ -45,7 +47,7 @@ export class Cube25LowNoisePage extends Cube25SubPage {
         ${this.valueRow(
           'slots',
           s.noise_time,
-          count === 0 ? s.time_unsetting : s.count_fmt(count),
+          count === undefined ? '--' : count === 0 ? s.time_unsetting : s.count_fmt(count),
           () => void this.openSlots(),
           count === 0,
         )}

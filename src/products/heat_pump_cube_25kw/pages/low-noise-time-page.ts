@@ -64,7 +64,7 @@ export class Cube25LowNoiseTimePage extends MediaQueryMixin(Cube25SubPage) {
 
   override onCreate(): void {
     // Nothing is read at opening: the editor edits what it was given.
-    this.loading = false;
+    this.firstLoad.answered();
   }
 
   override get title(): string {

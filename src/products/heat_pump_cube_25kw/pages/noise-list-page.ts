@@ -21,24 +21,21 @@ export const SLOT_DELETED = 'deleted';
 
 /**
  * Deletes the set slot at `index` from the ten slot values the page holds of the unit, keeping the set
- * slots packed at the front. The writes go out one after another; the first refused one stops the
- * delete (its toast says so) and the page reads the ten slots again. Resolves whether all went out.
+ * slots packed at the front. The moved and cleared slots go out in one request: when the unit refuses
+ * any of them, the ones it took are written back, so no slot is lost or held twice, and the refusal is
+ * said once. Resolves whether the unit took them all.
  */
 export async function deleteSlot(page: Cube25SubPage, index: number): Promise<boolean> {
   const values = NOISE_SLOTS.map((n) => page.props.get(n));
   const plan = deletePlan(values, index);
-  if (!plan) {
+  if (!plan?.every((w) => isSlotWord(w.value))) {
     showToast(CommonS.current.set_failure);
     await page.props.read(NOISE_SLOTS);
     return false;
   }
-  for (const w of plan) {
-    if (!isSlotWord(w.value) || !(await page.setProp(NOISE_SLOTS[w.index]!, w.value))) {
-      if (page.mounted) await page.props.read(NOISE_SLOTS);
-      return false;
-    }
-  }
-  return true;
+  if (plan.length === 0) return true;
+  const writes = Object.fromEntries(plan.map((w) => [NOISE_SLOTS[w.index]!, w.value]));
+  return page.props.writeAll(writes, { optimistic: true, failText: () => CommonS.current.set_failure });
 }
 
 /** The set low-noise slots: add, edit, swipe to delete. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRouteTable } from '../../../device/testing/package-routes';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { findElements } from '../../../device/testing/find-element';
@@ -29,7 +29,8 @@ beforeEach(() => {
   appRouteTable(Routers);
 });
 
-const open = <T extends Cube25SubPage>(make: () => T) => world.open(make, { until: (page) => !page.loading });
+const open = <T extends Cube25SubPage>(make: () => T) =>
+  world.open(make, { until: (page) => page.firstLoad.loaded || page.firstLoad.failed });
 const roles = (page: Cube25SubPage) =>
   [...page.renderRoot.querySelectorAll('[data-role]')].map((e) => e.getAttribute('data-role'));
 const text = (page: Cube25SubPage, role: string) =>
@@ -44,6 +45,10 @@ async function answerNext(result: unknown): Promise<void> {
 
 describe('sterilisation pages', () => {
   it('show the details only while on, and write the start time the editor returns', async () => {
+    unit().put(5, 31, 1e12);
+    const garbled = await open(() => new Cube25DisinfectPage());
+    expect(text(garbled, 'start-value')).toBe('--');
+    await world.reset({ productId: P, deviceId: D });
     unit().put(5, 31, 0);
     const page = await open(() => new Cube25DisinfectPage());
     expect(text(page, 'start-value')).toBe('未设置');
@@ -109,11 +114,15 @@ describe('balance page', () => {
     expect([unit().get(5, 38), sw().value]).toEqual([false, false]);
   });
 
-  it('says a failed read failed instead of showing the switch off', async () => {
+  it('says a failed read failed instead of showing the switch off, and reads again by itself', async () => {
     unit().failItem(5, 38);
     const page = await open(() => new Cube25BalancePage());
-    expect(page.readFailed).toBe(true);
-    expect(page.renderRoot.querySelector('dev-load-failed')).not.toBeNull();
+    expect(page.firstLoad.failed).toBe(true);
+    await page.updateComplete;
+    expect(page.renderRoot.querySelector('dev-load-state-view')?.failed).toBe(true);
+    expect(page.renderRoot.querySelector('zn-switch')).toBeNull();
+    unit().clearFailures();
+    await world.until(() => page.firstLoad.loaded, 6000, 'a read with no tap');
   });
 });
 
@@ -124,6 +133,22 @@ describe('low-noise pages', () => {
     expect(text(page, 'offset-value')).toBe('10℃');
     expect(text(page, 'slots-value')).toBe('2个');
   });
+
+  it.each([
+    ['a garbled adjustment', [5, 9], 1e12, 'offset-value', '--℃'],
+    ['a slot with hour 31', [5, 12], 0xffff, 'slots-value', '--'],
+    ['a slot left unanswered', [5, 13], undefined, 'slots-value', '--'],
+  ] as const)(
+    'show "--" for %s, and the rows under an unanswered switch',
+    async (_, [siid, piid], v, role, shown) => {
+      if (v === undefined) unit().dropItem(siid, piid);
+      else unit().put(siid, piid, v);
+      unit().dropItem(5, 6);
+      const page = await open(() => new Cube25LowNoisePage());
+      expect(text(page, role)).toBe(shown);
+      expect(roles(page)).toContain('offset');
+    },
+  );
 
   it('add at the first free slot and refuse an eleventh', async () => {
     const page = await open(() => new Cube25NoiseListPage());
@@ -144,15 +169,18 @@ describe('low-noise pages', () => {
     expect([unit().get(5, 10), unit().get(5, 11)]).toEqual([B, 0]);
   });
 
-  it('a delete stops at the first refused write and reads the slots again', async () => {
+  it('a delete the unit refuses in part leaves every slot as it was, and says so once', async () => {
+    const toasts = vi.spyOn(ToastUtils, 'showToast');
     unit().put(5, 12, slot(2, 3, 4));
     const page = await open(() => new Cube25NoiseListPage());
     unit().failItem(5, 11);
     await page.swipeDelete(0);
-    // 5/10 took B, 5/11 refused: nothing after it was written, the page shows what the unit holds.
-    expect([unit().get(5, 10), unit().get(5, 11), unit().get(5, 12)]).toEqual([B, B, slot(2, 3, 4)]);
-    expect(ToastUtils.currentText).toBe('设置失败');
-    expect(page.props.get('noiseSlot1')).toBe(B);
+    await world.drain(4);
+    // 5/10 took B, 5/11 refused: 5/10 is written back, so A is not lost and B not held twice.
+    expect([unit().get(5, 10), unit().get(5, 11), unit().get(5, 12)]).toEqual([A, B, slot(2, 3, 4)]);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(page.values.slice(0, 3)).toEqual([A, B, slot(2, 3, 4)]);
+    toasts.mockRestore();
   });
 
   it('the editor refuses a wrong order and a stored slot, but not the slot it edits', async () => {

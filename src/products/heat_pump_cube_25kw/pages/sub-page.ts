@@ -1,13 +1,12 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import '../../../common/widgets/plugin-loading';
 import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import type { ValueOf } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import { token } from '../../../flqx/theme/theme';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import '../../../ui/zn_switch/zn-switch';
@@ -16,8 +15,9 @@ import { cube25Props, type Cube25Prop, type Cube25Props } from '../model/cube25-
 
 /**
  * `PumpBasePageState`: a setting page with its own values of the unit. It reads its names when it
- * opens (a failed first read says so, with a retry, instead of showing switches off as if read) and
- * writes one property at a time, shown at once and taken back with "Setting failed" when refused.
+ * opens (a failed first read says so, with a retry, instead of showing switches off as if read, and
+ * reads again by itself) and writes one property at a time, shown at once and taken back with
+ * "Setting failed" when refused.
  */
 export abstract class Cube25SubPage extends PageState {
   static override styles = css`
@@ -70,10 +70,8 @@ export abstract class Cube25SubPage extends PageState {
   `;
 
   readonly props = new PropertyController(this, cube25Props, DeviceLinks.specMqtt());
-  /** The first read has not ended yet. */
-  @state() loading = true;
-  /** The first read failed and none succeeded after it. */
-  @state() readFailed = false;
+  /** The first read: nothing shows before it answered. */
+  readonly firstLoad = new FirstLoad(this);
 
   /** The names the page reads when it opens. */
   abstract get readNames(): readonly Cube25Prop[];
@@ -86,19 +84,8 @@ export abstract class Cube25SubPage extends PageState {
     void this.getProps();
   }
 
-  async getProps(): Promise<boolean> {
-    const ok = await this.props.read(this.readNames);
-    if (!this.mounted) return ok;
-    if (this.loading) this.readFailed = !ok;
-    else if (ok) this.readFailed = false;
-    this.loading = false;
-    return ok;
-  }
-
-  private retry(): void {
-    this.loading = true;
-    this.readFailed = false;
-    void this.getProps();
+  async getProps(): Promise<void> {
+    await this.firstLoad.read(this.props, this.readNames);
   }
 
   setProp<K extends Cube25Prop>(name: K, value: ValueOf<Cube25Props[K]>): Promise<boolean> {
@@ -106,8 +93,7 @@ export abstract class Cube25SubPage extends PageState {
   }
 
   buildWidget(): TemplateResult {
-    if (this.loading) return html`<common-plugin-loading></common-plugin-loading>`;
-    if (this.readFailed) return html`<dev-load-failed .onRetry=${() => this.retry()}></dev-load-failed>`;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     return html`<div class="body">${this.buildBody()}</div>`;
   }
 
@@ -150,7 +136,11 @@ export abstract class Cube25SubPage extends PageState {
     });
   }
 
+  /**
+   * A function's rows, while its switch is on. A switch the unit left unanswered hides none of the
+   * settings it did report.
+   */
   protected rowsWhen(on: boolean | undefined, rows: () => TemplateResult) {
-    return on === true ? rows() : nothing;
+    return on === false ? nothing : rows();
   }
 }

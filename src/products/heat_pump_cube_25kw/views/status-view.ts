@@ -14,7 +14,8 @@ import { modeLightColor, runBitKey, runningText, specialLine, specialStates } fr
 
 /** What the status view reads of the unit (the page's values). */
 export interface StatusValues {
-  runState: number;
+  /** The run-state bits; none while the unit has not reported them. */
+  runState: number | undefined;
   outdoorTemp?: number | undefined;
   circuitTemp?: number | undefined;
   tankTemp?: number | undefined;
