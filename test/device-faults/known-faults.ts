@@ -1015,26 +1015,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     package: 'power_station',
     page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #1 "Grid-connected discharge cut-off SOC" to show 20 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
     control: 'zn-slider #2',
     case: 'fast taps (a dozen, a switch six) ending on the start value end there',
     fails: 'Test timed out in 60000ms.',
     flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #2',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
   },
   {
     package: 'power_station',
@@ -1043,22 +1027,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails:
       '8 s after the cloud answered it still shows its failed view (missing 20%, 15%, 100%, 10, 10, 253V, 1, 184V, 1, 100, 5, 1, 264.5V, 1, 100, 5, 1, 47.5Hz, 1, 200, 10, 1, 51.5Hz, 1, 200, 10, 20%, 50%, 100%, 1, 0.95, 0.9, 30m',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #1 "Grid-connected discharge cut-off SOC" to show 20 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #2',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
   },
   {
     package: 'power_station',
