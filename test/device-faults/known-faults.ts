@@ -23,14 +23,6 @@ export interface KnownFault {
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: "its dozens of readings, each pushed six ways, outlast the case's time on a saturated machine",
-    flaky: true,
-  },
-  {
     package: 'fan',
     page: '/fan/home',
     control: 'zn-switch #2',
@@ -971,14 +963,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails:
       'the failed load is not said; 8 s after the cloud answered it still shows no reading (missing 600)',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #2',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'Test timed out in 60000ms.',
-    flaky: true,
   },
   {
     package: 'purifier_air',
