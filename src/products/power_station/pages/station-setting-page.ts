@@ -124,7 +124,8 @@ export class SettingPage extends RequestScopeMixin(PageState) {
     }
     const ok = await authority.getAllAuthorities(this.cancelToken);
     if (!this.mounted) return;
-    if (ok) this.firstLoad.answered();
+    // A failed refresh of keys the home already had keeps the menu built from them.
+    if (ok || authority.loaded) this.firstLoad.answered();
     else this.firstLoad.failedBeforeAnswer();
     this.requestUpdate();
   }
