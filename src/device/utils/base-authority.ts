@@ -10,19 +10,16 @@ import { reportIfBug } from '../../platform/crash/failure-kind';
  */
 export class BaseAuthority {
   readonly authorities = new Set<string>();
-  /** Whether a fetch has answered (or none is needed): the set is the account's, not the empty start. */
-  loaded = false;
 
   /**
-   * Fetches the granted keys (installers only); failures leave the set as it was. Answers whether this
-   * fetch answered (false when the request failed), so a page can say a failed load.
+   * Fetches the granted keys (installers only); failures leave the set as it was. Answers whether the
+   * keys are known now (false when the request failed), so a page can say a failed load.
    */
   async getAuthorities(keys: string[], cancelToken?: CancelToken): Promise<boolean> {
     try {
-      if (User.current().userType === UserType.user) return (this.loaded = true);
+      if (User.current().userType === UserType.user) return true;
       const result = await ServiceApi.getUserRoleForApp(keys, cancelToken);
       const data = isJsonMap(result) ? result['data'] : undefined;
-      this.loaded = true;
       if (!Array.isArray(data)) return true;
       this.authorities.clear();
       for (const e of data) {

@@ -106,21 +106,6 @@ describe('the station settings', () => {
     expect(AuthorityContext.maybeOf(StationAuthority)).toBeUndefined();
   });
 
-  it('keeps the rows of keys the home already had when their refresh fails', async () => {
-    await world.reset({ productId: 'p1018', deviceId: 'st-1', token: 'installer-token', userType: 1 });
-    AuthorityContext.clear();
-    const home = new StationAuthority();
-    await home.getAllAuthorities();
-    AuthorityContext.register(StationAuthority, home);
-    world.cloud.failing = /./;
-    const page = await world.open(() => new SettingPage());
-    await world.drain();
-    expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
-    expect(rows(page).map(([k]) => k)).toContain('relocate');
-    AuthorityContext.unregister(StationAuthority);
-    await world.close();
-  });
-
   it('deletes an owned station after the confirmation and closes every page', async () => {
     const page = await open({});
     page.onDeleteStation();

@@ -124,8 +124,7 @@ export class SettingPage extends RequestScopeMixin(PageState) {
     }
     const ok = await authority.getAllAuthorities(this.cancelToken);
     if (!this.mounted) return;
-    // A failed refresh of keys the home already had keeps the menu built from them.
-    if (ok || authority.loaded) this.firstLoad.answered();
+    if (ok) this.firstLoad.answered();
     else this.firstLoad.failedBeforeAnswer();
     this.requestUpdate();
   }
