@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deepQuery } from '../../../device/testing/find-element';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { AuthorityContext } from '../../../device/utils/authority-context';
@@ -27,6 +27,10 @@ describe("the station's pages over the cloud", () => {
       const page = await world.open(make);
       const failed = () => deepQuery('dev-load-failed', page).length > 0;
       await world.until(failed, 6000, 'the failed load to be said');
+      // Nothing on the page acts on what never came (the settings' padlock guards rows not shown).
+      expect(deepQuery('[data-action="lock"]', page).every((b) => (b as HTMLButtonElement).disabled)).toBe(
+        true,
+      );
       world.cloud.failing = undefined;
       await world.until(() => !failed(), 8000, 'a load with no tap');
       await world.close();

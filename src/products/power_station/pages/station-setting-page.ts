@@ -300,6 +300,7 @@ export class SettingPage extends RequestScopeMixin(PageState) {
           data-action="lock"
           aria-label=${s.lock_advanced_settings}
           aria-pressed=${this.isLocked ? 'true' : 'false'}
+          ?disabled=${this.firstLoad.failed}
           @click=${() => this.switchLocked()}
         >
           ${znImage(new ZNImage(CommonPath.image(this.isLocked ? 'locked' : 'unlocked'), 20, 20))}
