@@ -490,6 +490,8 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     function shownText(root: Node): string {
       let out = '';
       const walk = (n: Node) => {
+        // A clock time the page marks as one (when values arrived) is no reading of the device.
+        if (n.nodeName === 'TIME') return;
         if (n.nodeType === 3) out += n.textContent ?? '';
         const el = n as Element;
         if (el.shadowRoot) for (const c of el.shadowRoot.childNodes) walk(c);

@@ -23,14 +23,6 @@ export interface KnownFault {
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: "its dozens of readings, each pushed six ways, outlast the case's time on a saturated machine",
-    flaky: true,
-  },
-  {
     package: 'fan',
     page: '/fan/home',
     control: 'zn-switch #2',
@@ -56,18 +48,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'power_station',
-    page: '/powerStation/elcSetting',
+    page: '/powerStation/customerManagement',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing -1, 12, -31, 0, 23, 59, …)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/setting',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
+    fails: 'in some runs 8 s after the cloud answered it still shows its failed view',
     flaky: true,
   },
   {
@@ -201,109 +185,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails: 'the failed load is not said',
   },
   {
-    package: 'power_station',
-    page: '/powerStation/associatedDevice',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows its failed view (missing 10, 10, 1)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/basicInfo',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'the failed load is not said; 8 s after the cloud answered it still shows no reading (missing 1, -5, -1, 1, 0)',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/customerManagement',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 20%, 15%, 100%, 10, 10, 253V, 1, 184V, 1, 100, 5, 1, 264.5V, 1, 100, 5, 1, 47.5Hz, 1, 200, 10, 1, 51.5Hz, 1, 200, 10, 20%, 50%, 100%, 1, 0.95, 0.9, 30m',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #1 "Grid-connected discharge cut-off SOC" to show 20 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #2',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'Test timed out in 60000ms.',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters)',
-    control: 'zn-slider #2',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 20%, 15%, 100%, 10, 10, 253V, 1, 184V, 1, 100, 5, 1, 264.5V, 1, 100, 5, 1, 47.5Hz, 1, 200, 10, 1, 51.5Hz, 1, 200, 10, 20%, 50%, 100%, 1, 0.95, 0.9, 30m',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #1',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #1 "Grid-connected discharge cut-off SOC" to show 20 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/parameterSetting (Energy storage station: inverter parameters, locked)',
-    control: 'zn-slider #2',
-    case: 'offline mid-drag: nothing is taken silently, and nothing stale goes out once back',
-    fails:
-      'waited 4000 ms for zn-slider #2 "Off-grid discharge cut-off SOC" to show 15 (what the device holds while offline), in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/realTimeInfo',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '8.5 (held 1) as 1e12 shows "51", "OffMeter"; 8.5 (held 1) as −1e12 shows "52", "OffMeter"',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/realTimeInfo',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      '8 s after the cloud answered it still shows its failed view (missing 2026, 12, 30, 17, 22, 11, 87, 41.5, 5231, 6.42, 18.7, 12873.4, 5.1, 50.01, 0.95, 231.2229, 8230.5A, 7.47, 27.3A, 1.71, 691.71, 6.42, 612.5, 380.28, 43.',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/realTimeInfo',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 8.5 7.38 7.14 5.7 7.7 8.33 7.19 7.4 7.6 7.30 3.1 3.2 3.13 3.23 3.4 3.15 3.25 2.2 2.1 2.7 2.10 2.11 2.12 2.14 7.2 2.20 2.17 2.19 7.48 7.50 1.1 1.7 1.5 1.3 1.9 1.12 7.8 7.33 unanswered, the page lost 32; with 8.5 7.38',
-  },
-  {
     package: 'purifier_air',
     page: '/purifier_air/home (Air purifier with faults)',
     control: '(page)',
@@ -336,14 +217,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails: 'waited 3000 ms for the refusal to be said, in vain',
   },
   {
-    package: 'power_station',
-    page: '/powerStation/journal',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'passes alone; in the whole run it varies (the journal pager does not load again by itself)',
-    flaky: true,
-  },
-  {
     package: 'dehumidifier',
     page: '/dehumidifier/history',
     control: '(page)',
@@ -359,15 +232,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails:
       'passes alone; in the whole run 8 s after the cloud answered it still shows no reading (missing 78, 25)',
-    flaky: true,
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/operaHistory',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'in some whole runs 8 s after the cloud answered it still shows its failed view: the log pager does not load again by itself',
     flaky: true,
   },
   {

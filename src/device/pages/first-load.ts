@@ -26,10 +26,16 @@ export class FirstLoad implements ReactiveController {
 
   hostConnected(): void {
     this.connected = true;
+    // Put back after being taken out (a reload waiting then was dropped): it is made again.
+    if (this._failed && !this._loaded && this.again) this.failedBeforeAnswer();
   }
 
   hostDisconnected(): void {
     this.connected = false;
+    this.dropReload();
+  }
+
+  private dropReload(): void {
     if (this._again !== undefined) clearTimeout(this._again);
     this._again = undefined;
   }
@@ -105,14 +111,14 @@ export class FirstLoad implements ReactiveController {
    * is again said, and loaded again, until an answer for it came. A reload still waiting is dropped.
    */
   restart(): void {
-    this.hostDisconnected();
+    this.dropReload();
     this._loaded = false;
     this.set(false);
   }
 
   /** The retry button: shows the loading state again and loads. */
   retry(load: () => Promise<void>): void {
-    this.hostDisconnected();
+    this.dropReload();
     this.set(false);
     void load();
   }

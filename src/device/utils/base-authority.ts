@@ -11,20 +11,25 @@ import { reportIfBug } from '../../platform/crash/failure-kind';
 export class BaseAuthority {
   readonly authorities = new Set<string>();
 
-  /** Fetches the granted keys (installers only); failures leave the set as it was. */
-  async getAuthorities(keys: string[], cancelToken?: CancelToken): Promise<void> {
+  /**
+   * Fetches the granted keys (installers only); failures leave the set as it was. Answers whether the
+   * keys are known now (false when the request failed), so a page can say a failed load.
+   */
+  async getAuthorities(keys: string[], cancelToken?: CancelToken): Promise<boolean> {
     try {
-      if (User.current().userType === UserType.user) return;
+      if (User.current().userType === UserType.user) return true;
       const result = await ServiceApi.getUserRoleForApp(keys, cancelToken);
       const data = isJsonMap(result) ? result['data'] : undefined;
-      if (!Array.isArray(data)) return;
+      if (!Array.isArray(data)) return true;
       this.authorities.clear();
       for (const e of data) {
         if (isJsonMap(e) && typeof e['menuKey'] === 'string') this.authorities.add(e['menuKey']);
       }
+      return true;
     } catch (e) {
       // The set stays as it was.
       reportIfBug(e);
+      return false;
     }
   }
 

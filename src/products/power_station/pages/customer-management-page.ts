@@ -21,6 +21,9 @@ import { StationColors } from '../station-colors';
 import '../views/station-setting-assets';
 import '../views/text-field-item';
 import { CustomerPager } from './customer-pager';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import '../../../device/widgets/load-failed-view';
 
 // The filter button sits in the app bar's own tree, where the page's styles do not reach.
 const FILTER_BUTTON =
@@ -102,6 +105,14 @@ export class CustomerManagementPage extends RequestScopeMixin(BackNative(PageSta
     PowerStationApi.getCustomerList(this.cancelToken, f.nickname, page, f.username),
   );
   @state() private revision = 0;
+  /**
+   * The first page of customers: until it came, a failure is said with a retry instead of an empty
+   * list, and it is asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.run(this.pager.refresh()),
+  });
   private readonly nameController = new TextEditingController();
   private readonly accountController = new TextEditingController();
 
@@ -150,10 +161,15 @@ export class CustomerManagementPage extends RequestScopeMixin(BackNative(PageSta
     super.onDestroy();
   }
 
-  private async run(load: Promise<void>): Promise<void> {
-    await load;
-    this.safeSetState(() => this.revision++);
+  private async run(load: Promise<boolean>): Promise<void> {
+    const ok = await load;
+    if (!this.mounted) return;
+    if (this.pager.customers) this.firstLoad.answered();
+    else if (!ok) this.firstLoad.failedBeforeAnswer();
+    this.revision++;
   }
+
+  private readonly retry = () => this.firstLoad.retry(() => this.run(this.pager.refresh()));
 
   /** Pull-down: the filter goes; the container's refresh ends at once. */
   private readonly onRefresh = () => {
@@ -250,6 +266,7 @@ export class CustomerManagementPage extends RequestScopeMixin(BackNative(PageSta
         <span>${s.p1018_no_data}</span>
       </div>`;
     else if (list) body = html`<div class="items">${list.map((c) => this.card(c))}</div>`;
+    else if (this.firstLoad.failed) body = html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
     return html`<common-refresh-list
       class="list"
       .onRefresh=${this.onRefresh}

@@ -39,7 +39,7 @@ export class CustomerPager {
   }
 
   /** Pull-down: the filter is cleared and page 1 loads without one. */
-  refresh(): Promise<void> {
+  refresh(): Promise<boolean> {
     this.typed = {};
     this.sent = {};
     this.filterActive = false;
@@ -47,12 +47,12 @@ export class CustomerPager {
     return this.load(1, {});
   }
 
-  loadMore(): Promise<void> {
+  loadMore(): Promise<boolean> {
     return this.load(this.page + 1, this.sent);
   }
 
   /** The filter dialog's confirm: page 1 with the typed values, which become the sent filter. */
-  applyFilter(): Promise<void> {
+  applyFilter(): Promise<boolean> {
     const sent = { nickname: orNone(this.typed.nickname), username: orNone(this.typed.username) };
     this.sent = sent;
     this.filterActive = sent.nickname !== undefined || sent.username !== undefined;
@@ -60,7 +60,8 @@ export class CustomerPager {
     return this.load(1, sent);
   }
 
-  private async load(page: number, filter: CustomerFilter): Promise<void> {
+  /** Answers false when the page could not be had. */
+  private async load(page: number, filter: CustomerFilter): Promise<boolean> {
     const gen = page === 1 ? ++this.generation : this.generation;
     let list: CustomerList;
     try {
@@ -68,11 +69,12 @@ export class CustomerPager {
     } catch (e) {
       // The list stays as it was; load-more will ask for the same page again.
       reportIfBug(e);
-      return;
+      return false;
     }
-    if (gen !== this.generation) return;
+    if (gen !== this.generation) return true;
     this.page = page;
     this.customers = [...(page === 1 ? [] : (this.customers ?? [])), ...(list.content ?? [])];
     this.hasMore = list.last !== true;
+    return true;
   }
 }

@@ -85,6 +85,21 @@ describe('log paging', () => {
     expect(asked[0]).toEqual({ size: 20, page: 1, eventType: '下线' });
   });
 
+  it('asks for no next page before the first came', async () => {
+    const asked: unknown[] = [];
+    const p = new JournalPager(
+      (body) => (
+        asked.push(body['page']),
+        Promise.reject(Object.assign(new Error('offline'), { name: 'AxiosError' }))
+      ),
+      () => true,
+      () => undefined,
+    );
+    expect(await p.reload()).toBe(false);
+    expect(await p.loadMore()).toBe(false);
+    expect(asked).toEqual([1]);
+  });
+
   it('drops a later page that arrives after a reload', async () => {
     let release!: (v: unknown) => void;
     const replies = [

@@ -42,7 +42,7 @@ export class JournalPager {
   sentFilter?: JsonMap;
   /** Bumped by every page-1 load, so a later page still under way cannot extend the new list. */
   private generation = 0;
-  private pendingMore?: Promise<void>;
+  private pendingMore?: Promise<boolean>;
 
   constructor(
     /** Asks for one page; the body holds "size" and "page", then the filter fields. */
@@ -53,7 +53,7 @@ export class JournalPager {
   ) {}
 
   /** Page 1 with `filter` (none: unfiltered), which then holds for the later pages. */
-  reload(filter?: JsonMap): Promise<void> {
+  reload(filter?: JsonMap): Promise<boolean> {
     this.generation++;
     this.pendingMore = undefined;
     this.sentFilter = filter;
@@ -64,7 +64,9 @@ export class JournalPager {
    * The next page. The list's indicator ends at once, so the end of the list can be reached again
    * before the reply: that asks for nothing more, else the same page would be appended twice.
    */
-  loadMore(): Promise<void> {
+  loadMore(): Promise<boolean> {
+    // Before page 1 came there is no next page: asking page 2 would show it as the first.
+    if (this.groups === undefined) return Promise.resolve(false);
     if (this.pendingMore) return this.pendingMore;
     const more = this.load(this.page + 1).finally(() => {
       if (this.pendingMore === more) this.pendingMore = undefined;
@@ -72,20 +74,23 @@ export class JournalPager {
     return (this.pendingMore = more);
   }
 
-  private async load(asked: number): Promise<void> {
+  /** Answers false when the page could not be had (the list then stays as it was). */
+  private async load(asked: number): Promise<boolean> {
     const generation = this.generation;
     try {
       const reply = await this.fetchPage({ size: LOG_PAGE_SIZE, page: asked, ...this.sentFilter });
-      if (!this.alive() || generation !== this.generation) return;
+      if (!this.alive() || generation !== this.generation) return true;
       const log = JournalLog.fromJson(requireMap(reply, 'journal page'));
       const groups = asked === 1 ? [] : [...(this.groups ?? [])];
       groupJournalsByDay(groups, log.content ?? []);
       this.page = asked;
       this.groups = groups;
       this.hasMore = log.last !== true;
+      return true;
     } catch (e) {
-      // Failed loads are silent on these pages: the list stays as it was.
+      // The list stays as it was; before the first page the page says so (and asks again).
       reportIfBug(e);
+      return false;
     } finally {
       this.loading = false;
       if (this.alive()) this.changed();

@@ -16,6 +16,8 @@ import { filterTrailing, journalListView, pickDateRange, pickedRange } from '../
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { JournalPager } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** A choice of a log filter: its label and the value sent for it. */
 export interface LogChoice {
@@ -51,6 +53,14 @@ export abstract class LogListPage extends MediaQueryMixin(PageState) {
     () => this.mounted,
     () => this.requestUpdate(),
   );
+  /**
+   * The first page: until it came, a failure is said with a retry instead of an empty log, and it is
+   * asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.loadFirst(),
+  });
 
   /** Asks for one page; the body holds "size" and "page", then the filter fields. */
   protected abstract search(body: JsonMap): Promise<unknown>;
@@ -65,7 +75,15 @@ export abstract class LogListPage extends MediaQueryMixin(PageState) {
 
   override onCreate(): void {
     super.onCreate();
-    void this.pager.reload();
+    void this.loadFirst();
+  }
+
+  /** Page 1 with the filter last sent; before any page came, a failure is said and loaded again. */
+  private async loadFirst(): Promise<void> {
+    const ok = await this.pager.reload(this.pager.sentFilter);
+    if (!this.mounted) return;
+    if (this.pager.groups) this.firstLoad.answered();
+    else if (!ok) this.firstLoad.failedBeforeAnswer();
   }
 
   override get trailing() {
@@ -102,7 +120,8 @@ export abstract class LogListPage extends MediaQueryMixin(PageState) {
 
   private readonly onRefresh = (): Promise<void> => {
     this.resetParams();
-    void this.pager.reload();
+    this.pager.sentFilter = undefined;
+    void this.loadFirst();
     return Promise.resolve();
   };
 
@@ -139,7 +158,7 @@ export abstract class LogListPage extends MediaQueryMixin(PageState) {
   private readonly retry = () => {
     this.pager.loading = true;
     this.requestUpdate();
-    void this.pager.reload(this.pager.sentFilter);
+    this.firstLoad.retry(() => this.loadFirst());
   };
 
   private section(g: JournalLogs) {

@@ -238,7 +238,7 @@ describe('station lists whose first load failed', () => {
     },
   );
 
-  it.each(lists.filter(([name]) => !/journal|device log/.test(name)))(
+  it.each(lists)(
     '%s load again by themselves once the cloud answers, with no tap',
     async (_name, make, url, loaded) => {
       world.cloud.failing = url;

@@ -7,6 +7,8 @@ import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
@@ -74,8 +76,23 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
   @state() source?: PriceSource;
   @state() list: PriceRule[] = [];
   @state() systemRules?: PriceRule[];
+  /**
+   * The station, and the system tariff it shows: until each came, a failure is said with a retry, and
+   * it is asked for again every few seconds.
+   */
+  readonly stationLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getStationDetail(),
+  });
+  readonly systemLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getSystemPriceList(),
+  });
+
   /** What the page could not load first: the station, or the system tariff it shows. */
-  @state() failed?: 'station' | 'system';
+  get failed(): 'station' | 'system' | undefined {
+    return this.stationLoad.failed ? 'station' : this.systemLoad.failed ? 'system' : undefined;
+  }
   /** The custom tariff's currency: the station's own, else the one the home page read. */
   @state() currency?: string;
 
@@ -98,12 +115,12 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
       this.source = price ? 'Custom' : 'System';
       this.list = [...(price?.buyPriceRule ?? []), ...(price?.salePriceRule ?? [])];
       this.currency = price?.currency ?? stationCurrency();
-      this.failed = undefined;
+      this.stationLoad.answered();
       if (this.source === 'System') await this.getSystemPriceList();
     } catch (e) {
       // Without the station there is nothing to show or save: the page says so with a retry.
       reportIfBug(e);
-      if (this.mounted && !this.station) this.failed = 'station';
+      if (this.mounted) this.stationLoad.failedBeforeAnswer();
     }
   }
 
@@ -120,19 +137,18 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
       const content = readRecords(recordMap(answer, 'price list'), 'content', (e) => PriceRecord.fromJson(e));
       const first = content?.[0];
       this.systemRules = first ? [...(first.buyPriceRule ?? []), ...(first.salePriceRule ?? [])] : [];
-      if (this.failed === 'system') this.failed = undefined;
+      this.systemLoad.answered();
     } catch (e) {
       reportIfBug(e);
       if (!this.mounted) return;
-      if (this.systemRules === undefined) this.failed = 'system';
+      if (this.systemRules === undefined) this.systemLoad.failedBeforeAnswer();
       else showErrorToast(e);
     }
   }
 
   private readonly retry = () => {
-    const what = this.failed;
-    this.failed = undefined;
-    void (what === 'system' ? this.getSystemPriceList() : this.getStationDetail());
+    if (this.stationLoad.failed) this.stationLoad.retry(() => this.getStationDetail());
+    else this.systemLoad.retry(() => this.getSystemPriceList());
   };
 
   private readonly onRefresh = () => this.getSystemPriceList();

@@ -26,6 +26,9 @@ import { stationFormCss } from '../views/station-setting-styles';
 import { maskAccount } from './station-basic-info-mask';
 import { stationAuthority } from './station-setting-authority';
 import { boundedFormat, isPlausible, UNKNOWN_FIGURE } from '../../../common/utils/format-util';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import '../../../device/widgets/load-failed-view';
 
 /** What a station's installed capacity can be, in kW; beyond it the record is garbled. */
 const INSTALLED_CAPACITY = { min: 0, max: 1e7 };
@@ -53,6 +56,14 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
   `;
 
   @state() station?: Station;
+  /**
+   * The station's record: until it came, a failure is said with a retry instead of empty rows, and it
+   * is asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getStationDetail(),
+  });
   /** The address dialog's field while that dialog is open: a located address goes into it. */
   private addressController?: TextEditingController;
 
@@ -72,12 +83,17 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
   async getStationDetail(): Promise<void> {
     try {
       const answer = await PowerStationApi.getStationDetail(Device.current().deviceId ?? '');
-      this.safeSetState(() => (this.station = Station.fromJson(answer)));
+      if (!this.mounted) return;
+      this.station = Station.fromJson(answer);
+      this.firstLoad.answered();
     } catch (e) {
-      // Nothing to show: the rows stay empty.
+      // A failed load keeps what is shown; before the first answer it is said with a retry.
       reportIfBug(e);
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
     }
   }
+
+  private readonly retry = () => this.firstLoad.retry(() => this.getStationDetail());
 
   private edit(field: EditedField): void {
     const st = this.station;
@@ -164,6 +180,7 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
     const st = this.station;
     const edit = this.canEdit;
     const tap = (f: EditedField) => (edit ? () => this.edit(f) : undefined);
+    if (this.firstLoad.failed) return html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`;
     return html`<div class="card">
         ${this.item(s.p1018_station_name, st?.name ?? '', 'name', tap('name'))}
         ${this.item(s.p1018_station_address, st?.address ?? '', 'address', tap('address'))}

@@ -26,6 +26,9 @@ import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { stationAuthority } from './station-setting-authority';
 import { StationAdminPaths } from '../utils/station-setting-paths';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import '../../../device/widgets/load-failed-view';
 
 function isPlainUser(): boolean {
   try {
@@ -86,6 +89,14 @@ export class SettingPage extends RequestScopeMixin(PageState) {
   /** Set when no station authority was registered: this page's own, for its lifetime. */
   private ownAuthority?: StationAuthority;
   private checking = false;
+  /**
+   * The account's keys, which decide the advanced rows: until they came, a failure is said with a retry
+   * in place of those rows, and they are asked for again every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getData(),
+  });
 
   override get title(): string {
     return StationS.current.p1018_setting;
@@ -111,9 +122,14 @@ export class SettingPage extends RequestScopeMixin(PageState) {
       authority = this.ownAuthority = new StationAuthority();
       AuthorityContext.register(StationAuthority, authority);
     }
-    await authority.getAllAuthorities(this.cancelToken);
-    this.safeSetState();
+    const ok = await authority.getAllAuthorities(this.cancelToken);
+    if (!this.mounted) return;
+    if (ok) this.firstLoad.answered();
+    else this.firstLoad.failedBeforeAnswer();
+    this.requestUpdate();
   }
+
+  private readonly retry = () => this.firstLoad.retry(() => this.getData());
 
   switchLocked(): void {
     if (!this.isLocked) {
@@ -284,12 +300,17 @@ export class SettingPage extends RequestScopeMixin(PageState) {
           data-action="lock"
           aria-label=${s.lock_advanced_settings}
           aria-pressed=${this.isLocked ? 'true' : 'false'}
+          ?disabled=${this.firstLoad.failed}
           @click=${() => this.switchLocked()}
         >
           ${znImage(new ZNImage(CommonPath.image(this.isLocked ? 'locked' : 'unlocked'), 20, 20))}
         </button>
       </div>
-      <div class="card">${this.advancedRows().map((r) => this.row(r))}</div>
+      ${
+        this.firstLoad.failed
+          ? html`<dev-load-failed .onRetry=${this.retry}></dev-load-failed>`
+          : html`<div class="card">${this.advancedRows().map((r) => this.row(r))}</div>`
+      }
       ${
         this.isUser
           ? html`<button

@@ -109,7 +109,7 @@ describe('reading the inverter', () => {
     await world.close();
   });
 
-  it('says so, with a retry and no rows, when the inverter list cannot be had', async () => {
+  it('says so, with a retry and no rows, when the inverter list cannot be had, and asks again by itself', async () => {
     await world.reset({ productId: 'p1018', deviceId: 'st-1' });
     world.cloud.failing = 'device/getDevicesByStation';
     const page = await world.open(() => new InverterParamCloudPage(false));
@@ -117,9 +117,9 @@ describe('reading the inverter', () => {
       page.shadowRoot!.querySelector<LoadFailedView>('dev-load-failed[data-role="list-failed"]');
     await world.until(() => failed() !== null);
     expect(page.shadowRoot!.querySelector('station-param-panel')).toBeNull();
+    expect(failed()!.shadowRoot!.querySelector('[data-action="retry"]')).not.toBeNull();
     world.cloud.failing = undefined;
-    failed()!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
-    await world.until(() => page.model.get(Spec.of(8, 29)) !== undefined);
+    await world.until(() => page.model.get(Spec.of(8, 29)) !== undefined, 8000, 'the list with no tap');
     await world.drain(1);
     expect(failed()).toBeNull();
     await world.close();

@@ -13,6 +13,8 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/offline-state';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
@@ -67,8 +69,14 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
 
   currentDevice?: AssociateDevice;
   inverterList?: AssociateDevice[];
-  /** The station's inverter list could not be had: the page says so with a retry instead of its rows. */
-  listFailed = false;
+  /**
+   * The station's inverter list: until it came, a failure is said with a retry instead of the rows, and
+   * the list is asked for again by itself.
+   */
+  readonly listLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getInverterList(),
+  });
 
   constructor(isLocked = false) {
     super();
@@ -116,11 +124,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
     if (device) void this.switchInverter(device);
   };
 
-  private readonly retryList = () => {
-    this.listFailed = false;
-    this.requestUpdate();
-    void this.getInverterList();
-  };
+  private readonly retryList = () => this.listLoad.retry(() => this.getInverterList());
 
   /** Loads the station's inverters and shows the first; the page counts as loading until it is read. */
   getInverterList(): Promise<void> {
@@ -133,14 +137,11 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
       list = invertersOf(await PowerStationApi.getDeviceList(this.cancelToken));
     } catch (e) {
       reportIfBug(e);
-      if (this.mounted && !this.inverterList) {
-        this.listFailed = true;
-        this.requestUpdate();
-      }
+      if (this.mounted) this.listLoad.failedBeforeAnswer();
       return;
     }
     if (!this.mounted) return;
-    this.listFailed = false;
+    this.listLoad.answered();
     this.inverterList = list;
     this.requestUpdate();
     const first = list[0];
@@ -297,7 +298,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
   }
 
   override getChildren(): unknown[] {
-    if (this.listFailed)
+    if (this.listLoad.failed)
       return [html`<dev-load-failed data-role="list-failed" .onRetry=${this.retryList}></dev-load-failed>`];
     const s = StationS.of(this);
     const device = this.currentDevice;

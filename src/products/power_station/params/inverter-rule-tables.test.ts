@@ -35,4 +35,13 @@ describe('rule tables', () => {
       undefined,
     ]);
   });
+
+  it('shows "--" for what was never a register word, never a state', () => {
+    for (const table of [AntiBackFlow, MeterStatus, BmsStatus])
+      expect([1e12, -1e12, 65536, 1.5, 'x'].map((v) => table.getText(v))).toEqual(Array(5).fill('--'));
+    expect([65535, -1].map((v) => AntiBackFlow.getText(v))).toEqual([
+      StationS.current.off,
+      StationS.current.off,
+    ]);
+  });
 });

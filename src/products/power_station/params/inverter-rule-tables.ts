@@ -1,21 +1,35 @@
 import { StationS } from '../l10n/station-s';
+import { OUT_OF_RANGE } from '../utils/format-util';
 import { asInt } from './param-values';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
-/** Spec(8,5): 1 is on, every other value off. */
+/**
+ * The value as the register word it comes from (signed or not); anything else (1e12, a fraction, a
+ * word of text) was never such a word, and a rule would turn it into a state the device did not report.
+ */
+function registerWord(value: unknown): number | undefined {
+  const n = asInt(value);
+  return n !== undefined && n >= -0x8000 && n <= 0xffff ? n : undefined;
+}
+
+/** Spec(8,5): 1 is on, every other word off; what is no register word is no reading ("--"). */
 export const AntiBackFlow = {
   getText(value: unknown): string | undefined {
     if (!present(value)) return undefined;
-    return asInt(value) === 1 ? StationS.current.on : StationS.current.off;
+    const word = registerWord(value);
+    if (word === undefined) return OUT_OF_RANGE;
+    return word === 1 ? StationS.current.on : StationS.current.off;
   },
 };
 
-/** Spec(7,39): 0 is a fault of the grid meter, every other value normal. */
+/** Spec(7,39): 0 is a fault of the grid meter, every other word normal; what is no word, "--". */
 export const MeterStatus = {
   getText(value: unknown): string | undefined {
     if (!present(value)) return undefined;
-    return asInt(value) === 0 ? StationS.current.p1018_error : StationS.current.p1018_normal;
+    const word = registerWord(value);
+    if (word === undefined) return OUT_OF_RANGE;
+    return word === 0 ? StationS.current.p1018_error : StationS.current.p1018_normal;
   },
 };
 
@@ -37,13 +51,13 @@ const FLAGS: readonly [number, (s: typeof StationS.current) => string][] = [
 
 /**
  * Spec(2,17), the battery management status word: a state in bits 0-2 and four request flags, every
- * matching text joined by ", ". A word with nothing known in it is the empty text.
+ * matching text joined by ", ". A word with nothing known in it is the empty text; what is no word, "--".
  */
 export const BmsStatus = {
   getText(value: unknown): string | undefined {
     if (!present(value)) return undefined;
-    const word = asInt(value);
-    if (word === undefined) return '';
+    const word = registerWord(value);
+    if (word === undefined) return OUT_OF_RANGE;
     const s = StationS.current;
     const parts: string[] = [];
     const state = STATES[word & 7];

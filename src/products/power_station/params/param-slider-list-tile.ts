@@ -89,6 +89,12 @@ export class SliderListTileView extends SpecRowElement<SliderListTile> {
     if (!row) return;
     const held = row.o.sliderConversion(this.value(row.spec));
     const next = held ?? null;
+    // Taken out of use mid-drag (offline, locked): the slider hands nothing over, so the drag's figure
+    // gives way to what the device holds.
+    if (this.dragging && row.o.onDisableCallback(this, row.spec)) {
+      this.dragging = false;
+      this.fromModel = undefined;
+    }
     if (next !== this.fromModel) {
       this.fromModel = next;
       // A value not read yet, or outside the row's range (a garbled word), is no reading: the row says "--".
@@ -97,9 +103,13 @@ export class SliderListTileView extends SpecRowElement<SliderListTile> {
     }
   }
 
+  /** Whether `shown` is a drag not let go yet. */
+  private dragging = false;
+
   private drag(v: number): void {
     this.shown = v;
     this.known = true;
+    this.dragging = true;
   }
 
   /** Counts the drags let go, so only the last one's settling shows the held value again. */
@@ -115,6 +125,7 @@ export class SliderListTileView extends SpecRowElement<SliderListTile> {
     try {
       if (row.o.onDisableCallback(this, row.spec)) return;
       this.drag(v);
+      this.dragging = false;
       await row.o.onChange(row.spec, row.o.sendConversion(v));
     } finally {
       if (mine === this.ends) {

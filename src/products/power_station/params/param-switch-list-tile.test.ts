@@ -88,6 +88,43 @@ describe('switch, slider and choice rows', () => {
     expect([text(), thumb()]).toEqual(['90.0 %', 90]);
   });
 
+  it('a slider taken out of use mid-drag shows what the device holds again and sends nothing', async () => {
+    const model = new SpecDataModel();
+    model.set(SPEC, 20);
+    let disabled = false;
+    const sent: unknown[] = [];
+    const row = new SliderListTile({
+      title: 'Cut-off',
+      spec: SPEC,
+      minimum: 10,
+      maximum: 90,
+      formatter: (v) => String(v),
+      sendConversion: (v) => v,
+      unit: '%',
+      onChange: (_s, v) => (sent.push(v), Promise.resolve()),
+      sliderConversion: (v) => (typeof v === 'number' ? v : undefined),
+      onDisableCallback: () => disabled,
+    });
+    await mount(row, model);
+    const view = host.querySelector('station-slider-list-tile') as SliderListTileView;
+    const slider = view.shadowRoot!.querySelector('zn-slider') as HTMLElement & {
+      value: number;
+      onChanged?: (v: number) => void;
+    };
+    slider.onChanged?.(60);
+    await settle();
+    expect(slider.value).toBe(60);
+    disabled = true;
+    // The page draws its rows anew when the device goes away.
+    render(row.build({ model }), host);
+    await settle();
+    expect([slider.value, view.shadowRoot!.querySelector('.value')!.textContent, sent]).toEqual([
+      20,
+      '20 %',
+      [],
+    ]);
+  });
+
   it('a disabled row is dimmed and takes no taps, but explains itself', async () => {
     const model = new SpecDataModel();
     let explained = 0;

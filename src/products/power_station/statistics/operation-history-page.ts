@@ -30,6 +30,8 @@ import '../../../device/widgets/load-failed-view';
 import './chart-operation-line-widget';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { SECONDARY_TEXT } from '../station-colors';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
   ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}
@@ -97,6 +99,14 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
   /** The step whose answer could not be had: the chart's place says so, with a retry of that step. */
   @state() failed?: 'devices' | 'tree' | 'log';
   private rawLogRun = 0;
+  /**
+   * What the chart shows (of a device, a choice of curves, a day): until it came, a failed step is said
+   * with a retry, and asked again by itself every few seconds.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.runStep(this.failed),
+  });
 
   override get title(): string {
     return StationS.of(this).p1018_running_history;
@@ -121,20 +131,33 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
       if (list.length > 0) {
         this.currentDevice = list[0];
         await this.loadTree();
-      } else this.noHistory();
+      } else {
+        this.noHistory();
+        this.firstLoad.answered();
+      }
     } catch (e) {
       // The rows and the date line stay; the chart's place says that the load failed.
       reportIfBug(e);
-      this.noHistory();
-      if (this.mounted) this.failed = 'devices';
+      this.stepFailed('devices');
     }
+  }
+
+  private stepFailed(step: 'devices' | 'tree' | 'log'): void {
+    this.noHistory();
+    if (!this.mounted) return;
+    this.failed = step;
+    this.firstLoad.failedBeforeAnswer();
+  }
+
+  private runStep(step: 'devices' | 'tree' | 'log' | undefined): Promise<void> {
+    this.failed = undefined;
+    this.historyLoading = true;
+    return step === 'devices' ? this.loadDevices() : step === 'tree' ? this.loadTree() : this.loadRawLog();
   }
 
   private readonly retry = () => {
     const step = this.failed;
-    this.failed = undefined;
-    this.historyLoading = true;
-    void (step === 'devices' ? this.loadDevices() : step === 'tree' ? this.loadTree() : this.loadRawLog());
+    this.firstLoad.retry(() => this.runStep(step));
   };
 
   /** Nothing to ask the log for: the chart shows its no-data view instead of waiting for good. */
@@ -148,6 +171,7 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
   async loadTree(): Promise<void> {
     const device = this.currentDevice;
     if (!device) return;
+    this.firstLoad.restart();
     try {
       const answer = await PowerStationApi.getPropTree(this.cancelToken, device.productId ?? '');
       if (!this.mounted || device !== this.currentDevice) return;
@@ -159,15 +183,18 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
       this.tree = tree;
       this.failed = undefined;
       const head = tree?.[0]?.children?.[0];
-      if (!head) return this.noHistory();
+      if (!head) {
+        this.noHistory();
+        this.firstLoad.answered();
+        return;
+      }
       head.selected = true;
       void this.loadRawLog();
     } catch (e) {
       // As above.
       reportIfBug(e);
       if (device !== this.currentDevice) return;
-      this.noHistory();
-      if (this.mounted) this.failed = 'tree';
+      this.stepFailed('tree');
     }
   }
 
@@ -176,6 +203,7 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
     this.samples = undefined;
     this.historyLoading = true;
     this.failed = undefined;
+    this.firstLoad.restart();
     try {
       const answer = await PowerStationApi.getRawLog(
         {
@@ -187,10 +215,14 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
       );
       if (!this.mounted || run !== this.rawLogRun) return;
       this.samples = RowLogList.fromJson(answer).data;
+      this.firstLoad.answered();
     } catch (e) {
       // No curves and no legend: the chart's place says that the load failed.
       reportIfBug(e);
-      if (this.mounted && run === this.rawLogRun) this.failed = 'log';
+      if (this.mounted && run === this.rawLogRun) {
+        this.failed = 'log';
+        this.firstLoad.failedBeforeAnswer();
+      }
     } finally {
       if (this.mounted && run === this.rawLogRun) this.historyLoading = false;
     }

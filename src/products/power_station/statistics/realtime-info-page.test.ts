@@ -79,6 +79,15 @@ describe('real-time information page', () => {
     await world.close();
   });
 
+  it('shows "--" for a value the inverter left unanswered, its neighbours as they came', async () => {
+    world.devices.device('pcs3-live', 'inv-live').dropItem(7, 19);
+    const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs3-live', 'PCS-3-10K-T')));
+    await world.until(() => page.model.has(Spec.of(7, 8)));
+    await world.drain();
+    expect(values(page)).toContainEqual(['AC side voltage (V)', '231.2', '--', '230.5']);
+    await world.close();
+  });
+
   it('shows the single-phase rows as one value each', async () => {
     const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs1-live', 'PCS-1-5K-S')));
     await world.until(() => page.model.has(Spec.of(7, 8)));

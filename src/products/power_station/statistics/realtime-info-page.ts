@@ -164,7 +164,7 @@ export class RealTimeInfoPage extends PageState {
                     i > 0
                       ? html`<div class="divider ${row.kind === 'three' && row.texts ? 'dark' : ''}"></div>`
                       : ''
-                  }<station-realtime-row .row=${row} .model=${this.model}></station-realtime-row>`,
+                  }<station-realtime-row .row=${row} .model=${this.model}></station-realtime-row> `,
             )}
           </div>`,
       )}

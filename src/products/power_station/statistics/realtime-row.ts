@@ -4,9 +4,12 @@ import { token } from '../../../flqx/theme/theme';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import { NotifierController, sameItems } from '../../../flqx/base/notifier-controller';
 import { propList, type Format, type RealTimeRow } from './realtime-sections';
+import { OUT_OF_RANGE } from '../utils/format-util';
 
 const cell = (format: Format | undefined, value: unknown): string => {
-  if (value === undefined || !format) return '';
+  if (!format) return '';
+  // Never read (its read went unanswered): no reading, not an empty place a neighbour's figure runs into.
+  if (value === undefined) return OUT_OF_RANGE;
   try {
     return format(value) ?? '';
   } catch {
@@ -76,7 +79,7 @@ export class RealTimeRowView extends LitElement {
       >
       ${[0, 1, 2].map(
         (i) =>
-          html`<span class="col" data-role="value" style="flex:${r.flex[i + 1]}"
+          html` <span class="col" data-role="value" style="flex:${r.flex[i + 1]}"
             >${r.texts ? r.texts[i] : cell(r.formats?.[i], seen[i])}</span
           >`,
       )}`;

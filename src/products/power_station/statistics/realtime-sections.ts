@@ -42,6 +42,47 @@ const percent: Format = (v) =>
       ? String(v)
       : OUT_OF_RANGE;
 
+/** The plausible span of a reading as the inverter sends it; outside it, the reading shows "--". */
+export interface Bounds {
+  min: number;
+  max: number;
+}
+
+/** What a 16-bit register holds when it has no value to give. */
+const NO_VALUE_WORD = 0xffff;
+
+/** Each unit's span: far beyond any inverter's, but a garbled or unset word lands outside it. */
+const BY_UNIT: Readonly<Record<string, Bounds>> = {
+  V: { min: 0, max: 2000 },
+  A: { min: -2000, max: 2000 },
+  kW: { min: -10000, max: 10000 },
+  Hz: { min: 0, max: 100 },
+  '℃': { min: -60, max: 200 },
+  '%': { min: 0, max: 100 },
+  kWh: { min: 0, max: 1e8 },
+  h: { min: 0, max: 1e6 },
+};
+/** A code of an option table: a register word. */
+const CODE: Bounds = { min: -0x8000, max: NO_VALUE_WORD - 1 };
+/** A count (cycles, a cell's number). */
+const COUNT: Bounds = { min: 0, max: 1e6 };
+/** A PV string's power, in W. */
+const STRING_W: Bounds = { min: 0, max: 1e6 };
+
+/**
+ * `format` for a value within `bounds`; a number outside them, the no-value word, or what is no number
+ * at all shows "--" (the device reported no such reading). No value yet stays no text.
+ */
+export function bounded(format: Format, bounds: Bounds): Format {
+  return (v) => {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) v = Number(v);
+    if (typeof v !== 'number') return OUT_OF_RANGE;
+    if (!Number.isFinite(v) || v === NO_VALUE_WORD || v < bounds.min || v > bounds.max) return OUT_OF_RANGE;
+    return format(v);
+  };
+}
+
 /** The Specs a row reads, in row order. */
 export function propList(row: RealTimeRow): Spec[] {
   return row.kind === 'one' ? [row.spec] : [...(row.specs ?? [])];
@@ -70,13 +111,16 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     piid: number,
     unit?: string,
     format: Format = numberFormat,
+    bounds: Bounds = (unit ? BY_UNIT[unit] : undefined) ?? COUNT,
   ): RealTimeRow => ({
     kind: 'one',
     title,
     spec: Spec.of(siid, piid),
-    format,
+    format: bounded(format, bounds),
     unit,
   });
+  const code = (title: string, siid: number, piid: number, text: Format): RealTimeRow =>
+    one(title, siid, piid, undefined, text, CODE);
   const header: RealTimeRow = { kind: 'three', texts: ['L1', 'L2', 'L3'], flex: [3, 1, 1, 1] };
   const three = (
     title: string,
@@ -88,7 +132,11 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     title,
     unit,
     specs: [Spec.of(siid, piids[0]), Spec.of(siid, piids[1]), Spec.of(siid, piids[2])],
-    formats: [numberFormat, numberFormat, numberFormat],
+    formats: [0, 1, 2].map(() => bounded(numberFormat, (unit ? BY_UNIT[unit] : undefined) ?? COUNT)) as [
+      Format,
+      Format,
+      Format,
+    ],
     flex: [3, 1, 1, 1],
   });
   /** On a single-phase device only L1, but all three phases are still read. */
@@ -105,15 +153,19 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     kind: 'three',
     title: `PV${n}`,
     specs: [Spec.of(3, 11 + n), Spec.of(3, 1 + n), Spec.of(3, 21 + n)],
-    formats: [numberFormat, numberFormat, kwFromW],
+    formats: [
+      bounded(numberFormat, BY_UNIT['V']!),
+      bounded(numberFormat, BY_UNIT['A']!),
+      bounded(kwFromW, STRING_W),
+    ],
     flex: [1, 2, 2, 2],
   });
   return [
     {
       title: s.p1018_basic_info,
       list: [
-        one(s.s8p5, 8, 5, undefined, (v) => AntiBackFlow.getText(v)),
-        one(s.s7p39, 7, 39, undefined, (v) => MeterStatus.getText(v)),
+        code(s.s8p5, 8, 5, (v) => AntiBackFlow.getText(v)),
+        code(s.s7p39, 7, 39, (v) => MeterStatus.getText(v)),
         one(s.s7p38, 7, 38, '%', percent),
         one(s.s7p10, 7, 10, '℃'),
         one(s.s7p14, 7, 14, 'h'),
@@ -127,7 +179,7 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
       list: [
         one(s.s7p7, 7, 7, 'kW'),
         one(s.s7p1, 7, 1, 'Hz'),
-        one(s.s8p33, 8, 33),
+        one(s.s8p33, 8, 33, undefined, numberFormat, { min: -1, max: 1 }),
         ...phaseRows([
           phase(s.s7p18, s.s7p18_l1, 7, [18, 19, 20], 'V'),
           phase(s.s7p4, s.s7p4_l1, 7, [4, 5, 6], 'A'),
@@ -150,7 +202,7 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     {
       title: s.p1018_battery,
       list: [
-        one(s.s2p9, 2, 9, undefined, (v) => BatteryStatus.getText(v)),
+        code(s.s2p9, 2, 9, (v) => BatteryStatus.getText(v)),
         one(s.s2p2, 2, 2, 'kW'),
         one(s.s2p3, 2, 3, 'V'),
         one(s.s2p1, 2, 1, 'A'),
@@ -169,7 +221,7 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
         one(s.s7p3, 7, 3, 'A'),
         one(s.s2p20, 2, 20, 'V'),
         one(s.s2p21, 2, 21, 'V'),
-        one(s.s2p17, 2, 17, undefined, (v) => BmsStatus.getText(v)),
+        code(s.s2p17, 2, 17, (v) => BmsStatus.getText(v)),
         one(s.s2p18, 2, 18),
         one(s.s2p19, 2, 19),
       ],

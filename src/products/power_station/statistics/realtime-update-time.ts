@@ -6,11 +6,9 @@ import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { pad2 } from '../utils/date-text';
 import { UPDATE_TIME_SPEC } from './realtime-sections';
 
-const text = (d: unknown): string =>
-  d instanceof Date
-    ? `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())} ` +
-      `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-    : '';
+const text = (d: Date): string =>
+  `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())} ` +
+  `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 
 /** When the last values arrived (the phone's clock); follows only the update-time key. */
 @customElement('station-realtime-update-time')
@@ -31,7 +29,11 @@ export class RealTimeUpdateTime extends LitElement {
   });
 
   override render(): unknown {
-    return html`<span data-role="update-time">${text(this.watch.value)}</span>`;
+    const at = this.watch.value;
+    // A clock time, marked as one: what the phone's clock said, not a reading of the inverter.
+    return at instanceof Date
+      ? html`<time data-role="update-time" datetime=${at.toISOString()}>${text(at)}</time>`
+      : html`<span data-role="update-time"></span>`;
   }
 }
 

@@ -15,7 +15,7 @@ export const STATION_MENUS = [
  * gate the UI only: the cloud decides every guarded call from the account's own grants.
  */
 export class StationAuthority extends DeviceAuthority {
-  getAllAuthorities(cancelToken?: CancelToken): Promise<void> {
+  getAllAuthorities(cancelToken?: CancelToken): Promise<boolean> {
     return this.getAuthorities([...STATION_MENUS], cancelToken);
   }
 
