@@ -33,13 +33,8 @@ import './device-assets';
 import { DeviceRoutePaths } from '../device-route-paths';
 import type { Color } from '../../flqx/widgets/color-css';
 
-/** Optional common rows of the settings list. */
-/** The stops of a slider row: one per step between its min and max (none when the step does not divide it). */
-function sliderDivisions(item: ItemModel): number | undefined {
-  const n = (item.max - item.min) / item.step;
-  const whole = Math.round(n);
-  return whole > 0 && Math.abs(n - whole) < 1e-9 ? whole : undefined;
-}
+/** A settings slider runs from its row's minimum to this. */
+const SLIDER_MAX = 10;
 
 /**
  * The row's value as a reading: one given and inside min…max. Anything else (not read yet, or a value the
@@ -47,23 +42,10 @@ function sliderDivisions(item: ItemModel): number | undefined {
  */
 function rowReading(item: ItemModel): number | undefined {
   const v = item.sliderValue;
-  return v !== undefined && Number.isFinite(v) && v >= item.min && v <= item.max ? v : undefined;
+  return v !== undefined && Number.isFinite(v) && v >= item.min && v <= SLIDER_MAX ? v : undefined;
 }
 
-/** A slider value as the row keeps it: the stop nearest to it (min, min + step, … up to max). */
-function onRowStep(item: ItemModel, v: number): number {
-  const last = Math.floor((item.max - item.min) / item.step + 1e-9);
-  const steps = Math.min(last, Math.max(0, Math.round((v - item.min) / item.step)));
-  const decimals = Math.max(decimalsOf(item.min), decimalsOf(item.step));
-  return Number((item.min + steps * item.step).toFixed(decimals));
-}
-
-function decimalsOf(n: number): number {
-  const text = String(n);
-  const dot = text.indexOf('.');
-  return dot < 0 ? 0 : text.length - dot - 1;
-}
-
+/** Optional common rows of the settings list. */
 export enum SecondOptions {
   /** The device's time zone row. */
   timeZone = 'timeZone',
@@ -79,7 +61,6 @@ export enum SecondOptions {
  * - `showDeviceInfoTZ`: the device information page shows the time zone row.
  * - `can` / `canCallback`: the device's CAN address shown in a row; the callback gets a newly typed address.
  * - `engineerSettingCallback`: shows a locked engineer-settings row; called once it is unlocked.
- * - `moreOption`: rows under the "more" heading, before the engineer row.
  * - `timeZoneTapCallback`: replaces the time zone row's own action.
  */
 export interface CommonSettingOptions {
@@ -92,8 +73,6 @@ export interface CommonSettingOptions {
   can?: string;
   canCallback?: (can: string) => void;
   engineerSettingCallback?: () => void;
-  /** Rows under the "more" heading, before the engineer row. */
-  moreOption?: readonly ItemModel[];
   timeZoneTapCallback?: () => void;
 }
 
@@ -300,9 +279,8 @@ export class CommonSettingPage extends LitElement {
         onTap: () => void this.deleteDevice(),
       }),
     );
-    if (o.engineerSettingCallback || o.moreOption) header(s.more);
-    rows.push(...(o.moreOption ?? []));
     if (o.engineerSettingCallback) {
+      header(s.more);
       rows.push(
         new ItemModel({
           title: s.engineer_setting,
@@ -491,19 +469,19 @@ export class CommonSettingPage extends LitElement {
         return html`<zn-slider
           .accessibleName=${item.title}
           .min=${item.min}
-          .max=${item.max}
-          .divisions=${sliderDivisions(item)}
+          .max=${SLIDER_MAX}
           .value=${reading ?? item.min}
           .label=${reading === undefined ? UNKNOWN_FIGURE : undefined}
-          .valueText=${reading === undefined ? UNKNOWN_FIGURE : `${reading} / ${item.max}`}
+          .valueText=${reading === undefined ? UNKNOWN_FIGURE : `${reading} / ${SLIDER_MAX}`}
           .activeTrackColor=${item.activeTrackColor}
           .inactiveTrackColor=${item.inactiveTrackColor}
           .thumbBorderSide=${{ color: item.thumbBorderColor, width: 1, style: 'solid' }}
           .onChanged=${(v: number) => {
-            item.sliderValue = onRowStep(item, v);
+            // While dragging, the row shows the whole part of where the thumb is.
+            item.sliderValue = Math.trunc(v);
             this.requestUpdate();
           }}
-          .onChangeEnd=${(v: number) => item.onChangeEnd?.(onRowStep(item, v))}
+          .onChangeEnd=${(v: number) => item.onChangeEnd?.(v)}
           @click=${(e: Event) => e.stopPropagation()}
         ></zn-slider>`;
       }

@@ -13,6 +13,8 @@ import { DeviceCommonApi } from '../../data/device-common-api';
 import '../../gen/assets-gen';
 import { deviceColorVars } from '../../theme/device-colors';
 import { versionInfo } from '../../widgets/firmware/version-info';
+import '../../widgets/load-state-view';
+import { FIRST_READ_AGAIN_MS, FirstLoad } from '../first-load';
 
 export enum UpdateStatus {
   latest = 'latest',
@@ -90,6 +92,11 @@ export class FirmwareCheckPage extends PageState {
   /** Set from a tap until the update request has ended and at least the lock time has passed. */
   @state() updating = false;
   updateTime = 0;
+  /** Versions that could not be had at all are said with a retry, and asked for again by themselves. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: FIRST_READ_AGAIN_MS,
+    load: () => this.mounted && this.getDeviceVersion(),
+  });
 
   override get title(): string {
     return S.of(this).firmware_upgrade;
@@ -121,8 +128,12 @@ export class FirmwareCheckPage extends PageState {
       this.statusIcon = CommonPath.image(
         this.status === UpdateStatus.latest ? 'icon_version_new' : 'icon_version_update',
       );
+      this.firstLoad.answered();
     } catch {
-      if (this.mounted) showToast(S.of(this).request_fail);
+      if (!this.mounted) return;
+      // Loads made again by themselves after a failure already said do not say it once more.
+      if (!this.firstLoad.failed) showToast(S.of(this).request_fail);
+      this.firstLoad.failedBeforeAnswer();
     }
   }
 
@@ -144,6 +155,8 @@ export class FirmwareCheckPage extends PageState {
 
   buildWidget() {
     const s = S.of(this);
+    if (this.firstLoad.failed)
+      return html`<div class="panel">${this.firstLoad.view(() => this.getDeviceVersion())}</div>`;
     return html`<div class="panel">
       ${znImage(new ZNImage(this.statusIcon, 86, 86))}
       <div class="status">${this.statusText}</div>

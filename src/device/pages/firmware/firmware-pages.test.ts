@@ -11,6 +11,7 @@ const cloud = vi.hoisted(() => ({
   paths: [] as string[],
   update: undefined as undefined | { resolve: () => void; reject: (e: unknown) => void },
   routeFails: false,
+  getFails: false,
 }));
 vi.mock('../../data/http', () => ({
   request: (_m: string, path: string) => {
@@ -21,6 +22,7 @@ vi.mock('../../data/http', () => ({
         : Promise.resolve({ beforeVersion: 'V1', afterVersion: 'V1', firmwareReqs: [] });
     if (path.startsWith('device/command/'))
       return new Promise<void>((resolve, reject) => (cloud.update = { resolve, reject }));
+    if (cloud.getFails) return Promise.reject(Object.assign(new Error('no network'), { name: 'AxiosError' }));
     return Promise.resolve({ comm_version: 'c1', mcu_version: 'm1', update: true, time: 30 });
   },
 }));
@@ -36,6 +38,7 @@ let h: PageHarness;
 beforeEach(() => {
   cloud.paths.length = 0;
   cloud.routeFails = false;
+  cloud.getFails = false;
   nav.opened.length = 0;
   openDevice({ product_id: 'p1', device_id: 'd9' });
 });
@@ -69,6 +72,23 @@ describe('the firmware check page', () => {
     await page.updateComplete;
     expect(button().disabled).toBe(false);
     expect(nav.opened).toEqual([['/device/firmwareUpdate', { params: { updateTime: 30 } }]]);
+  });
+});
+
+describe('the firmware check page', () => {
+  it('says versions it could not load with a retry, and loads them by itself once the cloud answers', async () => {
+    cloud.getFails = true;
+    h = await mountNavigator(() => html`<dev-firmware-check-page></dev-firmware-check-page>`);
+    await settle();
+    const page = findElement(FirmwareCheckPage);
+    await vi.waitFor(() => expect(page.shadowRoot!.querySelector('dev-load-state-view')?.failed).toBe(true));
+    expect(page.shadowRoot!.querySelector('.status')).toBeNull();
+    cloud.getFails = false;
+    await vi.waitFor(() => expect(page.shadowRoot!.querySelector('.status')?.textContent).toBeTruthy(), {
+      timeout: 5000,
+      interval: 100,
+    });
+    expect([page.mcuVersion, page.shadowRoot!.querySelector('dev-load-state-view')]).toEqual(['m1', null]);
   });
 });
 

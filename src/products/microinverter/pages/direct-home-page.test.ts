@@ -64,12 +64,15 @@ describe('the direct home page', () => {
     await world.until(() => PageStack.instance.length === 0, 2000);
   });
 
-  it('shows empty values when the link has no notify characteristic', async () => {
+  it('says a first read that brought nothing with a retry, and shows the values once the device answers', async () => {
     BleManager.instance.disconnect();
     const page = await world.open(() => new MivDirectHomePage());
-    await world.drain();
-    expect(flow(page).values.outputPower).toBeUndefined();
-    expect(flow(page).shadowRoot!.textContent).toContain('--W');
+    const state = () => page.shadowRoot!.querySelector('dev-load-state-view');
+    await world.until(() => state()?.failed === true);
+    expect(flow(page)).toBeNull();
+    await BleManager.instance.connect(ADDRESS);
+    await world.until(() => flow(page)?.values.outputPower === 412, 8000);
+    expect(state()).toBeNull();
   });
 
   it('leaves nothing behind', async () => {

@@ -22,6 +22,8 @@ import { PollController } from '../../../device/page-model/lifecycle-controllers
 import { mivHomeProps } from '../model/miv-props';
 import { MivPath } from '../utils/miv-path';
 import { mivHomeStyles } from '../views/home-styles';
+import { FIRST_READ_AGAIN_MS, FirstLoad } from '../../../device/pages/first-load';
+import '../../../device/widgets/load-state-view';
 import '../views/energy-flow';
 import '../views/energy-card';
 import '../views/earth-card';
@@ -76,6 +78,11 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   /** Reports arrive over the direct link whatever the cloud says of the device. */
   readonly props = new PropertyController(this, mivHomeProps, this.link, { isOnline: () => true });
   @state() private background = false;
+  /** A first read that brought nothing is said with a retry, and the link is started and read again by itself. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: FIRST_READ_AGAIN_MS,
+    load: () => this.mounted && this._initListener(),
+  });
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   /** Not covered by a page, dialog or picker: the poll's ticks and the flow's motion wait for it. */
@@ -94,15 +101,17 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   async _initListener(): Promise<void> {
     try {
       await this.link.start();
-      if (this.mounted) this._getProps();
     } catch (e) {
       reportIfBug(e);
+      this.firstLoad.failedBeforeAnswer();
+      return;
     }
+    if (this.mounted) this._getProps();
   }
 
   /** The nine live values, each request sent without waiting for the one before. */
   _getProps(): void {
-    void this.props.read();
+    void this.firstLoad.read(this.props, Object.keys(mivHomeProps) as (keyof typeof mivHomeProps)[]);
   }
 
   onTimerTick(): void {
@@ -159,6 +168,8 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   }
 
   buildWidget() {
+    if (this.firstLoad.failed)
+      return html`<div class="list">${this.firstLoad.view(() => this._initListener())}</div>`;
     const values = this.props.snapshot();
     const s = MivS.of(this);
     return html`<div class="list">
