@@ -16,6 +16,8 @@ export const DeviceColors = {
   detail: '#6E6E70',
   header: '#9A9A9C',
   separator: '#EEEEEE',
+  /** The line above each firmware version row. */
+  versionDivider: '#E6E4EA',
   hint: '#999999',
   icon: '#6E6E70',
   arrow: '#B8B8BA',

@@ -1,8 +1,6 @@
 import { html } from 'lit';
 import { S } from '../../../common/l10n/s';
-
-/** The line above each version row. */
-const DIVIDER = '#E6E4EA';
+import { DeviceColors } from '../../theme/device-colors';
 
 /**
  * The firmware version block, 20 in from the left: a heading, then the communication and control-board
@@ -10,7 +8,10 @@ const DIVIDER = '#E6E4EA';
  */
 export function versionInfo(heading: string, commVersion: string, mcuVersion: string) {
   const s = S.current;
-  const divider = html`<div class="divider" style=${`height:1px;background:${DIVIDER}`}></div>`;
+  const divider = html`<div
+    class="divider"
+    style=${`height:1px;background:${DeviceColors.versionDivider}`}
+  ></div>`;
   const row = (label: string, value: string) =>
     html`<div class="version-row" style="display:flex;align-items:center;padding:16px 0 18px">
       <span class="label" style="flex:1;min-width:0;font-size:16px;padding-left:3px">${label}</span

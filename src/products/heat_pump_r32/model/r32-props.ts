@@ -57,7 +57,7 @@ const tenths = (piid: number) =>
  * that sends the 16-bit word as a signed number has it read back as the unsigned word.
  */
 const counter = (piid: number) => {
-  const word = prop.int(S, piid, { min: -0x8000, max: 0xffffffff });
+  const word = prop.int(S, piid, { min: -0x8000, max: 2 ** 32 - 1 });
   return {
     ...prop.custom<number>(S, piid, (raw) => {
       const v = word.read(raw);
