@@ -16,7 +16,18 @@ export const NO_REASON = 'skipped without a reason';
 export function skipReason(title: string, note: string | undefined): string {
   const said = note ?? /— skipped: (.*)$/.exec(title)?.[1];
   if (!said) return NO_REASON;
-  return said.replace(/\s*\([^()]*\)\s*$/, '').trim() || NO_REASON;
+  return withoutDetails(said.trim()) || NO_REASON;
+}
+
+/** A reason without the details in brackets at its end, brackets inside them included ("… (missing (4))"). */
+function withoutDetails(said: string): string {
+  if (!said.endsWith(')')) return said;
+  let depth = 0;
+  for (let i = said.length - 1; i >= 0; i--) {
+    if (said[i] === ')') depth += 1;
+    else if (said[i] === '(' && --depth === 0) return said.slice(0, i).trim();
+  }
+  return said;
 }
 
 export default class SkipReporter implements Reporter {
