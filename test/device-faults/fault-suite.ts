@@ -905,6 +905,11 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         const expected = PAGE_CONTROLS[`${p.name} ${found.page}`] ?? 0;
         await stable(page, mayShowControls(p, entry));
         await showsControls(page, expected);
+        // A page may ask the cloud only once its first device read or its chunk is in: what it asked
+        // until it settled counts, not only what it asked as it opened.
+        found.loads ||= world.cloud.state.requests
+          .slice(asked)
+          .some((r) => !writeRequest(r.method, r.path, r.body));
         found.baselineBad = badIn(shownText(page));
         const controls = findControls(page).map((c) => ({ tag: c.tag, index: c.index, name: c.name }));
         controlCounts.set(`${p.name} ${found.page}`, controls.length);
