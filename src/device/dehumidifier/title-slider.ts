@@ -67,6 +67,11 @@ export class TitleSlider extends LitElement {
   @property({ attribute: false }) value: number | undefined = 0;
   @property({ type: Boolean }) disabled = false;
   @property({ attribute: false }) onChanged: ((v: number) => void) | undefined;
+  /**
+   * What a screen reader says for a value ("55%"); without it, the label standing at that value
+   * ("Level 3"), else the bare figure.
+   */
+  @property({ attribute: false }) spoken: ((v: number) => string) | undefined;
 
   /** The value under the finger while a drag is on. */
   @state() private shown: number | undefined;
@@ -74,6 +79,10 @@ export class TitleSlider extends LitElement {
 
   protected override willUpdate(): void {
     if (!this.dragging) this.shown = undefined;
+  }
+
+  private spokenValue(v: number): string | undefined {
+    return this.spoken?.(v) ?? this.labels.find((l) => l.value === v)?.text;
   }
 
   protected override render() {
@@ -102,6 +111,7 @@ export class TitleSlider extends LitElement {
         .accessibleName=${this.titleText}
         .value=${known ? Math.min(this.max, Math.max(this.min, v)) : this.min}
         .label=${known ? undefined : '--'}
+        .valueText=${known ? this.spokenValue(Math.trunc(v)) : undefined}
         .min=${this.min}
         .max=${this.max}
         .divisions=${this.divisions}

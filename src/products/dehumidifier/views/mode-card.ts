@@ -114,6 +114,7 @@ export class ModeCard extends LitElement {
                 .max=${80}
                 .divisions=${10}
                 .value=${target}
+                .spoken=${(v: number) => s.p1008_percent(v)}
                 .disabled=${this.disabled}
                 .onChanged=${(v: number) => this.onHumidity?.(v)}
               ></dev-dh-title-slider>`

@@ -102,6 +102,8 @@ export class SliderCard extends LitElement {
       </div>
       <zn-card-slider
         .accessibleName=${this.titleText}
+        .valueText=${known === undefined ? '--' : this.describe(v)}
+        .shownScale=${{ min: this.min, max: this.max }}
         .value=${(v - this.min) / (this.max - this.min)}
         .divisions=${this.divisions}
         .tags=${this.tags}
