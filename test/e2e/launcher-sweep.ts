@@ -65,22 +65,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     owner: 'timers: the timer editor bars',
     mayPass: true,
   },
-  // Seen once every language was checked on the open page: the title sliders name a bare figure (or
-  // the track's fraction before a reading came), in whichever languages the reading had come by then.
-  {
-    path: '/dehumidifier/home',
-    check: 'value',
-    detail: 'zn-slider div.slider[role=slider]: says',
-    owner: 'small appliances: the dehumidifier title sliders give no unit',
-    mayPass: true,
-  },
-  {
-    path: '/dehumidifier_30l/home',
-    check: 'value',
-    detail: 'zn-slider div.slider[role=slider]: says',
-    owner: 'small appliances: the dehumidifier title sliders give no unit',
-    mayPass: true,
-  },
   // Once in a few runs, after the probe has pressed the home's buttons in another language first: an
   // overlay is still (or again) on top 1.5 s after Escape; the probe's system back then closes it.
   {
@@ -88,14 +72,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     check: 'focus',
     detail: 'Escape does not close the overlay',
     owner: 'air diffuser: an overlay the home opens while the unit changes state',
-    mayPass: true,
-  },
-  {
-    path: '/powerStation/parameterSetting',
-    languages: ['de-DE'],
-    check: 'cut',
-    detail: 'station-param-tile span.title.dim "Ausgangssteuerung"',
-    owner: 'station: a parameter tile title too wide at 360 px',
     mayPass: true,
   },
 ];

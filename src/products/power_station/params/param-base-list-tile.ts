@@ -84,6 +84,9 @@ export class BaseListTile extends LitElement {
       color: ${token.color.text};
       min-width: 0;
       padding: 8px 0;
+      /* A compound word wider than the row (German) breaks instead of running under the value. */
+      overflow-wrap: anywhere;
+      hyphens: auto;
     }
     ${explainButtonCss}
     .explain {
