@@ -127,6 +127,16 @@ describe('pages whose first read brought nothing', () => {
   });
 });
 
+describe('selection marks', () => {
+  it.each([
+    ['timer list', () => new BinTimerListPage()],
+    ['timer editor', () => new BinAddTimerPage()],
+  ])("%s marks with this package's own images", (_name, make) => {
+    const root = 'packages/bellows_intellect_new/assets/images/';
+    expect(make().checkImages).toEqual({ on: `${root}check_sel.png`, off: `${root}check_nor.png` });
+  });
+});
+
 describe('leaves nothing behind', () => {
   it.each([
     ['home', () => new BinHomePage()],
