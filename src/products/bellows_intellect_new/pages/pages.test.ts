@@ -16,6 +16,9 @@ import { BinSettingPage } from './setting-page';
 import { BinTimerListPage } from './timer-list-page';
 import type { LitElement } from 'lit';
 import type { FirstLoad } from '../../../device/pages/first-load';
+import { deepQuery } from '../../../device/testing/find-element';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { BellowsPath } from '../utils/path-util';
 
 const P = 'p1040';
 const D = 'fc-0003';
@@ -134,6 +137,37 @@ describe('selection marks', () => {
   ])("%s marks with this package's own images", (_name, make) => {
     const root = 'packages/bellows_intellect_new/assets/images/';
     expect(make().checkImages).toEqual({ on: `${root}check_sel.png`, off: `${root}check_nor.png` });
+  });
+});
+
+describe('timer editor mode dialog', () => {
+  it('offers the modes as radios a keyboard reaches, marking only the chosen one', async () => {
+    for (const [piid, on] of [
+      [15, false],
+      [20, true],
+      [21, true],
+      [22, false],
+    ] as const)
+      unit().put(2, piid, on);
+    const page = await world.open(() => new BinAddTimerPage());
+    await world.until(() => page.firstLoad.loaded && page.fanHeat);
+    page.showModeDialog();
+    await world.until(() => deepQuery('button.choice').length === 2);
+    const rows = () => deepQuery('button.choice') as HTMLButtonElement[];
+    const look = () =>
+      rows().map((r) => {
+        const img = r.querySelector('img')!;
+        return [r.getAttribute('role'), r.getAttribute('aria-checked'), img.style.visibility === 'visible'];
+      });
+    const chosen = page.mode === 'H' ? 1 : 0;
+    expect(look()[chosen]).toEqual(['radio', 'true', true]);
+    expect(look()[1 - chosen]).toEqual(['radio', 'false', false]);
+    expect(rows()[chosen]!.querySelector('img')!.getAttribute('src')).toBe(
+      assetUrl(BellowsPath.image('choice_sel')),
+    );
+    rows()[1 - chosen]!.click();
+    expect(look()[1 - chosen]).toEqual(['radio', 'true', true]);
+    expect(look()[chosen]).toEqual(['radio', 'false', false]);
   });
 });
 
