@@ -38,6 +38,46 @@ describe('third-generation home by keyboard', () => {
     tile.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await world.until(() => page.power !== before);
   });
+
+  it('the dial is a named button whose Enter explains the comfort words', async () => {
+    const page = await openFanCoilHome(world, () => new BinHomePage());
+    await page.updateComplete;
+    const dial = page.renderRoot.querySelector<HTMLElement>('.hd-inner')!;
+    expect([dial.getAttribute('role'), dial.getAttribute('tabindex')]).toEqual(['button', '0']);
+    expect(dial.getAttribute('aria-label')).toContain('环境状态说明');
+    dial.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await world.until(() => deepQuery('.bands').length === 1);
+  });
+});
+
+describe('third-generation home mode sheet', () => {
+  it('lists the modes as radios that say which is chosen', async () => {
+    unit().put(2, 1, true);
+    unit().put(2, 3, 0);
+    for (const [piid, on] of [
+      [15, true],
+      [20, true],
+      [21, false],
+      [22, false],
+    ] as const)
+      unit().put(2, piid, on);
+    const page = await openFanCoilHome(
+      world,
+      () => new BinHomePage(),
+      (p) => p.terminals.floorCold,
+    );
+    void page._showModeDialog();
+    await world.until(() => deepQuery('button.mode-item').length === 3);
+    const items = () => deepQuery('button.mode-item') as HTMLButtonElement[];
+    const checked = () => items().map((b) => [b.getAttribute('role'), b.getAttribute('aria-checked')]);
+    expect(checked()).toEqual([
+      ['radio', 'true'],
+      ['radio', 'false'],
+      ['radio', 'false'],
+    ]);
+    items()[1]!.click();
+    expect(checked().map(([, c]) => c)).toEqual(['false', 'true', 'false']);
+  });
 });
 
 describe('third-generation home under out-of-range readings', () => {
