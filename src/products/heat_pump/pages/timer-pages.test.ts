@@ -172,6 +172,31 @@ describe('heat pump timer editor', () => {
     }
   });
 
+  it('moves a slot’s slider by keyboard in whole degrees within the scale, saying its value', async () => {
+    const page = await open({});
+    const line = page.renderRoot.querySelector<HpGen1Timeline>('dev-hpg-timeline')!;
+    await line.updateComplete;
+    const changed = vi.fn();
+    line.onChanged = changed;
+    const slider = () => line.renderRoot.querySelector<HTMLElement>('[data-slot="1"]')!;
+    expect([
+      slider().getAttribute('role'),
+      slider().tabIndex,
+      slider().getAttribute('aria-valuetext'),
+    ]).toEqual(['slider', 0, '13℃']);
+    const press = async (key: string) => {
+      slider().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await line.updateComplete;
+      return [page.points[1]!.value, slider().getAttribute('aria-valuenow')];
+    };
+    expect(await press('ArrowUp')).toEqual([14, '14']);
+    expect(await press('ArrowLeft')).toEqual([13, '13']);
+    expect(await press('Home')).toEqual([10, '10']);
+    expect(await press('ArrowDown')).toEqual([10, '10']);
+    expect(await press('End')).toEqual([25, '25']);
+    expect(changed).toHaveBeenCalledTimes(5);
+  });
+
   it('adds with the free days, the default curve and the title', async () => {
     const page = await open({ day: 34 });
     expect([page.dayNames, page.daySelected, page.repeat]).toEqual([['周一', '周五'], [true, true], 34]);
