@@ -96,6 +96,11 @@ describe('heat pump timer list', () => {
     const page = await openList();
     page.longPress(0);
     expect(page.picked[0]).toBe(true);
+    await page.updateComplete;
+    // Each row's selection mark says which timer it is and whether it is selected.
+    const marks = [...page.renderRoot.querySelectorAll<HTMLElement>('[data-role="check"]')];
+    expect(marks.map((m) => m.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    expect(marks[0]!.getAttribute('aria-label')).toMatch(/^自动模式 \S/);
     SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
     // The reload answers in its own time; it clears the selection and keeps edit mode.
     await world.until(() => page.picked[0] === false);
