@@ -83,6 +83,12 @@ describe('mode timer list', () => {
     await world.until(() => page.stored.loaded);
     page.isEdit = true;
     page.togglePick(0);
+    await page.updateComplete;
+    // While picking, each card's button says whether its timer is marked.
+    const pressed = [...page.renderRoot.querySelectorAll('.card .texts')].map((b) =>
+      b.getAttribute('aria-pressed'),
+    );
+    expect(pressed).toEqual(['true', 'false']);
     world.cloud.failing = /policy\/delete/;
     await page.deleteTimerList();
     expect(ToastUtils.currentText).toBe('删除定时失败');
