@@ -13,10 +13,6 @@ import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { binTimers, Operation, TimerItem } from '../model/timer-item';
 import { binTerminalProps } from '../spec/spec-list';
-<<<<<<< Updated upstream
-=======
-import { BellowsPath, binCheckImages } from '../utils/path-util';
->>>>>>> Stashed changes
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 
@@ -32,19 +28,6 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
     return binFamily;
   }
 
-<<<<<<< Updated upstream
-=======
-  /** The repeat days' marks. */
-  override get checkImages(): { on: string; off: string } {
-    return binCheckImages;
-  }
-
-  /** Only the chosen mode is marked. */
-  override get modeMarks(): { on: string; off?: string } {
-    return { on: BellowsPath.image('choice_sel') };
-  }
-
->>>>>>> Stashed changes
   @state() powers: boolean[] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];
