@@ -209,39 +209,67 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     if (ok && this.mounted) this.back(list);
   }
 
+  /**
+   * The mode dialog's marks beside a mode: by default those of the repeat days; a package may mark only the
+   * chosen mode (no `off`).
+   */
+  get modeMarks(): { on: string; off?: string } {
+    return this.checkImages;
+  }
+
   private choiceDialog(
     title: string | undefined,
     items: { name: string; selected: boolean }[],
     multi: boolean,
+    marks: { on: string; off?: string },
     confirm: (selected: boolean[]) => boolean,
   ): void {
     const selected = items.map((i) => i.selected);
+    const mark = (on: boolean) => (on ? marks.on : marks.off);
     void showZNDialog(
       (ctx) => {
         const rows = () =>
-          html`${items.map(
-            (item, i) =>
-              html`<div
-                class="choice"
-                style=${styleMap({ display: 'flex', alignItems: 'center', gap: '10px', padding: '12px 16px' })}
-                @click=${(e: Event) => {
-                  if (multi) selected[i] = !selected[i];
-                  else selected.fill(false).splice(i, 1, true);
-                  const root = (e.currentTarget as HTMLElement).parentElement;
-                  root?.querySelectorAll<HTMLImageElement>('img.mark').forEach((img, j) => {
-                    img.src = assetUrl(selected[j] ? this.checkImages.on : this.checkImages.off);
-                  });
-                }}
-              >
-                <span style="flex:1">${item.name}</span>
-                <img
-                  class="mark"
-                  alt=""
-                  style="width:22px;height:22px"
-                  src=${assetUrl(selected[i] ? this.checkImages.on : this.checkImages.off)}
-                />
-              </div>`,
-          )}`;
+          html`${items.map((item, i) => {
+            const src = mark(selected[i]!);
+            // A button: reached by Tab and chosen with Enter or Space, saying whether it is chosen.
+            return html`<button
+              class="choice"
+              role=${multi ? 'checkbox' : 'radio'}
+              aria-checked=${selected[i] ? 'true' : 'false'}
+              style=${styleMap({
+                display: 'flex',
+                alignItems: 'center',
+                gap: '10px',
+                padding: '12px 16px',
+                width: '100%',
+                border: 'none',
+                background: 'none',
+                font: 'inherit',
+                color: 'inherit',
+                textAlign: 'left',
+              })}
+              @click=${(e: Event) => {
+                if (multi) selected[i] = !selected[i];
+                else selected.fill(false).splice(i, 1, true);
+                const root = (e.currentTarget as HTMLElement).parentElement;
+                root?.querySelectorAll<HTMLElement>('.choice').forEach((row, j) => {
+                  row.setAttribute('aria-checked', selected[j] ? 'true' : 'false');
+                  const img = row.querySelector<HTMLImageElement>('img.mark')!;
+                  const m = mark(selected[j]!);
+                  img.style.visibility = m ? 'visible' : 'hidden';
+                  if (m) img.src = assetUrl(m);
+                });
+              }}
+            >
+              <span style="flex:1">${item.name}</span>
+              <img
+                class="mark"
+                alt=""
+                style=${styleMap({ width: '22px', height: '22px', visibility: src ? 'visible' : 'hidden' })}
+                src=${src ? assetUrl(src) : ''}
+              />
+            </button>`;
+          })}`;
         return html`<zn-alert-dialog
           .titleText=${title}
           .hasTitleDivider=${title !== undefined}
@@ -266,6 +294,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       undefined,
       options.map((o) => ({ name: o.name, selected: o.mode === this.mode })),
       false,
+      this.modeMarks,
       (sel) => {
         const chosen = options[sel.indexOf(true)];
         if (chosen && chosen.mode !== this.mode) {
@@ -282,6 +311,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
       this.texts.repeat,
       this.repeatList.map((d) => ({ name: d.name, selected: (this.repeat & d.bit) === d.bit })),
       true,
+      this.checkImages,
       (sel) => {
         if (!sel.includes(true)) return false;
         this.repeat = this.repeatList.reduce((acc, d, i) => (sel[i] ? acc + d.bit : acc), 0);

@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { cssColor, withOpacity, type Color } from '../../flqx/widgets/color-css';
+import { tappable } from '../../flqx/widgets/keyboard';
 
 /** One rotating disc: its direction from the dial's centre, in degrees. */
 export interface Circle {
@@ -67,6 +68,8 @@ export interface HeadDial {
   paused: boolean;
   background?: Color;
   onTapInner?: () => void;
+  /** What a screen reader says for the inner disc while it takes a tap. */
+  innerName?: string;
 }
 
 /**
@@ -130,7 +133,7 @@ export function headDial(d: HeadDial, turn: DialTurn, content: unknown): Templat
       ></div>
       <div
         class="hd-inner"
-        @click=${() => d.onTapInner?.()}
+        ${tappable(d.onTapInner, d.innerName)}
         style=${styleMap({ ...centred(0.978 * 0.78 * s), background: cssColor(d.ringColor) })}
       >
         ${content}

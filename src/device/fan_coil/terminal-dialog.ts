@@ -44,12 +44,19 @@ export function showTerminalDialog(
         .hasTitleDivider=${true}
         .content=${html`${rows.map(
           (row, i) =>
-            html`<div
+            html`<button
               class="terminal-row"
+              role="checkbox"
+              aria-checked=${checks[i] ? 'true' : 'false'}
               style=${styleMap({
                 display: 'flex',
                 alignItems: 'center',
                 gap: '12px',
+                width: '100%',
+                border: 'none',
+                font: 'inherit',
+                color: 'inherit',
+                textAlign: 'left',
                 padding: '12px 16px',
                 margin: '6px 0',
                 borderRadius: '10px',
@@ -60,6 +67,7 @@ export function showTerminalDialog(
                 checks[i] = !checks[i];
                 const el = e.currentTarget as HTMLElement;
                 el.style.background = rowStyle(checks[i]);
+                el.setAttribute('aria-checked', checks[i] ? 'true' : 'false');
                 const mark = el.querySelector<HTMLImageElement>('img.check');
                 if (mark) mark.src = assetUrl(checks[i] ? look.checkOn : look.checkOff);
               }}
@@ -83,7 +91,7 @@ export function showTerminalDialog(
                 style="width:22px;height:22px"
                 src=${assetUrl(checks[i] ? look.checkOn : look.checkOff)}
               />
-            </div>`,
+            </button>`,
         )}`}
         .negativeText=${CommonS.current.cancel}
         .positiveText=${CommonS.current.ok}

@@ -59,6 +59,8 @@ export interface TimerCardView {
   onTap: () => void;
   /** Whether a long press while picking is ignored, so that it picks like a tap. */
   pressPicks?: boolean;
+  /** While picking, whether this entry is picked: its button then says so as pressed or not. */
+  picked?: boolean;
 }
 
 /**
@@ -94,6 +96,7 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
         type="button"
         class="texts"
         aria-label=${`${v.title} ${WeekUtil.weekStringFromRepeat(page, v.repeat)}`}
+        aria-pressed=${v.picked === undefined ? nothing : v.picked ? 'true' : 'false'}
       >
         <span class="title">${v.title}</span>
         <span class="sub">${WeekUtil.weekStringFromRepeat(page, v.repeat)}</span>

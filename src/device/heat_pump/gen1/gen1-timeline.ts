@@ -141,6 +141,29 @@ export class HpGen1Timeline extends LitElement {
     followSlotDrag(e, (f, end) => this.setFraction(i, f, end));
   }
 
+  /**
+   * A slot's slider by keyboard: Up and Right one degree up, Down and Left one down, Home and End to the
+   * scale's ends. Each key is a finished move, so the list is reported as at the end of a drag.
+   */
+  private key(i: number, e: KeyboardEvent): void {
+    const p = this.points[i];
+    if (!p) return;
+    const [upper, lower] = this.scale;
+    const now = Math.trunc(p.value);
+    const to: Record<string, number> = {
+      ArrowUp: now + 1,
+      ArrowRight: now + 1,
+      ArrowDown: now - 1,
+      ArrowLeft: now - 1,
+      Home: lower,
+      End: upper,
+    };
+    const target = to[e.key];
+    if (target === undefined) return;
+    e.preventDefault();
+    this.setFraction(i, tempFraction(Math.min(upper, Math.max(lower, target)), [upper, lower]), true);
+  }
+
   private chart(w: number, h: number, step: number) {
     const [upper, lower] = this.scale;
     const range = upper - lower || 1;
@@ -213,7 +236,16 @@ export class HpGen1Timeline extends LitElement {
                 class="slot"
                 data-slot=${i}
                 style="left:${step * (i + 1)}px;width:${step}px;top:${trackTop}px;height:${trackLength}px"
+                role="slider"
+                tabindex="0"
+                aria-orientation="vertical"
+                aria-label=${`${this.texts.waterTemperature} ${this.cellName(i)}`}
+                aria-valuemin=${Math.trunc(scale[1])}
+                aria-valuemax=${Math.trunc(scale[0])}
+                aria-valuenow=${tempOfFraction(f, scale)}
+                aria-valuetext=${`${tempOfFraction(f, scale)}℃`}
                 @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
+                @keydown=${(e: KeyboardEvent) => this.key(i, e)}
               >
                 <div class="track" style="background:${cssColor(HpGen1Colors.timerTrack)}"></div>
                 <div class="thumb" style="bottom:${f * 100}%;background:${active}"></div>

@@ -243,6 +243,8 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
           ? html`<button
               class="check"
               data-role="check"
+              aria-label=${`${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`}
+              aria-pressed=${selected ? 'true' : 'false'}
               @click=${(e: Event) => {
                 e.stopPropagation();
                 this.togglePick(i);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { answerLateFor } from '../../../device/testing/late-answer';
+import { deepQuery } from '../../../device/testing/find-element';
 import { getComfortDescription } from '../model/comfort';
 import { bellowsTimers } from '../model/timer-item';
 import { BellowsHomePage, ENVIRONMENT_POLL_MS } from './home-page';
@@ -90,6 +91,22 @@ describe('first-generation home page', () => {
     ]);
     row.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
     await world.until(() => page.power === false);
+  });
+
+  it('the mode dialog lists the terminals as checkboxes that say whether they are on', async () => {
+    unit().put(2, 9, 0xf8);
+    unit().put(2, 2, 0);
+    const page = await openHome();
+    void page.openModeDialog('#3ebfff');
+    await world.until(() => deepQuery('button.terminal-row').length === 2);
+    const rows = () => deepQuery('button.terminal-row');
+    const states = () => rows().map((r) => [r.getAttribute('role'), r.getAttribute('aria-checked')]);
+    expect(states()).toEqual([
+      ['checkbox', 'false'],
+      ['checkbox', 'true'],
+    ]);
+    (rows()[0] as HTMLButtonElement).click();
+    expect(states()[0]).toEqual(['checkbox', 'true']);
   });
 
   it('applies each pushed field on its own: a bad one is skipped, the rest applied, temperature rounded', async () => {

@@ -31,15 +31,21 @@ export async function showBinModeDialog(
     (ctx) => {
       const tiles = items.map(
         (item, i) =>
-          html`<div
+          html`<button
             class="mode-item"
+            role="radio"
+            aria-checked=${i === selected ? 'true' : 'false'}
             data-mode=${item.value}
             style=${styleMap({
               display: 'flex',
               alignItems: 'center',
               gap: '12px',
+              width: '100%',
               padding: '10px 14px',
               margin: '6px 0',
+              border: 'none',
+              font: 'inherit',
+              color: 'inherit',
               borderRadius: '10px',
               cursor: 'pointer',
               background: i === selected ? cssColor(BinColors.tileSelected) : cssColor(BinColors.tile),
@@ -49,11 +55,11 @@ export async function showBinModeDialog(
               const all = (e.currentTarget as HTMLElement).parentElement?.querySelectorAll<HTMLElement>(
                 '.mode-item',
               );
-              all?.forEach(
-                (el, j) =>
-                  (el.style.background =
-                    j === selected ? cssColor(BinColors.tileSelected) : cssColor(BinColors.tile)),
-              );
+              all?.forEach((el, j) => {
+                el.style.background =
+                  j === selected ? cssColor(BinColors.tileSelected) : cssColor(BinColors.tile);
+                el.setAttribute('aria-checked', j === selected ? 'true' : 'false');
+              });
             }}
           >
             <span
@@ -69,7 +75,7 @@ export async function showBinModeDialog(
               ><img alt="" style="height:20px" src=${assetUrl(BellowsPath.image(item.image))}
             /></span>
             <span style="flex:1;text-align:left">${Mode.getText(item.value, sixModes) ?? '--'}</span>
-          </div>`,
+          </button>`,
       );
       return html`<zn-alert-dialog
         .titleText=${S.current.mode}

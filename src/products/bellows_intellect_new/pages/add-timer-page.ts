@@ -13,6 +13,7 @@ import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { binTimers, Operation, TimerItem } from '../model/timer-item';
 import { binTerminalProps } from '../spec/spec-list';
+import { BellowsPath, binCheckImages } from '../utils/path-util';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FIRST_READ_AGAIN_MS, FirstLoad } from '../../../device/pages/first-load';
@@ -30,6 +31,16 @@ export class BinAddTimerPage extends FanCoilAddTimerPage<TimerItem, string> {
 
   get pkg() {
     return binFamily;
+  }
+
+  /** The repeat days' marks. */
+  override get checkImages(): { on: string; off: string } {
+    return binCheckImages;
+  }
+
+  /** Only the chosen mode is marked. */
+  override get modeMarks(): { on: string; off?: string } {
+    return { on: BellowsPath.image('choice_sel') };
   }
 
   @state() powers: boolean[] = [];

@@ -76,6 +76,7 @@ export const binBody: FanCoilBody<BinHomeHost> = {
             power: page.power,
             paused: page.pageCovered,
             onTapInner: () => void page.showDescription(),
+            innerName: `${S.current.env_explain}: ${text.replace('\n', ' ')}`,
           },
           dialTurnOf(page),
           html`<div class="inner-text" style="font-size:${textSize}px">${text}</div>`,

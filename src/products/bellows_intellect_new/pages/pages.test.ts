@@ -16,6 +16,9 @@ import { BinSettingPage } from './setting-page';
 import { BinTimerListPage } from './timer-list-page';
 import type { LitElement } from 'lit';
 import type { FirstLoad } from '../../../device/pages/first-load';
+import { deepQuery } from '../../../device/testing/find-element';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { BellowsPath } from '../utils/path-util';
 
 const P = 'p1040';
 const D = 'fc-0003';
@@ -34,6 +37,46 @@ describe('third-generation home by keyboard', () => {
     const before = page.power;
     tile.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await world.until(() => page.power !== before);
+  });
+
+  it('the dial is a named button whose Enter explains the comfort words', async () => {
+    const page = await openFanCoilHome(world, () => new BinHomePage());
+    await page.updateComplete;
+    const dial = page.renderRoot.querySelector<HTMLElement>('.hd-inner')!;
+    expect([dial.getAttribute('role'), dial.getAttribute('tabindex')]).toEqual(['button', '0']);
+    expect(dial.getAttribute('aria-label')).toContain('环境状态说明');
+    dial.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await world.until(() => deepQuery('.bands').length === 1);
+  });
+});
+
+describe('third-generation home mode sheet', () => {
+  it('lists the modes as radios that say which is chosen', async () => {
+    unit().put(2, 1, true);
+    unit().put(2, 3, 0);
+    for (const [piid, on] of [
+      [15, true],
+      [20, true],
+      [21, false],
+      [22, false],
+    ] as const)
+      unit().put(2, piid, on);
+    const page = await openFanCoilHome(
+      world,
+      () => new BinHomePage(),
+      (p) => p.terminals.floorCold,
+    );
+    void page._showModeDialog();
+    await world.until(() => deepQuery('button.mode-item').length === 3);
+    const items = () => deepQuery('button.mode-item') as HTMLButtonElement[];
+    const checked = () => items().map((b) => [b.getAttribute('role'), b.getAttribute('aria-checked')]);
+    expect(checked()).toEqual([
+      ['radio', 'true'],
+      ['radio', 'false'],
+      ['radio', 'false'],
+    ]);
+    items()[1]!.click();
+    expect(checked().map(([, c]) => c)).toEqual(['false', 'true', 'false']);
   });
 });
 
@@ -124,6 +167,47 @@ describe('pages whose first read brought nothing', () => {
     expect(page.renderRoot.querySelector('zn-switch')).toBeNull();
     unit().clearFailures();
     await world.until(() => page.firstLoad.loaded && !page.firstLoad.failed, 6000);
+  });
+});
+
+describe('selection marks', () => {
+  it.each([
+    ['timer list', () => new BinTimerListPage()],
+    ['timer editor', () => new BinAddTimerPage()],
+  ])("%s marks with this package's own images", (_name, make) => {
+    const root = 'packages/bellows_intellect_new/assets/images/';
+    expect(make().checkImages).toEqual({ on: `${root}check_sel.png`, off: `${root}check_nor.png` });
+  });
+});
+
+describe('timer editor mode dialog', () => {
+  it('offers the modes as radios a keyboard reaches, marking only the chosen one', async () => {
+    for (const [piid, on] of [
+      [15, false],
+      [20, true],
+      [21, true],
+      [22, false],
+    ] as const)
+      unit().put(2, piid, on);
+    const page = await world.open(() => new BinAddTimerPage());
+    await world.until(() => page.firstLoad.loaded && page.fanHeat);
+    page.showModeDialog();
+    await world.until(() => deepQuery('button.choice').length === 2);
+    const rows = () => deepQuery('button.choice') as HTMLButtonElement[];
+    const look = () =>
+      rows().map((r) => {
+        const img = r.querySelector('img')!;
+        return [r.getAttribute('role'), r.getAttribute('aria-checked'), img.style.visibility === 'visible'];
+      });
+    const chosen = page.mode === 'H' ? 1 : 0;
+    expect(look()[chosen]).toEqual(['radio', 'true', true]);
+    expect(look()[1 - chosen]).toEqual(['radio', 'false', false]);
+    expect(rows()[chosen]!.querySelector('img')!.getAttribute('src')).toBe(
+      assetUrl(BellowsPath.image('choice_sel')),
+    );
+    rows()[1 - chosen]!.click();
+    expect(look()[1 - chosen]).toEqual(['radio', 'true', true]);
+    expect(look()[chosen]).toEqual(['radio', 'false', false]);
   });
 });
 

@@ -6,6 +6,7 @@ import { S } from '../l10n/s';
 import { binFamily } from '../model/family';
 import { binTimers, TimerItem } from '../model/timer-item';
 import { BinRoutes } from '../routes-paths';
+import { binCheckImages } from '../utils/path-util';
 
 /** A timer's card: heating or cooling, and its slots' temperatures. */
 function cardLook(item: TimerItem): TimerCardLook {
@@ -36,6 +37,10 @@ export class BinTimerListPage extends FanCoilTimerListPage<TimerItem> {
       editorRoute: BinRoutes.addTimer,
       showEmptyBeforeRead: true,
     });
+  }
+
+  override get checkImages(): { on: string; off: string } {
+    return binCheckImages;
   }
 }
 

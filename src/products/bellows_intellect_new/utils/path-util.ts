@@ -25,6 +25,12 @@ export const BellowsPath = {
   },
 };
 
+/** The marks of a chosen and an unchosen entry (timer selection, repeat days): this package's own. */
+export const binCheckImages = {
+  on: BellowsPath.image('check_sel'),
+  off: BellowsPath.image('check_nor'),
+} as const;
+
 const white = (p: string) => svgDataUrl(mdiSvg(p, cssColor(BinColors.paper)));
 /** Two icons side by side in one picture: a terminal pair. */
 const pair = (a: string, b: string) =>

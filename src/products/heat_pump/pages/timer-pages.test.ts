@@ -96,6 +96,11 @@ describe('heat pump timer list', () => {
     const page = await openList();
     page.longPress(0);
     expect(page.picked[0]).toBe(true);
+    await page.updateComplete;
+    // Each row's selection mark says which timer it is and whether it is selected.
+    const marks = [...page.renderRoot.querySelectorAll<HTMLElement>('[data-role="check"]')];
+    expect(marks.map((m) => m.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    expect(marks[0]!.getAttribute('aria-label')).toMatch(/^自动模式 \S/);
     SingleBus.instance.fire(new EventMessage('refresh_auto_list'));
     // The reload answers in its own time; it clears the selection and keeps edit mode.
     await world.until(() => page.picked[0] === false);
@@ -170,6 +175,31 @@ describe('heat pump timer editor', () => {
       const tile = page.renderRoot.querySelector<HTMLElement>(`.tile[data-role="${role}"]`)!;
       expect([role, tile.getAttribute('role'), tile.tabIndex]).toEqual([role, 'button', 0]);
     }
+  });
+
+  it('moves a slot’s slider by keyboard in whole degrees within the scale, saying its value', async () => {
+    const page = await open({});
+    const line = page.renderRoot.querySelector<HpGen1Timeline>('dev-hpg-timeline')!;
+    await line.updateComplete;
+    const changed = vi.fn();
+    line.onChanged = changed;
+    const slider = () => line.renderRoot.querySelector<HTMLElement>('[data-slot="1"]')!;
+    expect([
+      slider().getAttribute('role'),
+      slider().tabIndex,
+      slider().getAttribute('aria-valuetext'),
+    ]).toEqual(['slider', 0, '13℃']);
+    const press = async (key: string) => {
+      slider().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await line.updateComplete;
+      return [page.points[1]!.value, slider().getAttribute('aria-valuenow')];
+    };
+    expect(await press('ArrowUp')).toEqual([14, '14']);
+    expect(await press('ArrowLeft')).toEqual([13, '13']);
+    expect(await press('Home')).toEqual([10, '10']);
+    expect(await press('ArrowDown')).toEqual([10, '10']);
+    expect(await press('End')).toEqual([25, '25']);
+    expect(changed).toHaveBeenCalledTimes(5);
   });
 
   it('adds with the free days, the default curve and the title', async () => {

@@ -56,6 +56,20 @@ export function getTemps(t: TimeItem, min: number, max: number): number[] {
   return out;
 }
 
+/**
+ * The twelve slot values an edited timer opens with: slot i is the first value of entry i, brought into
+ * the range. A slot whose entry is missing or brings no value takes the kind's new-timer value, so the
+ * later slots stay at their own hours and a save still writes twelve entries.
+ */
+export function editSlots(t: TimeItem, key: string, min: number, max: number): number[] {
+  const profile = newTimerProfile(key, min, max);
+  return profile.map((fallback, i) => {
+    const entry = t.autos?.[i];
+    const [v] = entry ? getTemps(Object.assign(new TimeItem(), { autos: [entry] }), min, max) : [];
+    return v ?? fallback;
+  });
+}
+
 /** `_getRepeatMap`: the weekdays each kind's timers take together. */
 export function joinedMasks(timers: readonly TimeItem[]): Map<string, number> {
   const out = new Map<string, number>();

@@ -19,7 +19,7 @@ import { R32S } from '../l10n/r32-s';
 import {
   buildPolicy,
   clampTo,
-  getTemps,
+  editSlots,
   newTimerProfile,
   repeatOf,
   timerJson,
@@ -131,7 +131,7 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
   override onCreate(): void {
     super.onCreate();
     const { min, max, prop, repeatAll } = this.args;
-    const temps = this.isEdit ? getTemps(this.timeItem, min, max) : newTimerProfile(prop, min, max);
+    const temps = this.isEdit ? editSlots(this.timeItem, prop, min, max) : newTimerProfile(prop, min, max);
     this.slots = [...temps];
     this.mask = this.isEdit ? repeatOf(this.timeItem) : 127 & ~repeatAll;
     setPreferredOrientations(['landscapeLeft']);

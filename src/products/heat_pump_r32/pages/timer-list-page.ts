@@ -211,6 +211,7 @@ export class TimerListPage extends StoredTimerListPage {
       title: kindName(s, key),
       repeat: t.repeat,
       pressPicks: true,
+      ...(this.isEdit ? { picked: marked } : {}),
       onTap: () => {
         if (this.isEdit) this.togglePick(i);
         else this.openTimer(t);

@@ -83,6 +83,12 @@ describe('mode timer list', () => {
     await world.until(() => page.stored.loaded);
     page.isEdit = true;
     page.togglePick(0);
+    await page.updateComplete;
+    // While picking, each card's button says whether its timer is marked.
+    const pressed = [...page.renderRoot.querySelectorAll('.card .texts')].map((b) =>
+      b.getAttribute('aria-pressed'),
+    );
+    expect(pressed).toEqual(['true', 'false']);
     world.cloud.failing = /policy\/delete/;
     await page.deleteTimerList();
     expect(ToastUtils.currentText).toBe('删除定时失败');
@@ -160,6 +166,21 @@ describe('mode timer editor', () => {
     const mod = policyBodies('auto/policy/modifyAuto').at(-1)!;
     expect(mod).toMatchObject({ timer_id: 'r32-t1', enable: false, repeat: 62 });
     expect((mod['autos'] as { auto_id: string }[])[11]!.auto_id).toBe('a11');
+  });
+
+  it('keeps every slot at its hours when a listed timer has an entry without a value', async () => {
+    const autos = Array.from({ length: 12 }, (_, i) => ({
+      auto_id: `a${i}`,
+      then: i === 3 ? [{ prop: '6_45' }] : [{ prop: '6_45', param: 30 + i }],
+    }));
+    const edit = await world.open(
+      () => new AddTimerPage(args('6_45', 0, { timer_id: 'r32-t1', repeat: 62, autos }, 20, 55)),
+    );
+    // The slot without a value takes the new-timer value of its hours; the others stay where they were.
+    expect(edit.slots).toEqual([30, 31, 32, 45, 34, 35, 36, 37, 38, 39, 40, 41]);
+    await edit.onSave();
+    const mod = policyBodies('auto/policy/modifyAuto').at(-1)!;
+    expect((mod['autos'] as unknown[]).length).toBe(12);
   });
 
   it.each([

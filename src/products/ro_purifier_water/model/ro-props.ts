@@ -4,8 +4,10 @@ import type { Spec } from '../../../device/mqtt/spec';
 import { WaterRanges } from '../../../device/water/water-figures';
 import { DataUtils } from '../utils/data-utils';
 
-/** TDS the purifier's three-digit display can show; beyond it a reading is unknown ("--"). */
+/** TDS the purifier's three-digit display can show; beyond it the purified water's reading is unknown ("--"). */
 const TDS = { min: 0, max: 999 };
+/** Inlet TDS a purifier can meet: hard water beyond the display still sets the smart mode's ratio. */
+const INLET_TDS = { min: 0, max: 1e5 };
 
 /**
  * The RO purifier's status as its device data reports it (the names are the status keys), each field
@@ -16,7 +18,7 @@ export const roProps = defineProps({
   work_mode: prop.custom(1, 1, (v) =>
     typeof v === 'number' && Number.isInteger(v) ? DataUtils.modeOf(v) : undefined,
   ),
-  tds_in: readOnly(prop.int(2, 1, TDS)),
+  tds_in: readOnly(prop.int(2, 1, INLET_TDS)),
   tds_out: readOnly(prop.int(2, 2, TDS)),
   ro_filter_rate: readOnly(prop.int(2, 3, WaterRanges.percent)),
   ro_filter_day: readOnly(prop.int(2, 4, WaterRanges.days)),

@@ -60,6 +60,10 @@ describe('RO purifier home page', () => {
     page.updatePurifierStatus({ work_mode: 2, tds_in: 450 });
     page.updatePurifierStatus({ work_mode: 3, tds_in: 450 });
     expect(page.ratioText).toBe('2.5:1');
+    // Hard inlet water beyond the three-digit display still sets the smart ratio, shown as "--" itself.
+    page.updatePurifierStatus({ work_mode: 2, tds_in: 150 });
+    page.updatePurifierStatus({ work_mode: 2, tds_in: 1200 });
+    expect([page.ratioText, page.tdsInText]).toEqual(['1:1', '--']);
     page.updatePurifierStatus({ work_mode: 0, tds_in: 150 });
     await page.chooseMode(2);
     // The chosen mode shows once the device took it.

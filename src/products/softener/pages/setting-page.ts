@@ -86,9 +86,11 @@ export class SettingPage extends WaterSettingPageState {
 
   async showSoundLangDialog(): Promise<void> {
     const s = SoftS.of(this);
+    // As the light dialog: the latest choice is marked (a write still out counts), not only what showed.
+    const latest = this.props.latest('audio_language');
     const value = await showWaterChoiceDialog(this, s.sound_lang, [
-      { value: 0, text: s.sound_lang_default, selected: this.language === 0 },
-      { value: 1, text: s.sound_lang_cn, selected: this.language === 1 },
+      { value: 0, text: s.sound_lang_default, selected: latest === 0 },
+      { value: 1, text: s.sound_lang_cn, selected: latest === 1 },
     ]);
     if (value !== undefined) await this.setSoundLanguage(value);
   }
