@@ -28,12 +28,14 @@ export class ItemModel {
   /** A switch row's state (none, not known yet: drawn off, never on) or a lock row's (true: locked). */
   value?: boolean;
   /**
-   * A slider row's value; follows the whole part of the slider's value while the user drags. None (not read
-   * yet) or one outside the slider's range is unknown: the slider says "--" for it instead of a reading.
+   * A slider row's value; follows the slider's value, on its nearest step, while the user drags. None (not
+   * read yet) or one outside min…max is unknown: the slider says "--" for it instead of a reading.
    */
   sliderValue?: number;
   min: number;
   max: number;
+  /** The slider's step (1 by default): the values it stops at are min, min + step, … up to max. */
+  step: number;
   thumbBorderColor: Color;
   activeTrackColor: Color;
   inactiveTrackColor: Color;
@@ -50,6 +52,7 @@ export class ItemModel {
     this.sliderValue = init.sliderValue;
     this.min = init.min ?? 0;
     this.max = init.max ?? 10;
+    this.step = init.step !== undefined && init.step > 0 ? init.step : 1;
     this.thumbBorderColor = init.thumbBorderColor ?? CommonColors.sliderThumbBorder;
     this.activeTrackColor = init.activeTrackColor ?? CommonColors.sliderActiveTrack;
     this.inactiveTrackColor = init.inactiveTrackColor ?? CommonColors.sliderInactiveTrack;

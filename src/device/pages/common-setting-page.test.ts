@@ -197,30 +197,41 @@ describe('common setting page rows', () => {
     expect(cb).toHaveBeenCalledOnce();
   });
 
-  it('a slider row runs from its minimum to 10, shows the whole part while dragged and hands the final value over on release', async () => {
+  it('a slider row follows the whole value while dragged and hands the final value over on release', async () => {
     const end = vi.fn();
     const volume = new ItemModel({
       title: 'Volume',
       iconType: ItemIconType.ItemIconTypeSlider,
       sliderValue: 3,
       min: 1,
-      max: 5,
       onChangeEnd: end,
     });
     const list = await openSettings([volume]);
     const slider = findElement(ZNSlider, list.shadowRoot!);
-    expect([slider.min, slider.max, slider.value, slider.label]).toEqual([1, 10, 3, undefined]);
+    expect([slider.min, slider.max, slider.value, slider.divisions, slider.label]).toEqual([
+      1,
+      10,
+      3,
+      9,
+      undefined,
+    ]);
     slider.onChanged!(7.6);
     await list.updateComplete;
-    expect([volume.sliderValue, slider.value]).toEqual([7, 7]);
-    slider.onChangeEnd!(7.6);
-    expect(end).toHaveBeenLastCalledWith(7.6);
+    expect([volume.sliderValue, slider.value]).toEqual([8, 8]);
+    for (const [released, handed] of [
+      [7.6, 8],
+      [4.6, 5],
+      [4.4, 4],
+      [4.5, 5],
+    ] as const) {
+      slider.onChangeEnd!(released);
+      expect(end).toHaveBeenLastCalledWith(handed);
+    }
   });
 
   it.each([
     ['not read yet', undefined],
     ['above its range', 12],
-    ['above the slider', 10.5],
     ['below its range', 0],
     ['not a number', Number.NaN],
   ])('a slider row whose value is %s says "--" rather than drawing a reading', async (_case, held) => {
@@ -247,6 +258,39 @@ describe('common setting page rows', () => {
     );
     const list = await openSettings(rows);
     expect(findElements(ZNSwitch, list.shadowRoot!).map((s) => s.value)).toEqual([true, false, false]);
+  });
+
+  it('a slider row draws its own range and step and never hands over a value off them', async () => {
+    const end = vi.fn();
+    const level = new ItemModel({
+      title: 'Level',
+      iconType: ItemIconType.ItemIconTypeSlider,
+      sliderValue: 9,
+      min: 0.5,
+      max: 3,
+      step: 0.5,
+      onChangeEnd: end,
+    });
+    const list = await openSettings([level]);
+    const slider = findElement(ZNSlider, list.shadowRoot!);
+    // A value the device holds outside the row's range is no reading of it.
+    expect([slider.min, slider.max, slider.divisions, slider.value, slider.label]).toEqual([
+      0.5,
+      3,
+      5,
+      0.5,
+      '--',
+    ]);
+    for (const [moved, kept] of [
+      [1.7, 1.5],
+      [1.8, 2],
+      [2.5, 2.5],
+      [4, 3],
+      [0, 0.5],
+    ] as const) {
+      slider.onChangeEnd!(moved);
+      expect(end).toHaveBeenLastCalledWith(kept);
+    }
   });
 });
 

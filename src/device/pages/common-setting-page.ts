@@ -33,8 +33,13 @@ import './device-assets';
 import { DeviceRoutePaths } from '../device-route-paths';
 import type { Color } from '../../flqx/widgets/color-css';
 
-/** A settings slider runs from its row's minimum to this. */
-const SLIDER_MAX = 10;
+/** Optional common rows of the settings list. */
+/** The stops of a slider row: one per step between its min and max (none when the step does not divide it). */
+function sliderDivisions(item: ItemModel): number | undefined {
+  const n = (item.max - item.min) / item.step;
+  const whole = Math.round(n);
+  return whole > 0 && Math.abs(n - whole) < 1e-9 ? whole : undefined;
+}
 
 /**
  * The row's value as a reading: one given and inside min…max. Anything else (not read yet, or a value the
@@ -42,10 +47,23 @@ const SLIDER_MAX = 10;
  */
 function rowReading(item: ItemModel): number | undefined {
   const v = item.sliderValue;
-  return v !== undefined && Number.isFinite(v) && v >= item.min && v <= SLIDER_MAX ? v : undefined;
+  return v !== undefined && Number.isFinite(v) && v >= item.min && v <= item.max ? v : undefined;
 }
 
-/** Optional common rows of the settings list. */
+/** A slider value as the row keeps it: the stop nearest to it (min, min + step, … up to max). */
+function onRowStep(item: ItemModel, v: number): number {
+  const last = Math.floor((item.max - item.min) / item.step + 1e-9);
+  const steps = Math.min(last, Math.max(0, Math.round((v - item.min) / item.step)));
+  const decimals = Math.max(decimalsOf(item.min), decimalsOf(item.step));
+  return Number((item.min + steps * item.step).toFixed(decimals));
+}
+
+function decimalsOf(n: number): number {
+  const text = String(n);
+  const dot = text.indexOf('.');
+  return dot < 0 ? 0 : text.length - dot - 1;
+}
+
 export enum SecondOptions {
   /** The device's time zone row. */
   timeZone = 'timeZone',
@@ -61,6 +79,7 @@ export enum SecondOptions {
  * - `showDeviceInfoTZ`: the device information page shows the time zone row.
  * - `can` / `canCallback`: the device's CAN address shown in a row; the callback gets a newly typed address.
  * - `engineerSettingCallback`: shows a locked engineer-settings row; called once it is unlocked.
+ * - `moreOption`: rows under the "more" heading, before the engineer row.
  * - `timeZoneTapCallback`: replaces the time zone row's own action.
  */
 export interface CommonSettingOptions {
@@ -73,6 +92,8 @@ export interface CommonSettingOptions {
   can?: string;
   canCallback?: (can: string) => void;
   engineerSettingCallback?: () => void;
+  /** Rows under the "more" heading, before the engineer row. */
+  moreOption?: readonly ItemModel[];
   timeZoneTapCallback?: () => void;
 }
 
@@ -279,8 +300,9 @@ export class CommonSettingPage extends LitElement {
         onTap: () => void this.deleteDevice(),
       }),
     );
+    if (o.engineerSettingCallback || o.moreOption) header(s.more);
+    rows.push(...(o.moreOption ?? []));
     if (o.engineerSettingCallback) {
-      header(s.more);
       rows.push(
         new ItemModel({
           title: s.engineer_setting,
@@ -469,19 +491,19 @@ export class CommonSettingPage extends LitElement {
         return html`<zn-slider
           .accessibleName=${item.title}
           .min=${item.min}
-          .max=${SLIDER_MAX}
+          .max=${item.max}
+          .divisions=${sliderDivisions(item)}
           .value=${reading ?? item.min}
           .label=${reading === undefined ? UNKNOWN_FIGURE : undefined}
-          .valueText=${reading === undefined ? UNKNOWN_FIGURE : `${reading} / ${SLIDER_MAX}`}
+          .valueText=${reading === undefined ? UNKNOWN_FIGURE : `${reading} / ${item.max}`}
           .activeTrackColor=${item.activeTrackColor}
           .inactiveTrackColor=${item.inactiveTrackColor}
           .thumbBorderSide=${{ color: item.thumbBorderColor, width: 1, style: 'solid' }}
           .onChanged=${(v: number) => {
-            // While dragging, the row shows the whole part of where the thumb is.
-            item.sliderValue = Math.trunc(v);
+            item.sliderValue = onRowStep(item, v);
             this.requestUpdate();
           }}
-          .onChangeEnd=${(v: number) => item.onChangeEnd?.(v)}
+          .onChangeEnd=${(v: number) => item.onChangeEnd?.(onRowStep(item, v))}
           @click=${(e: Event) => e.stopPropagation()}
         ></zn-slider>`;
       }

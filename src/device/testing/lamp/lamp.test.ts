@@ -196,7 +196,7 @@ describe('the lamp settings', () => {
     await world.until(() => page.props.get('fade') === 4);
     await page.updateComplete;
     const slider = findElement(ZNSlider, page.shadowRoot!);
-    expect([slider.min, slider.max, slider.value]).toEqual([0, 10, 4]);
+    expect([slider.min, slider.max, slider.divisions, slider.value]).toEqual([0, 10, 5, 4]);
     slider.onChangeEnd!(7.3); // released between two stops: the nearest goes out
     await world.until(() => lamp().get(2, 4) === 8);
     lamp().failItem(2, 4);

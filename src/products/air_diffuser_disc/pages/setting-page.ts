@@ -51,7 +51,7 @@ export class AirDiscSettingPage extends PageState {
     return commonSettingPage([], {
       secondOption: [SecondOptions.timeZone],
       showDeviceInfoTZ: true,
-      otherOption: [
+      moreOption: [
         new ItemModel({
           title: S.of(this).intelligent_mode_setting,
           iconType: ItemIconType.ItemIconTypeArrow,

@@ -32,9 +32,8 @@ export class LampSettingPage extends DeviceSettingPage {
         sliderValue: this.props.get('fade'),
         min: 0,
         max: 10,
-        // The lamp fades in steps of 2 seconds: the release goes out as the nearest of them.
-        onChangeEnd: (v) =>
-          void this.props.write('fade', Math.round(v / 2) * 2, { failText: s.lamp_fade_failed }),
+        step: 2,
+        onChangeEnd: (v) => void this.props.write('fade', v, { failText: s.lamp_fade_failed }),
       }),
     ];
   }
