@@ -66,17 +66,6 @@ describe('first load', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('makes a reload dropped while its page was taken out once the page is back', () => {
-    const load = vi.fn();
-    const h = host();
-    const first = new FirstLoad(h, { everyMs: 3000, load });
-    first.failedBeforeAnswer();
-    h.disconnect();
-    h.connect();
-    vi.advanceTimersByTime(3000);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('redraws its page once the first answer came', () => {
     const h = host();
     const first = new FirstLoad(h);

@@ -26,8 +26,6 @@ export class FirstLoad implements ReactiveController {
 
   hostConnected(): void {
     this.connected = true;
-    // Put back after being taken out (a reload waiting then was dropped): it is made again.
-    if (this._failed && !this._loaded && this.again) this.failedBeforeAnswer();
   }
 
   hostDisconnected(): void {
