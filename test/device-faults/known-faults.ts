@@ -292,39 +292,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails: 'the failed load is not said',
   },
   {
-    package: 'power_station',
-    page: '/powerStation/newMountDevice',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
     package: 'purifier_air',
     page: '/purifier_air/history',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: 'the failed load is not said, and the case lists more it finds wrong',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/deviceLogs',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'waited 10000 ms for the spinner to give way to what the page says, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/deviceOperateLog',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'waited 10000 ms for the spinner to give way to what the page says, in vain',
-  },
-  {
-    package: 'power_station',
-    page: '/powerStation/journal',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'waited 10000 ms for the spinner to give way to what the page says, in vain',
   },
 ];
 

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { AuthorityContext } from '../../../device/utils/authority-context';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { StationAuthority } from '../utils/station-authority';
 import { AssociatedDeviceListPage } from './associated-device-list-page';
@@ -183,4 +184,27 @@ describe('mounted devices', () => {
     expect(list.devices!.map((d) => d.sn)).toEqual(before.slice(0, -1));
     expect(q(list, '[data-action="edit"]').length).toBe(before.length - 1);
   });
+
+  it(
+    'a form whose models did not come says so once, again on a tap on the model, and asks by itself',
+    { timeout: 15000 },
+    async () => {
+      const said = vi.spyOn(ToastUtils, 'showToast');
+      try {
+        world.cloud.failing = 'product/getProductListByType';
+        const form = await world.open(() => new NewMountDevicePage(null, 'dev-1'));
+        await world.until(() => form.firstLoad.failed);
+        await world.drain();
+        expect(said).toHaveBeenCalledTimes(1);
+        q(form, '[data-action="model"]')[0]!.click();
+        await world.until(() => said.mock.calls.length === 2, 3000, 'the tap to say why nothing opened');
+        world.cloud.failing = undefined;
+        await world.until(() => form.firstLoad.loaded, 8000, 'a load with no tap');
+        expect(said).toHaveBeenCalledTimes(2);
+        expect(sent('product/getProductListByType').length).toBeGreaterThan(2);
+      } finally {
+        said.mockRestore();
+      }
+    },
+  );
 });

@@ -1,6 +1,9 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { showToast } from '../../../common/utils/toast';
+import { S } from '../../../common/l10n/s';
+import { showErrorToast, showToast } from '../../../common/utils/toast';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad } from '../../../device/pages/first-load';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -26,6 +29,14 @@ export class NewMountDevicePage extends DeviceFormPage {
   @state() version = '';
   private busy = false;
   private readonly models = new Map<string, Product[]>();
+  /**
+   * The models of the type, asked for as the page opens: a failure is said once in a toast (the form
+   * stays usable) and they are asked for again every few seconds until they came.
+   */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getDeviceModels(),
+  });
 
   constructor(
     readonly device: AssociateDevice | null = null,
@@ -73,26 +84,40 @@ export class NewMountDevicePage extends DeviceFormPage {
       const reply = await PowerStationApi.getProductListByType(type);
       const data =
         reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)['data'] : undefined;
-      if (!Array.isArray(data)) return undefined;
-      const list = data.map((e) => Product.fromJson(e));
-      this.models.set(type, list);
-      return list;
+      if (Array.isArray(data)) {
+        const list = data.map((e) => Product.fromJson(e));
+        this.models.set(type, list);
+        if (this.mounted) this.firstLoad.answered();
+        return list;
+      }
+      this.modelsFailed(undefined);
     } catch (e) {
       reportIfBug(e);
-      return undefined;
+      this.modelsFailed(e);
     }
+    return undefined;
+  }
+
+  /** The models did not come: said once, then asked for again by itself. */
+  private modelsFailed(e: unknown): void {
+    if (!this.mounted) return;
+    if (!this.firstLoad.failed && !this.firstLoad.loaded) showErrorToast(e, S.of(this).request_fail);
+    this.firstLoad.failedBeforeAnswer();
   }
 
   async showProductListDialog(): Promise<void> {
     if (this.busy) return;
     let list = this.models.get(this.type);
     if (!list) {
+      // A failure already said stays silent when asked again: the tap says it once more.
+      const said = this.firstLoad.failed;
       this.busy = true;
       try {
         list = await this.getDeviceModels();
       } finally {
         this.busy = false;
       }
+      if (!list && said && this.mounted) showToast(S.of(this).request_fail);
     }
     if (!list || !this.mounted) return;
     const rows = list.map((p) =>

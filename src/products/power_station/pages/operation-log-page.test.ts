@@ -226,9 +226,9 @@ describe('station lists whose first load failed', () => {
       await world.until(() => failedView(page) !== undefined);
       await world.drain();
       expect(q(page, '.overlay.empty')).toEqual([]);
-      // Nothing was listed, so nothing says the list has ended.
+      // Nothing was listed, so nothing says the list has ended, nor that more is loading.
       for (const footer of q(page, 'common-load-footer'))
-        expect(footer.shadowRoot?.textContent ?? '').not.toContain('Nothing more.');
+        expect(footer.shadowRoot?.textContent ?? '').not.toMatch(/Nothing more\.|Loading/);
       world.cloud.failing = undefined;
       q(failedView(page)!, '[data-action="retry"]')[0]!.click();
       await world.until(() => loaded(page));

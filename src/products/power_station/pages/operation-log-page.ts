@@ -462,8 +462,18 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
     const groups = this.groups;
     const ended = groups !== undefined && !this.hasMore;
     return html`<div class="wrap">
-      <common-refresh-list .noMore=${ended} .onRefresh=${this.onRefresh} .onLoad=${this.onLoading}>
-        <button class="inverter" data-action="inverter" @click=${() => this.showSwitchDeviceDialog()}>
+      <!-- Before the first page there is nothing more to load: no footer saying it is loading. -->
+      <common-refresh-list
+        .noMore=${ended}
+        .onRefresh=${this.onRefresh}
+        .onLoad=${groups ? this.onLoading : undefined}
+      >
+        <button
+          class="inverter"
+          data-action="inverter"
+          ?disabled=${!this.inverters?.length}
+          @click=${() => this.showSwitchDeviceDialog()}
+        >
           <span>${StationS.of(this).p1018_inverter}</span><span class="n">${this.selected?.name ?? ''}</span
           ><span aria-hidden="true">›</span>
         </button>

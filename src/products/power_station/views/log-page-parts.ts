@@ -106,7 +106,8 @@ export function noDataOverlay(context: HTMLElement): TemplateResult {
 /**
  * A journal page's body: its day groups in the pull-to-refresh list, and over them the spinner while the
  * first page is under way, the failure with a retry when it never came, or the placeholder when it came
- * back empty.
+ * back empty. Before the first page there is nothing more to load, so the list's footer (which would
+ * say it is loading) is shown only once it came.
  */
 export function journalListView(
   context: HTMLElement,
@@ -123,7 +124,7 @@ export function journalListView(
     <common-refresh-list
       .noMore=${groups !== undefined && !o.pager.hasMore}
       .onRefresh=${o.onRefresh}
-      .onLoad=${o.onLoad}
+      .onLoad=${groups ? o.onLoad : undefined}
     >
       ${groups?.map((g) => o.section(g))}
     </common-refresh-list>
