@@ -11,8 +11,7 @@ import '../../flqx/widgets/circle-progress';
 import type { CancelToken } from '../data/cancel';
 import { DeviceOtherApi } from '../data/device-other-api';
 import { CountUp } from './count-up';
-import { FirstLoad } from '../pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS, FirstLoad } from '../pages/first-load';
 import './load-state-view';
 
 /** What a filter page lends its filter's life: its updates, whether it is open, its requests' token. */
@@ -39,7 +38,7 @@ export class FilterLife implements ReactiveController {
   constructor(private readonly page: FilterPage) {
     this.count = new CountUp(page);
     this.infoLoad = new FirstLoad(page, {
-      everyMs: DEVICE_DATA_RETRY_MS,
+      everyMs: FIRST_READ_AGAIN_MS,
       load: () => this.page.mounted && this.loadInfo(),
     });
     page.addController(this);
