@@ -242,62 +242,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails:
       '6.46 (held 55) as 1e12 shows a figure of 1e12; once it has, every later push still shows one: the chart, drawn anew, sets its axis labels 0 … 70 side by side, read as the one figure 010203040506070',
   },
-  {
-    package: 'airfresh',
-    page: '/airfresh/history',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said, and the case lists more it finds wrong',
-  },
-  {
-    package: 'airfresh_new_module',
-    page: '/airfresh_new_module/history',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said, and the case lists more it finds wrong',
-  },
-  {
-    package: 'dehumidifier',
-    page: '/dehumidifier/filter (Dehumidifier HEPA filter, expired)',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
-    package: 'dehumidifier',
-    page: '/dehumidifier/filter (Dehumidifier carbon filter)',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
-    package: 'dehumidifier',
-    page: '/dehumidifier/filter (Dehumidifier primary filter)',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
-    package: 'dehumidifier_30l',
-    page: '/dehumidifier_30l/history',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said, and the case lists more it finds wrong',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/energy',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
-    package: 'purifier_air',
-    page: '/purifier_air/history',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said, and the case lists more it finds wrong',
-  },
 ];
 
 /** The known fault of that case, if it is one. */

@@ -17,6 +17,9 @@ import type { HistoryTexts } from './history-texts';
 import '../../flqx/widgets/zn-circle-item';
 import './history-view';
 import type { Color } from '../../flqx/widgets/color-css';
+import { FirstLoad } from '../pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import '../widgets/load-state-view';
 
 export type HistoryRange = 'day' | 'week' | 'month';
 const RANGES: readonly HistoryRange[] = ['day', 'week', 'month'];
@@ -31,8 +34,9 @@ export interface HistoryLook {
 
 /**
  * A dehumidifier's humidity history: today, this week or this month, one request per range in
- * buckets of the grid's step; live humidity pushes go into point 0. A failed request changes nothing,
- * and closing the page abandons the one on its way.
+ * buckets of the grid's step; live humidity pushes go into point 0. A range whose request failed before
+ * its answer came says so with a retry and asks again every few seconds; closing the page abandons the
+ * request on its way.
  */
 export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   static override styles = css`
@@ -77,6 +81,11 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
   @state() isLoading = false;
   /** The range the selector shows while its reply is on the way. */
   @state() private shownRange: HistoryRange = 'day';
+  /** The shown range's points: while none came and the request failed, it is asked again. */
+  readonly rangeLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getHistoryData(true),
+  });
 
   override get title(): string {
     return this.look.texts.title;
@@ -105,8 +114,10 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
     this.labels = timeLabels(this.times, 7, GRIDS[range].pattern, this.look.texts.now, currentLocale());
   }
 
-  async getHistoryData(): Promise<void> {
+  /** Asks for the shown range; `again` asks once more for the same range (its failure stays said meanwhile). */
+  async getHistoryData(again = false): Promise<void> {
     const times = this.times;
+    if (!again) this.rangeLoad.restart();
     this.isLoading = true;
     try {
       const reply = await getHistory(
@@ -118,10 +129,16 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
       );
       if (!this.mounted) return;
       this.isLoading = false;
-      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
+      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+        this.rangeLoad.failedBeforeAnswer();
+        return;
+      }
       this.histories = matchPoints(times, pointsByTime(reply), this.currentHumidity);
+      this.rangeLoad.answered();
     } catch {
-      if (this.mounted) this.isLoading = false;
+      if (!this.mounted) return;
+      this.isLoading = false;
+      this.rangeLoad.failedBeforeAnswer();
     }
   }
 
@@ -136,6 +153,7 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
     const look = this.look;
     const t = look.texts;
     const names: Record<HistoryRange, string> = { day: t.today, week: t.week, month: t.month };
+    if (this.rangeLoad.failed) return this.rangeLoad.view(() => this.getHistoryData(true));
     return html`<dev-dh-history-view
       .points=${this.histories}
       .xLabels=${this.labels}

@@ -250,6 +250,7 @@ export abstract class FreshAirFilterPage extends RequestScopeMixin(PageState) {
           </div>
         </div>`,
       })}
+      ${this.life.infoFailedView()}
       <div class="info" data-role="info">${this.life.info.info ?? ''}</div>
       ${this.actions(t)}
     </div>`;

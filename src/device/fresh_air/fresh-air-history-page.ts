@@ -21,6 +21,9 @@ import './history-summary';
 import './state-legend';
 import { token } from '../../flqx/theme/theme';
 import { reportIfBug } from '../../platform/crash/failure-kind';
+import { FirstLoad } from '../pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import '../widgets/load-state-view';
 
 /** The texts a package gives its history page (its own messages of these roles). */
 /** The fresh-air units' label over the indicator tells the time of the point just older than the selected one. */
@@ -184,6 +187,11 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
   pointWidth = 1;
   private anchor = 0;
   private dragging = false;
+  /** The first page of points: while none came and a request failed, a retry is offered and it is asked for again. */
+  readonly firstLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getHistoryData(),
+  });
 
   /** The reading; the ids of the request are always the open device's. */
   constructor(readonly airType: string = 'pm25') {
@@ -238,10 +246,12 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
       if (h.indoor) this.indoors = [...this.indoors, ...historyPoints(h.indoor)];
       if (h.outdoor) this.outdoors = [...this.outdoors, ...historyPoints(h.outdoor)];
       if (h.power) this.powers = [...this.powers, ...historyPoints(h.power)];
+      this.firstLoad.answered();
       this.requestUpdate();
     } catch (e) {
-      // A failed or unreadable reply changes nothing; the next drag asks again.
+      // A failed or unreadable later page changes nothing; the next drag asks again.
       reportIfBug(e);
+      if (this.mounted) this.firstLoad.failedBeforeAnswer();
     } finally {
       this.loading = false;
       if (this.mounted) this.dismissLoading();
@@ -309,15 +319,19 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
     const w = this.windows();
     const t = this.airType;
     const colours = airHistoryColors[t === 'temp_out' ? 'temp' : isKind(t) && t !== 'temp_out' ? t : 'rh'];
-    const sel = w.indoor?.[SELECTED_SLOT]?.value ?? 0;
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getHistoryData());
+    // A time without a reading (−1, as the curve leaves it out) or no point at all shows "--", never a figure.
+    const shown = (v: number | undefined) => (v === -1 ? undefined : v);
+    const sel = shown(w.indoor?.[SELECTED_SLOT]?.value);
     const unit = k ? String(s[k.unit]) : '';
     const level = (v: number | undefined) => {
       const key = DataUtils.getAirDescription(t, v);
       return key ? s[key] : '';
     };
     const under = k?.levels ? html`<div class="level">${level(sel)}</div>` : html``;
-    const inValue = k && !k.levels ? html`${sel}<span class="unit"> ${unit}</span>` : String(sel);
-    const outSel = w.outdoor?.[SELECTED_SLOT]?.value;
+    const selText = sel === undefined ? '--' : String(sel);
+    const inValue = k && !k.levels ? html`${selText}<span class="unit"> ${unit}</span>` : selText;
+    const outSel = shown(w.outdoor?.[SELECTED_SLOT]?.value);
     const total = this.totals[this.tab];
     const extra = t === 'pm25' || t === 'co2';
     const has = w.indoor !== undefined;

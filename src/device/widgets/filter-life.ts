@@ -1,10 +1,18 @@
-import { html, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import {
+  html,
+  nothing,
+  type ReactiveController,
+  type ReactiveControllerHost,
+  type TemplateResult,
+} from 'lit';
 import { FilterText } from '../../common/model/filter-info';
 import type { Color } from '../../flqx/widgets/color-css';
 import '../../flqx/widgets/circle-progress';
 import type { CancelToken } from '../data/cancel';
 import { DeviceOtherApi } from '../data/device-other-api';
 import { CountUp } from './count-up';
+import { FIRST_READ_AGAIN_MS, FirstLoad } from '../pages/first-load';
+import './load-state-view';
 
 /** What a filter page lends its filter's life: its updates, whether it is open, its requests' token. */
 interface FilterPage extends ReactiveControllerHost {
@@ -14,8 +22,9 @@ interface FilterPage extends ReactiveControllerHost {
 
 /**
  * The life of the filter a filter page shows: the percent left, counting up in its ring from 0 over a
- * second when the page opens, and the cloud's description of the filter's type. The count stops when the
- * page goes.
+ * second when the page opens, and the cloud's description of the filter's type. A description that failed
+ * to come is said with a retry and asked for again every few seconds until it comes. The count stops when
+ * the page goes.
  */
 export class FilterLife implements ReactiveController {
   /** The percent left; none when the opener did not say. */
@@ -23,10 +32,21 @@ export class FilterLife implements ReactiveController {
   /** The cloud's description of the type (empty until it came, or when it failed). */
   info = new FilterText();
   private readonly count: CountUp;
+  private type = '';
+  private readonly infoLoad: FirstLoad;
 
   constructor(private readonly page: FilterPage) {
     this.count = new CountUp(page);
+    this.infoLoad = new FirstLoad(page, {
+      everyMs: FIRST_READ_AGAIN_MS,
+      load: () => this.page.mounted && this.loadInfo(),
+    });
     page.addController(this);
+  }
+
+  /** True while the description failed to come and none came since. */
+  get infoFailed(): boolean {
+    return this.infoLoad.failed;
   }
 
   /** The figure the ring shows now. */
@@ -38,14 +58,28 @@ export class FilterLife implements ReactiveController {
   open(type: string, left: number | undefined): void {
     this.remaining = left;
     this.countUp();
+    this.type = type;
     if (type === '') return;
-    DeviceOtherApi.getFilterInfo(type, this.page.cancelToken)
-      .then((j) => {
+    void this.loadInfo();
+  }
+
+  private loadInfo(): Promise<void> {
+    return DeviceOtherApi.getFilterInfo(this.type, this.page.cancelToken).then(
+      (j) => {
         if (!this.page.mounted) return;
         this.info = FilterText.fromJson(j);
+        this.infoLoad.answered();
         this.page.requestUpdate();
-      })
-      .catch(() => undefined);
+      },
+      () => {
+        if (this.page.mounted) this.infoLoad.failedBeforeAnswer();
+      },
+    );
+  }
+
+  /** In place of the description: its failure with a retry, or nothing while none failed. */
+  infoFailedView(): TemplateResult | typeof nothing {
+    return this.infoLoad.failed ? this.infoLoad.view(() => this.loadInfo()) : nothing;
   }
 
   /** A reset filter: full again, the ring standing at 100 at once, or counting up to it (`countUp`). */

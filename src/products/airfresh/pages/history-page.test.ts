@@ -73,6 +73,21 @@ describe('fresh-air history page', () => {
     await world.close();
   });
 
+  it.each(['pm25', 'temp'])(
+    'a %s selected at a time without a reading shows "--", never -1',
+    async (kind) => {
+      const page = await world.open(() => new AirHistoryPage(kind));
+      await world.until(() => page.indoors.length > 0);
+      page.indoors = page.indoors.map((p) => ({ ...p, value: -1 }));
+      page.requestUpdate();
+      await page.updateComplete;
+      const value = page.renderRoot.querySelector('[data-role="value"]')!.textContent!;
+      expect(value).toContain('--');
+      expect(value).not.toContain('-1');
+      await world.close();
+    },
+  );
+
   it('hands the curve the invalid reading 65535 and a point without a value as no reading', () => {
     expect(
       historyPoints([{ value: 65535, at: 30 }, { at: 20 }, { value: 0, at: 10 }, { value: 12 }]).map((p) => [

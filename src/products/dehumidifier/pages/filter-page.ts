@@ -222,6 +222,7 @@ export class DehFilterPage extends RequestScopeMixin(PageState) {
         bg: hepa && !this.warn ? DehColors.accent : DehColors.ringBackground,
         inner,
       })}
+      ${this.life.infoFailedView()}
       <div class="info-title">${this.info.title ?? ''}</div>
       <div class="info">${this.info.info ?? ''}</div>
       ${buttons}

@@ -82,6 +82,7 @@ const cube18Cop: HpCopConfig = {
   },
   roles: ['cop-cold', 'cop-heat', 'cop-water'],
   currentOnSwitch: true,
+  retry: true,
 };
 
 /**

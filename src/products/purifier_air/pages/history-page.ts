@@ -13,6 +13,9 @@ import { fillPoints, getHistory, HCHO_TYPE, PM25_TYPE, TimeGrids, toTimeText } f
 import { purifierProps } from '../model/purifier-props';
 import { realText } from '../model/data-util';
 import '../views/history-curve';
+import { FirstLoad } from '../../../device/pages/first-load';
+import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import '../../../device/widgets/load-state-view';
 
 export type HistoryRange = 'day' | 'week' | 'month';
 
@@ -114,6 +117,11 @@ export class PurAirHistoryPage extends PageState {
   @state() hchoIndex = 0;
   /** Bumped with each range: a reply of a range no longer shown is dropped. */
   private generation = 0;
+  /** The shown range's points: while neither reading's came and the requests failed, they are asked again. */
+  readonly rangeLoad = new FirstLoad(this, {
+    everyMs: DEVICE_DATA_RETRY_MS,
+    load: () => this.mounted && this.getHistoryData(this.historyType, true),
+  });
 
   readonly live = new PropertyController(this, purifierProps, DeviceLinks.namedMqtt(), {
     onChange: (changed) => {
@@ -150,26 +158,39 @@ export class PurAirHistoryPage extends PageState {
     return next;
   }
 
-  getHistoryData(range: HistoryRange): Promise<unknown> {
+  /**
+   * Asks for both readings of `range`; the range has answered once either reading's points came.
+   * `again` asks once more for the same range (its failure stays said meanwhile).
+   */
+  getHistoryData(range: HistoryRange, again = false): Promise<void> {
     const gen = ++this.generation;
     const { times } = this.curveData;
     const space = RANGES[range].space;
     this.loading = true;
-    const load = (type: string, apply: (reply: unknown) => void) =>
+    if (!again) this.rangeLoad.restart();
+    const load = (type: string, apply: (points: History[]) => void) =>
       getHistory(type, times, space).then(
         (reply) => {
-          if (gen !== this.generation) return;
-          this.loading = false;
-          apply(reply);
+          const points = fillPoints(times, reply, type === HCHO_TYPE ? this.hcho : this.pm25);
+          if (gen === this.generation) {
+            this.loading = false;
+            if (points) apply(points);
+          }
+          return points !== undefined;
         },
         () => {
           if (gen === this.generation) this.loading = false;
+          return false;
         },
       );
     return Promise.all([
-      load(HCHO_TYPE, (r) => (this.hchoHistory = fillPoints(times, r, this.hcho) ?? this.hchoHistory)),
-      load(PM25_TYPE, (r) => (this.pm25History = fillPoints(times, r, this.pm25) ?? this.pm25History)),
-    ]);
+      load(HCHO_TYPE, (p) => (this.hchoHistory = p)),
+      load(PM25_TYPE, (p) => (this.pm25History = p)),
+    ]).then((came) => {
+      if (gen !== this.generation || !this.mounted) return;
+      if (came.some(Boolean)) this.rangeLoad.answered();
+      else this.rangeLoad.failedBeforeAnswer();
+    });
   }
 
   clickHistory(range: HistoryRange): void {
@@ -221,6 +242,7 @@ export class PurAirHistoryPage extends PageState {
       ['week', s.p1014_week],
       ['month', s.p1014_month],
     ];
+    if (this.rangeLoad.failed) return this.rangeLoad.view(() => this.getHistoryData(this.historyType, true));
     return html`<div class="body">
       ${this.view('HCHO', this.hchoHistory, this.hchoIndex, 0.08, 0.5)}
       ${this.view('PM2.5', this.pm25History, this.pm25Index, 75, 100)}
