@@ -6,11 +6,11 @@ import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { DeferredParts } from '../../flqx/base/deferred-parts';
 import { currentLocale } from '../../flqx/l10n/app-locale';
 import { focusRing, plainButton, token } from '../../flqx/theme/theme';
-import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../page-model/device-home-page';
+import { DeviceHomePage } from '../page-model/device-home-page';
 import { DeviceLinks } from '../page-model/links';
 import type { PropDef, PropName, PropTable } from '../page-model/prop';
 import { PropertyController } from '../page-model/property-controller';
-import { FirstLoad } from '../pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import { PollController } from '../page-model/lifecycle-controllers';
 import { cardStyles } from '../widgets/card-styles';
 import { CollapsingScroll, collapsingScrollStyles } from '../widgets/collapsing-scroll';
@@ -194,7 +194,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
 
   /** The card's 24 hours: until they came, a failed request is made again by itself. */
   readonly historyLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.initHistory(),
   });
 

@@ -17,8 +17,7 @@ import type { HistoryTexts } from './history-texts';
 import '../../flqx/widgets/zn-circle-item';
 import './history-view';
 import type { Color } from '../../flqx/widgets/color-css';
-import { FirstLoad } from '../pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import '../widgets/load-state-view';
 
 export type HistoryRange = 'day' | 'week' | 'month';
@@ -83,7 +82,7 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
   @state() private shownRange: HistoryRange = 'day';
   /** The shown range's points: while none came and the request failed, it is asked again. */
   readonly rangeLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getHistoryData(true),
   });
 

@@ -21,8 +21,7 @@ import './history-summary';
 import './state-legend';
 import { token } from '../../flqx/theme/theme';
 import { reportIfBug } from '../../platform/crash/failure-kind';
-import { FirstLoad } from '../pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import '../widgets/load-state-view';
 
 /** The texts a package gives its history page (its own messages of these roles). */
@@ -189,7 +188,7 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
   private dragging = false;
   /** The first page of points: while none came and a request failed, a retry is offered and it is asked for again. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getHistoryData(),
   });
 

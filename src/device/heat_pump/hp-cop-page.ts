@@ -6,8 +6,7 @@ import { DateIntervalType } from '../widgets/stats/date-interval';
 import { copCard, copCardStyles } from './cop-card';
 import { HpColors } from './hp-colors';
 import { PeriodRequest } from './period-request';
-import { FirstLoad } from '../pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 
 /** The coefficients of a period: the whole system's and those of cooling, heating and hot water. */
 export interface HpCopFigures {
@@ -62,7 +61,7 @@ export abstract class HpCopPage extends PageState {
   @state() figures: HpCopFigures | undefined;
   /** The shown period's figures: while none came and the question failed, it is asked again every few seconds. */
   readonly periodLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getCopData(true),
   });
   private readonly period = new PeriodRequest(this);

@@ -19,8 +19,7 @@ import { ecsBarsOption, ecsCalendarOption, type EcsEntry } from './ecs-options';
 import { HpChartColors } from './hp-colors';
 import { assetUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
-import { FirstLoad } from '../pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 
 /** A month of the consumption page: one entry per day (none when the log holds no day) and the total. */
 export interface EcsMonth {
@@ -94,7 +93,7 @@ export abstract class HpEcsPage extends MediaQueryMixin(PageState) {
    * retry, and the question is asked again every few seconds.
    */
   readonly periodLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceLog(true),
   });
   private readonly period = new PeriodRequest(this);

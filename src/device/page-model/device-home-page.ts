@@ -14,10 +14,7 @@ import { DeviceCommonApi } from '../data/device-common-api';
 import { statePushCount } from './device-link';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
 import { afterPaint } from '../../platform/system/after-paint';
-import { FirstLoad } from '../pages/first-load';
-
-/** How long a home waits before it loads its device data again after a first load failed. */
-export const DEVICE_DATA_RETRY_MS = 3000;
+import { FIRST_READ_AGAIN_MS, FirstLoad } from '../pages/first-load';
 
 /**
  * The one base of a device's home page (the page the host opens for a device). It
@@ -55,7 +52,7 @@ export abstract class DeviceHomePage extends BackNative(PageState) {
    * or the failure with a retry) and made again every few seconds by itself.
    */
   readonly dataLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceData(),
   });
   private _loading?: Promise<void>;

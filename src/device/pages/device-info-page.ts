@@ -20,7 +20,7 @@ import { deviceCss } from '../theme/device-colors';
 import './device-assets';
 import { tappable } from '../../flqx/widgets/keyboard';
 import { FirstLoad } from './first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from './first-load';
 
 /** One row of the information page: a title and a value, or an arrow in place of the value. */
 export interface DeviceInfoItem {
@@ -135,7 +135,7 @@ export class DeviceInfoPage extends PageState {
    * not empty rows, and it is asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.fetch(),
   });
 

@@ -21,7 +21,7 @@ import { deviceCss } from '../theme/device-colors';
 import './device-assets';
 import { tappable } from '../../flqx/widgets/keyboard';
 import { FirstLoad } from './first-load';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from './first-load';
 
 /** The zones whose display name contains the text, exactly (no name: no match); an empty text keeps all. */
 export function filterZones(zones: readonly TimeZone[], text: string): TimeZone[] {
@@ -103,7 +103,7 @@ export class TimeZoneSettingPage extends RequestScopeMixin(PageState) {
    * list, and it is asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.fetch(),
   });
 

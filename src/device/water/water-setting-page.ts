@@ -4,9 +4,8 @@ import { isJsonMap } from '../../common/model/json-read';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { DeviceCommonApi } from '../data/cloud-api';
 import { waterLink, waterProps } from './water-props';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
 import { PropertyController } from '../page-model/property-controller';
-import { FirstLoad } from '../pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import { quietFailure } from '../utils/quiet-failure';
 import '../widgets/load-failed-view';
 import { ItemIconType, ItemModel } from '../../common/model/item-model';
@@ -28,7 +27,7 @@ export interface WaterSettingTexts extends LightModeTexts {
 export abstract class WaterSettingPageState extends RequestScopeMixin(PageState) {
   readonly props = new PropertyController(this, waterProps, waterLink());
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceData(),
   });
 

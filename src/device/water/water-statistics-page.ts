@@ -12,8 +12,7 @@ import type { WaterTexts } from './water-texts';
 import { DeviceCommonApi, HistoryType } from '../data/cloud-api';
 import { barHeight, HistoryList, type HistoryData, type WaterRange } from '../model/history-list';
 import { WaterRanges, waterFigure } from './water-figures';
-import { DEVICE_DATA_RETRY_MS } from '../page-model/device-home-page';
-import { FirstLoad } from '../pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import '../widgets/load-failed-view';
 
 /** What differs between the purifier's and the softener's copy. */
@@ -165,7 +164,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
   @state() selected: WaterRange = 'day';
   slots: Partial<Record<WaterRange, HistoryData>> = {};
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getHistoryData(HistoryType.all),
   });
 

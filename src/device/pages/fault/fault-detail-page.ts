@@ -13,7 +13,7 @@ import { severityChip } from '../../widgets/fault/fault-chips';
 import { faultDetailItem } from '../../widgets/fault/fault-detail-item';
 import { titleCategoryWidget } from '../../widgets/fault/title-category-widget';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from '../first-load';
 import { FirstLoad } from '../first-load';
 
 /**
@@ -88,7 +88,7 @@ export class FaultDetailPage extends RequestScopeMixin(PageState) {
   loading = true;
   /** The fault: until it came, a failed load is said with a retry and made again every few seconds. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceFaultDetail(),
   });
 

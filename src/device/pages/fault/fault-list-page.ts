@@ -10,7 +10,7 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../widgets/load-failed-view';
-import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from '../first-load';
 import { FirstLoad } from '../first-load';
 import { DeviceAssets } from '../../gen/assets-gen';
 import { DeviceS } from '../../l10n/device-s';
@@ -69,7 +69,7 @@ export abstract class FaultListPage extends RequestScopeMixin(PageState) {
 
   /** The first page: until it came, a failed load is said with a retry and asked for again every few seconds. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.pager.faults === undefined && this.firstPage(),
   });
 

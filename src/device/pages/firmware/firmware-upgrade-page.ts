@@ -6,7 +6,7 @@ import { ServerRegion } from '../../../common/model/locale-model';
 import { LocaleUtil } from '../../../common/utils/locale-utils';
 import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast } from '../../../common/utils/toast';
-import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from '../first-load';
 import '../../widgets/load-failed-view';
 import { FirstLoad } from '../first-load';
 import { queryingWidget } from '../../../common/widgets/loading-widget';
@@ -144,7 +144,7 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
 
   /** The parts: until they came, a failed load is said with a retry and made again every few seconds. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.loadParts(),
   });
 

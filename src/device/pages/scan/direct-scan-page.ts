@@ -25,7 +25,7 @@ import { scanDeviceTitle, scanDeviceTitleStyles } from '../../widgets/scan/scan-
 import '../../widgets/scan/scan-rotating-widget';
 import '../../widgets/load-failed-view';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from '../first-load';
 import { FirstLoad } from '../first-load';
 import { acceptBleDevices, addNetworkDevice, directRouteOf, isBleDevice, shownDevices } from './scan-list';
 
@@ -87,7 +87,7 @@ export class DirectScanPage extends BackNative(
    * is said with a retry (not an endless search) and made again every few seconds by itself.
    */
   readonly productsLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.initData(),
   });
 

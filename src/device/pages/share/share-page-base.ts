@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import type { Color } from '../../../flqx/widgets/color-css';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { DEVICE_DATA_RETRY_MS } from '../../page-model/device-home-page';
+import { FIRST_READ_AGAIN_MS } from '../first-load';
 import { DeviceColors, deviceColorVars } from '../../theme/device-colors';
 import '../../widgets/load-failed-view';
 import { FirstLoad } from '../first-load';
@@ -21,7 +21,7 @@ export abstract class SharePageBase extends PageState {
   `;
 
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.load(),
   });
 

@@ -36,8 +36,7 @@ import { PTC_OFF, ptcConfirmed, ptcSubtitle, rememberedLevel } from '../model/pt
 import { AnmRoutes } from '../routes-paths';
 import { homeProps } from '../model/home-props';
 import type { AnmHomeHost } from './home-body';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 /** The device record is polled this often while the page is on top. */
 export const DEVICE_POLL_MS = 30_000;
@@ -85,7 +84,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
   @state() dragSpeed?: number;
   /** The first read: until any name came, a failure is said with a retry and the read made again. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getProps(),
   });
   private lastPtcSubtitle = '';

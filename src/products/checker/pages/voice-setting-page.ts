@@ -3,9 +3,8 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
 import { samplePlayed } from '../../../device/air_quality/voice-link';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 import '../../../device/widgets/settled-slider';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
@@ -89,7 +88,7 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
    * says so with a retry) and reads again by itself every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceVolume(),
   });
 

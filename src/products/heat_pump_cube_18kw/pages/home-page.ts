@@ -16,8 +16,8 @@ import '../../../device/widgets/load-failed-view';
 import { onFirstUse } from '../../../device/utils/on-first-use';
 import { quietFailure } from '../../../device/utils/quiet-failure';
 import { Fault } from '../../../device/model/fault';
-import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import { adjustLink, DeviceLinks, type PageLink } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { PageState } from '../../../common/base/base-page';
@@ -144,7 +144,7 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
    * read made again by itself.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getProps(),
   });
   /** A pushed change is being applied: only such a change of the installed functions asks for the mode. */

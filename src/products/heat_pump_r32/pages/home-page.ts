@@ -10,11 +10,11 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { ServiceApi } from '../../../device/data/cloud-api';
 import { roundIconStyles } from '../../../device/heat_pump/mode-circle-styles';
-import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { onFirstUse } from '../../../device/utils/on-first-use';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 import { token } from '../../../flqx/theme/theme';
 import { afterPaint } from '../../../platform/system/after-paint';
@@ -213,7 +213,7 @@ export class R32HomePage extends DeviceHomePage implements R32HomeHost {
       this.consumptionRetry ??= setTimeout(() => {
         this.consumptionRetry = undefined;
         if (this.mounted) void this.loadDayConsumption();
-      }, DEVICE_DATA_RETRY_MS);
+      }, FIRST_READ_AGAIN_MS);
   }
 
   override onDestroy(): void {

@@ -9,11 +9,10 @@ import { SwitchListTile } from '../../../device/widgets/switch-list-tile';
 import { R32S } from '../l10n/r32-s';
 import { NumberListTile, VALUE_STYLE } from '../views/number-list-tile';
 import { rowChevron } from '../views/r32-row-styles';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import { prop, type PropDef } from '../../../device/page-model/prop';
 import { DAYS_MASK, STERILIZATION_DAYS, STERILIZATION_TIME, TIME_WORD } from '../model/sterilization';
 import { REGISTER_WORD } from '../model/word-props';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 
 /** 6/piid. */
 export const s6 = (piid: number): Spec => Spec.of(6, piid);
@@ -38,7 +37,7 @@ const LINK_STYLE = `${VALUE_STYLE};flex:0 1 auto;min-width:0;max-width:60%;overf
 export abstract class R32ParamsPage extends BaseParamsSettingPage {
   /** The first read: until one brought a value, a failure is said with a retry and the read made again. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getProps(),
   });
 

@@ -6,8 +6,7 @@ import { navigateTo } from '../../../common/utils/foundation';
 import { decimalFormat } from '../../../common/utils/format-util';
 import { NotifierController } from '../../../flqx/base/notifier-controller';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';
 import { cardStyles } from '../../../device/widgets/card-styles';
 import { token } from '../../../flqx/theme/theme';
@@ -68,7 +67,7 @@ export class MivElcPricePage extends RequestScopeMixin(PageState) {
   protected readonly priceWatch = new NotifierController(this, () => ElcPrice.instance);
   /** The price's load: a failure is said with a retry, and the price asked for again every few seconds. */
   readonly priceLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.loadPrice(),
   });
 

@@ -1,8 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../../../device/widgets/load-failed-view';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import { PageState } from '../../../common/base/base-page';
 import {
   DateIntervalType,
@@ -128,7 +127,7 @@ export class MivEnergyPage extends RequestScopeMixin(PageState) {
    * offered, and they are asked for again every few seconds.
    */
   readonly periodLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this._getData(),
   });
 

@@ -7,7 +7,7 @@ import { NativeProperties } from '../../../common/native/native-properties';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceCommonApi } from '../../../device/data/cloud-api';
 import { DeviceDetailInfo } from '../../../device/model/device-detail-info';
-import { DEVICE_DATA_RETRY_MS, DeviceHomePage } from '../../../device/page-model/device-home-page';
+import { DeviceHomePage } from '../../../device/page-model/device-home-page';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
@@ -18,7 +18,7 @@ import {
 } from '../../../device/page-model/local-links';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 import { MivS } from '../l10n/miv-s';
 import { getCurrentElcPrice } from '../model/elc-price';
@@ -51,7 +51,7 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
    * the cloud says is online is said with a retry, and made again every few seconds by itself.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.loadAgain(),
   });
   /** The device's MAC from its information, for the offline scan. */

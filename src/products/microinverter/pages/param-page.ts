@@ -9,8 +9,7 @@ import { token } from '../../../flqx/theme/theme';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { addressKey } from '../../../device/page-model/prop';
 import { mivAddressTable } from '../model/miv-props';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 import { mivLink, type MivPageLink } from '../utils/miv-link';
 
@@ -122,7 +121,7 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
 
   /** The first read: until one brought a value, a failure is said with a retry and the read made again. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.reload(),
   });
   /** The opening page passed the value: it shows until the first read returned nothing. */

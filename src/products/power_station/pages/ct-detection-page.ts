@@ -1,9 +1,8 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
 import { PollController } from '../../../device/page-model/lifecycle-controllers';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';
 import { S } from '../../../common/l10n/s';
 import { quietFailure } from '../../../device/utils/quiet-failure';
@@ -211,7 +210,7 @@ export class CtDetectionPage extends PageState {
    * again every few seconds by itself, so it ends once the cloud answers.
    */
   readonly preCheck = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.checkAgain(),
   });
 

@@ -21,8 +21,7 @@ import { StationColors } from '../station-colors';
 import '../views/station-setting-assets';
 import '../views/text-field-item';
 import { CustomerPager } from './customer-pager';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';
 
 // The filter button sits in the app bar's own tree, where the page's styles do not reach.
@@ -110,7 +109,7 @@ export class CustomerManagementPage extends RequestScopeMixin(BackNative(PageSta
    * list, and it is asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.run(this.pager.refresh()),
   });
   private readonly nameController = new TextEditingController();

@@ -16,8 +16,7 @@ import { filterTrailing, journalListView, pickDateRange, pickedRange } from '../
 import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { JournalPager } from './journal-day-groups';
 import { dayHeader } from './journal-day-header';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 /** A choice of a log filter: its label and the value sent for it. */
 export interface LogChoice {
@@ -58,7 +57,7 @@ export abstract class LogListPage extends MediaQueryMixin(PageState) {
    * asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.loadFirst(),
   });
 

@@ -2,8 +2,7 @@ import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { S } from '../../../common/l10n/s';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
-import { FirstLoad } from '../../../device/pages/first-load';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
@@ -34,7 +33,7 @@ export class NewMountDevicePage extends DeviceFormPage {
    * stays usable) and they are asked for again every few seconds until they came.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceModels(),
   });
 

@@ -37,8 +37,7 @@ import { choiceRow, showChoiceList } from '../views/choice-list-dialog';
 import { readDevices } from './associated-device-rows';
 import { dateTimeText, endOfDay, parseLocalDateTime, sameInstant } from './journal-day-groups';
 import { OperationDay, groupByDate, isJsonText } from './operation-log-grouping';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 /** Opens a changed plan read-only: the title, the property address and the value's JSON text. */
 export type ChangeTap = (title: string, siid: number, piid: number, value: unknown) => void;
@@ -121,7 +120,7 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
    * are asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.loadFirst(),
   });
   @state() startTime?: string;

@@ -7,8 +7,7 @@ import { CommonPath } from '../../../common/utils/path-util';
 import { showErrorToast, showToast } from '../../../common/utils/toast';
 import '../../../common/widgets/refresh-list';
 import '../../../device/widgets/load-failed-view';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { textStyleCss } from '../../../flqx/widgets/paint/text-style';
@@ -81,11 +80,11 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
    * it is asked for again every few seconds.
    */
   readonly stationLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getStationDetail(),
   });
   readonly systemLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getSystemPriceList(),
   });
 

@@ -26,8 +26,7 @@ import { stationFormCss } from '../views/station-setting-styles';
 import { maskAccount } from './station-basic-info-mask';
 import { stationAuthority } from './station-setting-authority';
 import { boundedFormat, isPlausible, UNKNOWN_FIGURE } from '../../../common/utils/format-util';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';
 
 /** What a station's installed capacity can be, in kW; beyond it the record is garbled. */
@@ -61,7 +60,7 @@ export class BasicInfoPage extends LocationMixin(LocationPermission(PageState)) 
    * is asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getStationDetail(),
   });
   /** The address dialog's field while that dialog is open: a located address goes into it. */

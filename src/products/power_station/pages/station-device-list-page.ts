@@ -12,8 +12,7 @@ import { StationS } from '../l10n/station-s';
 import type { AssociateDevice } from '../model/associate-device';
 import '../views/device-log-assets';
 import { SAlertDialog } from '../views/s-alert-dialog';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 /** The frame of a list of device cards: its background, the list's padding and the card's shape. */
 export const deviceCardStyles = css`
@@ -42,7 +41,7 @@ export abstract class StationDeviceListPage extends RequestScopeMixin(PageState)
   @state() devices?: AssociateDevice[];
   /** The first list: until one came, a failure is said with a retry and the list asked for again. */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceList(),
   });
 

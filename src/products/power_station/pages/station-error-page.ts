@@ -15,8 +15,7 @@ import type { FaultError } from '../model/fault-error';
 import { FaultLists } from '../model/fault-lists';
 import { StationPath } from '../utils/station-path';
 import '../views/device-log-assets';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 const ALARM = new ZNImage(StationPath.image('alarm').toString(), 25, 25);
 
@@ -56,7 +55,7 @@ export class ErrorPage extends MediaQueryMixin(PageState) {
    * groups are asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getStationErrDetail(),
   });
 

@@ -26,8 +26,7 @@ import '../views/station-setting-assets';
 import { stationFormCss } from '../views/station-setting-styles';
 import { stationAuthority } from './station-setting-authority';
 import { StationAdminPaths } from '../utils/station-setting-paths';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-failed-view';
 
 function isPlainUser(): boolean {
@@ -94,7 +93,7 @@ export class SettingPage extends RequestScopeMixin(PageState) {
    * in place of those rows, and they are asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getData(),
   });
 

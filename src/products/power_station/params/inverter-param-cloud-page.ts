@@ -13,8 +13,7 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import '../../../device/widgets/load-failed-view';
 import '../../../device/widgets/offline-state';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
 import { AssociateDeviceMqtt } from '../link/associate-device-mqtt';
@@ -74,7 +73,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
    * the list is asked for again by itself.
    */
   readonly listLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getInverterList(),
   });
 

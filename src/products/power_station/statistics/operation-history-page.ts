@@ -30,8 +30,7 @@ import '../../../device/widgets/load-failed-view';
 import './chart-operation-line-widget';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { SECONDARY_TEXT } from '../station-colors';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 const arrow = html`<svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
   ${svg`<path d=${mdiChevronRight} fill=${SECONDARY_TEXT}></path>`}
@@ -104,7 +103,7 @@ export class OperationHistoryPage extends MediaQueryMixin(RequestScopeMixin(Page
    * with a retry, and asked again by itself every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.runStep(this.failed),
   });
 

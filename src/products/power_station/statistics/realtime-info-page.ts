@@ -14,8 +14,7 @@ import { addressTable, type PropTable } from '../../../device/page-model/prop';
 import { buildSections, readList, UPDATE_TIME_SPEC, type RealTimeSection } from './realtime-sections';
 import './realtime-row';
 import './realtime-update-time';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 /**
  * Every live value of one inverter in seven cards: read once in chunks of 24 when the page opens (each
@@ -60,7 +59,7 @@ export class RealTimeInfoPage extends PageState {
    * page reads again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.readAgain(),
   });
   private link?: StationPageLink;

@@ -30,8 +30,7 @@ import './statistics-figures';
 import './statistics-ingredients';
 import { statisticsColumn } from './statistics-tab-indicator';
 import type { Color } from '../../../flqx/widgets/color-css';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 type Field = (p: Profit) => number | undefined;
 
@@ -75,7 +74,7 @@ export class ElectricityPage extends MediaQueryMixin(RequestScopeMixin(PageState
    * are asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getProfit(),
   });
   readonly stationId = Device.current().deviceId ?? '';

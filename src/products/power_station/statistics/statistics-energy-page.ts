@@ -34,8 +34,7 @@ import './statistics-figures';
 import './statistics-ingredients';
 import { statisticsColumn } from './statistics-tab-indicator';
 import { CHARGE_DOT, DISCHARGE_DOT } from '../station-colors';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 
 const TABS = [ChartType.pv, ChartType.load, ChartType.battery, ChartType.grid] as const;
 const DAY_KEYS = ['p_7_9', 'p_7_23', 'p_7_8', 'p_2_2', 'p_2_7'];
@@ -75,7 +74,7 @@ export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
    * are asked for again every few seconds.
    */
   readonly firstLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.loadAgain(),
   });
   readonly stationId = Device.current().deviceId ?? '';

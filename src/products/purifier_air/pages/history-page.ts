@@ -13,8 +13,7 @@ import { fillPoints, getHistory, HCHO_TYPE, PM25_TYPE, TimeGrids, toTimeText } f
 import { purifierProps } from '../model/purifier-props';
 import { realText } from '../model/data-util';
 import '../views/history-curve';
-import { FirstLoad } from '../../../device/pages/first-load';
-import { DEVICE_DATA_RETRY_MS } from '../../../device/page-model/device-home-page';
+import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 
 export type HistoryRange = 'day' | 'week' | 'month';
@@ -119,7 +118,7 @@ export class PurAirHistoryPage extends PageState {
   private generation = 0;
   /** The shown range's points: while neither reading's came and the requests failed, they are asked again. */
   readonly rangeLoad = new FirstLoad(this, {
-    everyMs: DEVICE_DATA_RETRY_MS,
+    everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getHistoryData(this.historyType, true),
   });
 
