@@ -43,6 +43,7 @@ import { SimBleCentral } from '../../sim/ble/sim-ble-central';
 import { linkR32Broker } from '../../sim/cloud/routes/heat-pump-r32';
 import { linkInverterBroker } from '../../sim/cloud/routes/inverter-station';
 import { linkMicroinverterBroker } from '../../sim/cloud/routes/microinverter';
+import { stationHomeOf } from '../../sim/cloud/routes/station-home';
 import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
 import { figuresIn, minus, unreported, wordsIn } from './shown-figures';
 import { ToastUtils } from '../../src/flqx/toast/toast-util';
@@ -628,6 +629,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         deviceId: String(entry.device.device_id ?? 'sim-0001'),
         device: entry.device,
       });
+      // The station's simulated inverter steps through its powers by the wall clock; a case compares what
+      // a page shows with what it was answered seconds before, so the inverter holds one step throughout.
+      stationHomeOf(world.cloud.state).frozenStep = 0;
       // What the host has set up by the time it opens a page: the region and the radio.
       NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
       setBleCentral(new SimBleCentral());
