@@ -46,6 +46,11 @@ export class HpTimerSlotEditor extends LitElement {
       position: absolute;
       top: 40px;
       cursor: ns-resize;
+      outline: none;
+    }
+    .slot:focus-visible .thumb {
+      outline: 2px solid ${token.color.focus};
+      outline-offset: 2px;
     }
     .track {
       position: absolute;
@@ -110,6 +115,38 @@ export class HpTimerSlotEditor extends LitElement {
     if (end) this.onChange?.(this.points);
   }
 
+  /** Sets slot `i` to a whole temperature within the range and reports the list, as a drag's end does. */
+  setValue(i: number, value: number): void {
+    const p = this.points[i];
+    if (!p) return;
+    const [max, min] = this.range;
+    p.value = Math.min(max, Math.max(min, Math.trunc(value)));
+    this.requestUpdate();
+    this.onChange?.(this.points);
+  }
+
+  /** The keys of a slider: a degree per arrow, five per page key, the ends on Home and End. */
+  private key(i: number, e: KeyboardEvent): void {
+    const p = this.points[i];
+    if (!p) return;
+    const [max, min] = this.range;
+    const steps: Record<string, number> = {
+      ArrowUp: 1,
+      ArrowRight: 1,
+      ArrowDown: -1,
+      ArrowLeft: -1,
+      PageUp: 5,
+      PageDown: -5,
+    };
+    let next: number;
+    if (e.key in steps) next = p.value + (steps[e.key] ?? 0);
+    else if (e.key === 'Home') next = min;
+    else if (e.key === 'End') next = max;
+    else return;
+    e.preventDefault();
+    this.setValue(i, next);
+  }
+
   private drag(i: number, e: PointerEvent): void {
     followSlotDrag(e, (f, end) => this.setFraction(i, f, end));
   }
@@ -165,8 +202,17 @@ export class HpTimerSlotEditor extends LitElement {
         return html`<div
           class="slot"
           data-slot=${i}
+          role="slider"
+          tabindex="0"
+          aria-label=${`${HOUR_LIST[i] ?? ''}–${HOUR_LIST[i + 1] ?? ''}${this.hourText}`}
+          aria-orientation="vertical"
+          aria-valuemin=${range[1]}
+          aria-valuemax=${range[0]}
+          aria-valuenow=${tempOfFraction(f, range)}
+          aria-valuetext=${`${tempOfFraction(f, range)}${this.unit}`}
           style="left:${s * (i + 1)}px;width:${s}px;height:${length}px"
           @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
+          @keydown=${(e: KeyboardEvent) => this.key(i, e)}
         >
           <div class="track" style="background:${cssColor(HpColors.track)}">
             <div class="fill" style="height:${f * 100}%;background:${colour}"></div>

@@ -110,6 +110,33 @@ describe('mode timer editor', () => {
     expect(page.points[1]!.value).toBe(7);
   });
 
+  it('sets a slot by keyboard within the range, reporting each step as a drag end does', async () => {
+    const page = await open({ type: 3, endType: 2, minV: 7, maxV: 25 });
+    const editor = findElement(HpTimerSlotEditor, page.renderRoot);
+    page.points.forEach((p) => (p.value = 20));
+    await editor.updateComplete;
+    const reports: number[] = [];
+    editor.onChange = (pts) => reports.push(pts[3]!.value);
+    const slot = editor.renderRoot.querySelector<HTMLElement>('[data-slot="3"]')!;
+    expect([slot.getAttribute('role'), slot.tabIndex, slot.getAttribute('aria-label')]).toEqual([
+      'slider',
+      0,
+      '6–8时',
+    ]);
+    const press = async (key: string) => {
+      slot.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+      await editor.updateComplete;
+      return [page.points[3]!.value, slot.getAttribute('aria-valuenow')];
+    };
+    expect(await press('ArrowUp')).toEqual([21, '21']);
+    expect(await press('PageDown')).toEqual([16, '16']);
+    expect(await press('End')).toEqual([25, '25']);
+    expect(await press('ArrowUp')).toEqual([25, '25']);
+    expect(await press('Home')).toEqual([7, '7']);
+    expect(await press('Tab')).toEqual([7, '7']);
+    expect(reports).toEqual([21, 16, 25, 25, 7]);
+  });
+
   it('deletes the edited entry', async () => {
     const page = await open({ edit: true, type: 1, day: 65 }, entry(0));
     await page.deleteTime();
