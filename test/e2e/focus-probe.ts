@@ -186,6 +186,9 @@ async function ensureProbe(frame: Frame): Promise<void> {
 const state = (frame: Frame) => frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.state());
 
 /** Polls the state until `ok` holds or `ms` have passed; the last state either way. */
+/** How long after opening a page may take to raise a prompt of its own. */
+const SELF_RAISE_MS = 1500;
+
 async function until(frame: Frame, ok: (s: ProbeState) => boolean, ms: number): Promise<ProbeState> {
   const end = Date.now() + ms;
   for (;;) {
@@ -238,6 +241,10 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
       });
   }
   if (opened.modal || options.buttons === false) return { findings, count, opened: used };
+  // A page may raise a prompt by itself a moment after its first read (a lock-out it reports): wait for
+  // that before pressing anything, or the prompt is taken for what a pressed button opened.
+  if (options.opening !== false && (await until(frame, (s) => s.modal, SELF_RAISE_MS)).modal)
+    return { findings, count, opened: used };
   const wantOverlays = options.overlays ?? 2;
   const wantPages = options.pages ?? 1;
   const end = Date.now() + (options.budgetMs ?? 4000);

@@ -57,24 +57,7 @@ export interface KnownFailure {
   mayPass?: true;
 }
 
-export const KNOWN_FAILURES: readonly KnownFailure[] = [
-  {
-    path: '/heat_pump_r32/addTimer',
-    check: 'value',
-    detail: 'r32-slider-control div.slider[role=slider]: says ""',
-    owner: 'timers: the timer editor bars',
-    mayPass: true,
-  },
-  // Once in a few runs, after the probe has pressed the home's buttons in another language first: an
-  // overlay is still (or again) on top 1.5 s after Escape; the probe's system back then closes it.
-  {
-    path: '/air_diffuser_disc/home',
-    check: 'focus',
-    detail: 'Escape does not close the overlay',
-    owner: 'air diffuser: an overlay the home opens while the unit changes state',
-    mayPass: true,
-  },
-];
+export const KNOWN_FAILURES: readonly KnownFailure[] = [];
 
 const ARTIFACTS = join(process.cwd(), 'artifacts');
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

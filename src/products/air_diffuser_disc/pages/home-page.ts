@@ -233,6 +233,7 @@ export class AirDiscHomePage extends DeviceHomePage {
         .power=${power}
         .online=${online}
         .faults=${this.faultBits}
+        ?covered=${this.pageCovered}
         .onPower=${() => void this.props.toggle('power', { failText: () => S.current.set_failure })}
         .onMode=${(m: number) => void this.props.choose('mode', m, { failText: () => S.current.set_failure })}
       ></airdisc-power-view>

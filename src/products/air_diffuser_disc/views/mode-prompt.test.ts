@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModePrompt, PROMPT_DELAY_MS, type PromptValues } from './mode-prompt';
 
 function fakeDialog() {
-  const d = { open: false, opened: 0, closed: 0 };
+  const d = { open: false, opened: 0, closed: 0, covered: false };
   return {
     d,
     handle: {
       isOpen: () => d.open,
+      onTop: () => !d.covered,
       open: () => {
         d.open = true;
         d.opened++;
@@ -104,5 +105,27 @@ describe('mode prompt', () => {
     p.chosen();
     p.modeChanged(true);
     expect(d.closed).toBe(0);
+  });
+  it('raises nothing over a page that covers it, and opens once uncovered while the lock-out lasts', () => {
+    const { d, handle } = fakeDialog();
+    const p = new ModePrompt(handle);
+    d.covered = true;
+    p.action(on(1, 0x60));
+    vi.advanceTimersByTime(PROMPT_DELAY_MS);
+    expect(d.opened).toBe(0);
+    d.covered = false;
+    p.uncovered();
+    expect(d.opened).toBe(1);
+    // Covered again and uncovered with the lock-out gone meanwhile: nothing opens.
+    const q = new ModePrompt(handle);
+    d.open = false;
+    d.covered = true;
+    q.action(on(1, 0x60));
+    vi.advanceTimersByTime(PROMPT_DELAY_MS);
+    q.action(on(1, 0));
+    vi.advanceTimersByTime(PROMPT_DELAY_MS);
+    d.covered = false;
+    q.uncovered();
+    expect(d.opened).toBe(1);
   });
 });

@@ -5,6 +5,8 @@ export const PROMPT_DELAY_MS = 1000;
 
 export interface ModeDialogHandle {
   isOpen(): boolean;
+  /** Whether the page is on top: a covered page raises nothing over what covers it. */
+  onTop(): boolean;
   open(): void;
   close(): void;
 }
@@ -26,6 +28,8 @@ export class ModePrompt {
   prompt = false;
   user = false;
   private closeDue = false;
+  /** An opening fell due while the page was covered: it opens once the page is on top again. */
+  private openDue = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly dialog: ModeDialogHandle) {}
@@ -39,9 +43,22 @@ export class ModePrompt {
   }
 
   private openLater(): void {
-    this.later(() => {
-      if (!this.dialog.isOpen()) this.dialog.open();
-    });
+    this.later(() => this.openIfOnTop());
+  }
+
+  private openIfOnTop(): void {
+    if (!this.dialog.onTop()) {
+      this.openDue = true;
+      return;
+    }
+    this.openDue = false;
+    if (!this.dialog.isOpen()) this.dialog.open();
+  }
+
+  /** The page is on top again: an opening that fell due meanwhile, for a lock-out still on, is made now. */
+  uncovered(): void {
+    if (this.openDue && this.prompt) this.openIfOnTop();
+    else this.openDue = false;
   }
 
   private closeNow(): void {
@@ -64,6 +81,7 @@ export class ModePrompt {
       this.closeDue = true;
       this.later(() => {
         this.closeDue = false;
+        this.openDue = false;
         this.prompt = false;
         this.closeNow();
       });
@@ -85,6 +103,7 @@ export class ModePrompt {
 
   /** The person chose a mode that is not locked out. */
   chosen(): void {
+    this.openDue = false;
     this.prompt = false;
     this.user = false;
   }
@@ -94,5 +113,6 @@ export class ModePrompt {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.closeDue = false;
+    this.openDue = false;
   }
 }

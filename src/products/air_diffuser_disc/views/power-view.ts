@@ -65,6 +65,8 @@ export class AirDiscPowerView extends LitElement {
   @property({ type: Boolean }) power = false;
   @property({ type: Boolean }) online = true;
   @property({ attribute: false }) faults?: number;
+  /** The page is covered by another page, a dialog or a picker: the prompt raises nothing over it. */
+  @property({ type: Boolean }) covered = false;
   /** The power button was pressed (the page switches to the opposite of its latest choice). */
   @property({ attribute: false }) onPower?: () => void;
   @property({ attribute: false }) onMode?: (mode: number) => void;
@@ -72,6 +74,7 @@ export class AirDiscPowerView extends LitElement {
   private readonly dialog = new ModeDialogRef();
   private readonly prompt = new ModePrompt({
     isOpen: () => this.dialog.isOpen,
+    onTop: () => !this.covered,
     open: () => this.openDialog(),
     close: () => this.dialog.close(),
   });
@@ -94,7 +97,8 @@ export class AirDiscPowerView extends LitElement {
     if (changed.has('mode') && changed.get('mode') !== undefined) this.prompt.modeChanged(this.online);
   }
 
-  override updated(): void {
+  override updated(changed: PropertyValues<this>): void {
+    if (changed.has('covered') && !this.covered) this.prompt.uncovered();
     this.dialog.update(this.mode, this.faults);
     this.prompt.action({ power: this.power, mode: this.mode, faults: this.faults, online: this.online });
   }
