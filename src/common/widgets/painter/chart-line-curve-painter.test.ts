@@ -33,8 +33,9 @@ describe('ChartLineCurvePainter', () => {
     ],
     [
       [-4, -1, -8],
-      [-1, -8],
+      [0, -8],
     ],
+    [[-3], [0, -3]],
   ])('range of %j is %j', (values, range) => {
     expect(chart(values).calculateMaxMin(beans(...values))).toEqual(range);
   });
@@ -47,6 +48,12 @@ describe('ChartLineCurvePainter', () => {
       [120, 20],
       [220, 70],
     ]);
+  });
+
+  it('draws a series below zero under the zero line, its top the zero line', () => {
+    const p = chart([-8, -4]);
+    p.paint(240, 140);
+    expect(points(p).map((q) => q[1])).toEqual([120, 70]);
   });
 
   it('draws a series with negative values inside the plot, in order of value', () => {
