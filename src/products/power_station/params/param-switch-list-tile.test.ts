@@ -153,7 +153,7 @@ describe('switch, slider and choice rows', () => {
     tile.shadowRoot!.querySelector<HTMLElement>('.row')!.click();
     tile.shadowRoot!.querySelector<HTMLElement>('.explain')!.click();
     expect([tile.disabled, tapped, explained]).toEqual([true, 0, 1]);
-    expect(getComputedStyle(tile.shadowRoot!.querySelector('.title')!).opacity).toBe('0.4');
+    expect(getComputedStyle(tile.shadowRoot!.querySelector('.row')!).opacity).toBe('0.4');
   });
 
   it('a choice hands over the marked entry, and nothing without one', async () => {
