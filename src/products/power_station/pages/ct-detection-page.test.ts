@@ -71,6 +71,61 @@ describe('the CT detection pictures', () => {
     await picture();
     expect(new Set(seen).size).toBe(4);
   });
+
+  /** The icon and words of the outcome shown, and whether the ring's pictures are ours. */
+  const outcomeOf = async (page: CtDetectionPage, selector: string) => {
+    await page.updateComplete;
+    const row = page.shadowRoot!.querySelector(selector);
+    const img = row?.querySelector('img');
+    const rings = [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.ring')];
+    return {
+      icon: img?.dataset['icon'],
+      ours: /^data:image\/svg\+xml/.test(img?.getAttribute('src') ?? ''),
+      text: row?.textContent?.trim(),
+      rings: rings.length > 0 && rings.every((r) => /^data:image\/svg\+xml/.test(r.src)),
+    };
+  };
+
+  it.each([
+    ['passed', FINISHED_OK, 'ct_success', 'CT Check Passed'],
+    ['failed', { ...FINISHED_OK, bit3: 1 }, 'ct_failure', 'CT Check Abnormal'],
+    ['timeout', undefined, 'ct_timeout', 'CT Check Timed Out'],
+  ])('heads the wiring outcome "%s" with its own icon', async (said, answer, icon, text) => {
+    const api = new ScriptedCt();
+    const page = await openAt(api);
+    await toWiring(page);
+    page.onPressBottomButton();
+    if (answer) {
+      await world.until(() => api.polls.length > 0);
+      api.polls[0]!(answer);
+      await world.until(() => page.check === 'end');
+    } else await world.until(() => page.timedOut, 5000);
+    expect(await outcomeOf(page, `[data-outcome="${said}"]`)).toEqual({
+      icon,
+      ours: true,
+      text,
+      rings: true,
+    });
+    await world.close();
+  });
+
+  it.each([
+    ['passed', { deviceStatus: 2 }, 'ct_success', 'Inverter operating status check is correct'],
+    ['failed', { deviceStatus: 1 }, 'ct_failure', 'The inverter is currently offline.'],
+  ])('shows the step outcome "%s" with its own icon', async (said, check, icon, text) => {
+    const api = new ScriptedCt();
+    api.check = check;
+    const page = await openAt(api);
+    await page.startStep();
+    const shown = await outcomeOf(page, `[data-verdict="${said}"]`);
+    expect([shown.icon, shown.ours, shown.text?.startsWith(text), shown.rings]).toEqual([
+      icon,
+      true,
+      true,
+      true,
+    ]);
+    await world.close();
+  });
 });
 
 describe('the CT detection', () => {

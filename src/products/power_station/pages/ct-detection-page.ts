@@ -15,6 +15,25 @@ import { assetUrl } from '../../../platform/assets/manifest';
 import { StationPath } from '../utils/station-path';
 import '../views/ct-detection-assets';
 
+const stationImage = (name: string) => assetUrl(StationPath.image(name).toString());
+
+/** An outcome: its icon before its text, centred on one row. */
+function outcome(
+  kind: 'heading' | 'desc',
+  said: 'passed' | 'failed' | 'timeout',
+  icon: string,
+  text: string,
+  role: 'outcome' | 'verdict' = 'outcome',
+): TemplateResult {
+  return html`<div
+    class="${kind} outcome ${said === 'passed' ? 'ok' : 'bad'}"
+    data-outcome=${role === 'outcome' ? said : nothing}
+    data-verdict=${role === 'verdict' ? said : nothing}
+  >
+    <img alt="" data-icon=${icon} src=${stationImage(icon)} /><span>${text}</span>
+  </div>`;
+}
+
 /** The picture in the middle of the ring for the first three steps. */
 const CENTER_IMAGE = { inverter: 'ct_inverter', battery: 'ct_battery', meter: 'ct_meter' } as const;
 
@@ -131,12 +150,22 @@ export class CtDetectionPage extends PageState {
     .ring {
       position: absolute;
       inset: 0;
-      border-radius: 50%;
-      border: 6px solid ${token.color.divider};
-      border-top-color: ${token.color.primary};
+      width: 100%;
+      height: 100%;
     }
     .ring.spin {
       animation: spin 2s linear infinite;
+    }
+    .outcome {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+    }
+    .outcome img {
+      flex: none;
+      width: 20px;
+      height: 20px;
     }
     @keyframes spin {
       to {
@@ -374,11 +403,10 @@ export class CtDetectionPage extends PageState {
     if (this.step !== 'wiring') return html`<div class="heading">${this.texts()[this.step][0]}</div>`;
     if (this.check === 'start') return html`<div class="heading">${s.ct_meter_wiring}</div>`;
     if (this.check === 'checking') return html`<div class="heading">${s.ct_detection_ing}</div>`;
-    if (this.timedOut)
-      return html`<div class="heading bad" data-outcome="timeout">${s.ct_detection_timeout}</div>`;
+    if (this.timedOut) return outcome('heading', 'timeout', 'ct_timeout', s.ct_detection_timeout);
     return this.result?.passed
-      ? html`<div class="heading ok" data-outcome="passed">✓ ${s.ct_wiring_success}</div>`
-      : html`<div class="heading bad" data-outcome="failed">✕ ${s.ct_wiring_error}</div>`;
+      ? outcome('heading', 'passed', 'ct_success', s.ct_wiring_success)
+      : outcome('heading', 'failed', 'ct_failure', s.ct_wiring_error);
   }
 
   private statusDescWidget(): TemplateResult | typeof nothing {
@@ -409,8 +437,8 @@ export class CtDetectionPage extends PageState {
     }
     const verdict = stepVerdict(this.step, this.detection);
     if (verdict === undefined) return nothing;
-    if (verdict) return html`<div class="desc ok" data-verdict="passed">✓ ${success}</div>`;
-    return html`<div class="desc bad" data-verdict="failed">✕ ${failure}</div>
+    if (verdict) return outcome('desc', 'passed', 'ct_success', success, 'verdict');
+    return html`${outcome('desc', 'failed', 'ct_failure', failure, 'verdict')}
       <button class="round" data-action="restart" @click=${() => void this.restartStep()}>
         ${s.recheck}
       </button>`;
@@ -448,7 +476,13 @@ export class CtDetectionPage extends PageState {
                 src=${assetUrl(StationPath.image('ct_detection').toString())}
               />`
             : html`<div class="center">
-                <div class="ring ${this.spinning ? 'spin' : ''}"></div>
+                <img class="ring" alt="" src=${stationImage('ct_detection_bck')} />
+                <img
+                  class="ring ${this.spinning ? 'spin' : ''}"
+                  data-role="ct-ring"
+                  alt=""
+                  src=${stationImage('ct_detection_circle')}
+                />
                 ${
                   this.step === 'wiring'
                     ? nothing

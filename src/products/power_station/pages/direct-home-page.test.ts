@@ -4,6 +4,7 @@ import { useDevicePageWorld } from '../../../device/testing/use-device-page-worl
 import { TrvManager } from '../../../device/utils/connect/trv-manager';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
 import { DirectHomePage } from './direct-home-page';
+import { SAlertDialog } from '../views/s-alert-dialog';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 const inverter = useSimInverter({ replyTimeoutMs: 300, connect: false });
@@ -70,6 +71,24 @@ describe('the direct home page', () => {
     expect(nav.routes).toHaveLength(count);
     // The cycle still runs without a link: the update time moves, the flow diagram gets no values.
     await world.until(() => page.reader.updateTime !== undefined);
+    expect(page.reader.hasData).toBe(false);
+    // "Reconnect" to an inverter still out of reach: the dialog comes back, and a new cycle ran.
+    const first = page.reader.updateTime!.getTime();
+    const alert = (): SAlertDialog | undefined => {
+      const walk = (node: ParentNode): SAlertDialog | undefined => {
+        for (const el of node.querySelectorAll('*')) {
+          if (el instanceof SAlertDialog) return el;
+          const inner = el.shadowRoot && walk(el.shadowRoot);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      return walk(document);
+    };
+    await world.until(() => alert() !== undefined);
+    alert()!.positiveTap!();
+    await world.until(() => page.reader.updateTime!.getTime() > first);
+    await world.until(() => nav.routes.at(-1) !== nav.routeOf(page));
     expect(page.reader.hasData).toBe(false);
     await world.close();
   });

@@ -152,8 +152,10 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
           alignment: 'center',
           onPositive: () => {
             dismissZNDialog(ctx);
+            // A cycle follows whatever came of it: on a link that did not open it reads nothing and
+            // still moves the update time, while the dialog is back.
             void this._connect().then(() => {
-              if (this.mounted && this.link.isConnected) void this._initData();
+              if (this.mounted) void this._initData();
             });
           },
           // Unwinds every page of the module, the dialog first, back to the host's scan.

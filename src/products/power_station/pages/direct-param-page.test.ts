@@ -10,6 +10,7 @@ import { onConvertSendData } from '../link/direct-param-link';
 import { DirectParamPage } from './direct-param-page';
 import type { LoadFailedView } from '../../../device/widgets/load-failed-view';
 import { SliderListTileView } from '../params/param-slider-list-tile';
+import { BaseListTile } from '../params/param-base-list-tile';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-0001' }, { locale: 'en' });
 const inverter = useSimInverter({ replyTimeoutMs: 300 });
@@ -105,6 +106,32 @@ describe('the direct parameter page', () => {
     };
     await world.until(() => sliders().length === 2);
     for (const v of sliders()) expect(v.shadowRoot!.querySelector('.explain')).toBeNull();
+    await world.close();
+  });
+
+  it('leaves every row enabled, even when opened as locked', async () => {
+    const page = await world.open(() => Object.assign(new DirectParamPage(), { isLocked: true }));
+    await world.until(() => !page.deviceDataLoading, 5000);
+    await world.drain(1);
+    const s = StationS.current;
+    const tiles: BaseListTile[] = [];
+    const walk = (node: ParentNode) => {
+      for (const el of node.querySelectorAll('*')) {
+        if (el instanceof BaseListTile) tiles.push(el);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(page.shadowRoot!);
+    const titles = [
+      s.s8p1,
+      s.s8p19,
+      s.overVoltage_switch_10min,
+      s.p1018_under_voltage_limit,
+      s.p1018_under_voltage_time,
+    ];
+    expect(titles.map((t) => [t, tiles.find((x) => x.titleText === t)?.disabled])).toEqual(
+      titles.map((t) => [t, false]),
+    );
     await world.close();
   });
 

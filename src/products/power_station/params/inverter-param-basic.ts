@@ -63,7 +63,7 @@ export function buildBaseParameters(host: ParamSectionHost): ParamRow[] {
       onChange: host.setProp,
       textGetter: (v) => SafeCountry.getText(asInt(v)),
       choicesBuilder: () => SafeCountry.entries().map(([code, name]) => new ChoiceEntry<unknown>(name, code)),
-      onDisableCallback: host.onDisableCallbackGuarded,
+      onDisableCallback: host.onDisableCallback,
       propList: [SAFETY],
     }),
     new PropListBuilder([MODE, MASTER_SLAVE_SPEC], (ctx) =>

@@ -24,8 +24,6 @@ export interface ParamSectionHost {
   readonly onDisableCallback: DisableCallback;
   /** The rows that stay usable on a locked page. */
   readonly onDisableCallbackLocked: DisableCallback;
-  /** The grid-safety standard and the protection rows: disabled on a locked page in every variant. */
-  readonly onDisableCallbackGuarded: DisableCallback;
   readonly setMaintain: ChangeCallback;
   showFeatureDialog(title: string, message: string): void;
   toSetMode(): void;
@@ -65,8 +63,6 @@ export abstract class InverterParamFrame extends PageState implements ParamSecti
   readonly setMaintain: ChangeCallback = (spec, value) => this.maintain(spec, value);
   readonly onDisableCallback: DisableCallback = (context, spec) => this.isDisabled(context, spec);
   readonly onDisableCallbackLocked: DisableCallback = (context, spec) => this.isDisabledLocked(context, spec);
-  readonly onDisableCallbackGuarded: DisableCallback = (context, spec) =>
-    this.isLocked || this.isDisabled(context, spec);
 
   /**
    * A choice made on a row (a switch flipped, an entry or a number confirmed): shown once written, or at

@@ -96,7 +96,7 @@ function timeRow(host: ParamSectionHost, title: string, piid: number): NumberLis
     maximum: () => 62000,
     unit: 'ms',
     onChange: host.setProp,
-    onDisableCallback: host.onDisableCallbackGuarded,
+    onDisableCallback: host.onDisableCallback,
     propList: [s8(piid)],
   });
 }
@@ -218,7 +218,7 @@ function curves(host: ParamSectionHost): PropListBuilder[] {
 export function buildGridConnectionParameters(host: ParamSectionHost): ParamRow[] {
   const s = StationS.current;
   const m = host.model;
-  const guarded = (r: NumberRowSpec) => plainRow(r, host.setProp, host.onDisableCallbackGuarded);
+  const row = (r: NumberRowSpec) => plainRow(r, host.setProp, host.onDisableCallback);
   return [
     new Head1(s.protection_parameters),
     new SwitchListTile(
@@ -226,25 +226,23 @@ export function buildGridConnectionParameters(host: ParamSectionHost): ParamRow[
       s8(29),
       host.setPropRecover,
       undefined,
-      host.onDisableCallbackGuarded,
+      host.onDisableCallback,
       [s8(29)],
     ),
     new PropListBuilder([s8(29), s8(31)], (ctx) =>
       holds(m, s8(29), 1)
-        ? guarded({ title: s.overVoltage_threshold_10min, piid: 31, unit: 'V', min: 230, max: 300 }).build(
-            ctx,
-          )
+        ? row({ title: s.overVoltage_threshold_10min, piid: 31, unit: 'V', min: 230, max: 300 }).build(ctx)
         : null,
     ),
     new Head2(s.over_under_voltage_settings),
-    guarded({ title: s.p1018_under_voltage_limit, piid: 7, unit: 'V', min: 0, max: 300 }),
+    row({ title: s.p1018_under_voltage_limit, piid: 7, unit: 'V', min: 0, max: 300 }),
     timeRow(host, s.p1018_under_voltage_time, 8),
-    guarded({ title: s.p1018_over_voltage_limit, piid: 9, unit: 'V', min: 0, max: 300 }),
+    row({ title: s.p1018_over_voltage_limit, piid: 9, unit: 'V', min: 0, max: 300 }),
     timeRow(host, s.p1018_over_voltage_time, 10),
     new Head2(s.over_under_frequency_settings),
-    guarded({ title: s.p1018_under_frequency_limit, piid: 11, unit: 'Hz', min: 45, max: 65 }),
+    row({ title: s.p1018_under_frequency_limit, piid: 11, unit: 'Hz', min: 45, max: 65 }),
     timeRow(host, s.p1018_under_frequency_time, 12),
-    guarded({ title: s.p1018_over_frequency_limit, piid: 13, unit: 'Hz', min: 45, max: 65 }),
+    row({ title: s.p1018_over_frequency_limit, piid: 13, unit: 'Hz', min: 45, max: 65 }),
     timeRow(host, s.p1018_over_frequency_time, 14),
     ...reactivePower(host),
   ];

@@ -70,7 +70,8 @@ export class BaseListTile extends LitElement {
     .row.disabled {
       cursor: default;
     }
-    .row.disabled .dim {
+    /* The whole row fades, its explanation button with it (which still opens). */
+    .row.disabled {
       opacity: 0.4;
     }
     .head {
@@ -143,7 +144,7 @@ export class BaseListTile extends LitElement {
           : nothing
       }
       <div class="head">
-        <span class="title dim">${this.titleText}</span>
+        <span class="title">${this.titleText}</span>
         ${
           this.onExplain
             ? html`<button
@@ -156,7 +157,7 @@ export class BaseListTile extends LitElement {
             : nothing
         }
       </div>
-      <div class="trailing dim" id="trailing">${this.trailing}</div>
+      <div class="trailing" id="trailing">${this.trailing}</div>
     </div>`;
   }
 }

@@ -101,7 +101,7 @@ export class ChoiceListTileView extends SpecRowElement<ChoiceListTile> {
     const editable = row.o.choicesBuilder !== undefined;
     return html`<station-param-tile
       .titleText=${row.o.title}
-      .trailing=${html`<span class="value">${text}</span>${editable ? rowArrow : nothing}`}
+      .trailing=${html`<span class="value" style="text-align:center">${text}</span>${editable ? rowArrow : nothing}`}
       .onExplain=${row.o.onExplain}
       .disabled=${disabled}
       .onTap=${editable ? () => this.open(row) : undefined}

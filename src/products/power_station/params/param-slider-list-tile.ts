@@ -25,7 +25,14 @@ export interface SliderListTileOptions {
   sliderConversion: (value: unknown) => number | undefined;
   onDisableCallback: DisableCallback;
   onExplain?: ExplainCallback;
+  /**
+   * What the property can hold, wider than what the slider offers: a held value outside the slider's
+   * range is still shown as it is, with the thumb at the nearer end. A percentage unless given.
+   */
+  valueRange?: readonly [min: number, max: number];
 }
+
+const PERCENT: readonly [number, number] = [0, 100];
 
 /**
  * A percentage-like value on a slider: the text follows the thumb while dragging, the value is sent when
@@ -97,8 +104,10 @@ export class SliderListTileView extends SpecRowElement<SliderListTile> {
     }
     if (next !== this.fromModel) {
       this.fromModel = next;
-      // A value not read yet, or outside the row's range (a garbled word), is no reading: the row says "--".
-      this.known = held !== undefined && held >= row.o.minimum && held <= row.o.maximum;
+      // A value not read yet, or one the property cannot hold (a garbled word), is no reading: the row
+      // says "--". A value it can hold beyond the slider's ends shows as it is.
+      const [low, high] = row.o.valueRange ?? PERCENT;
+      this.known = held !== undefined && held >= low && held <= high;
       this.shown = this.known ? held! : row.o.minimum;
     }
   }

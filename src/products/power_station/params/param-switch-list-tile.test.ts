@@ -55,7 +55,7 @@ describe('switch, slider and choice rows', () => {
     expect(sw.value).toBe(true);
   });
 
-  it('a slider says "--" at its minimum without a value or with one outside its range', async () => {
+  it('a slider says "--" at its minimum without a value or with one the property cannot hold', async () => {
     const model = new SpecDataModel();
     const row = new SliderListTile({
       title: 'Cut-off',
@@ -78,10 +78,17 @@ describe('switch, slider and choice rows', () => {
     model.put(SPEC, 45);
     await settle();
     expect([text(), thumb()]).toEqual(['45.0 %', 45]);
-    for (const held of [95, 5, 1e12]) {
+    // A cut-off the inverter holds beyond the slider's ends shows as it is, the thumb at the nearer end.
+    for (const [held, shown, at] of [
+      [5, '5.0 %', 10],
+      [95, '95.0 %', 90],
+      [1e12, '--', 10],
+      [-0.1, '--', 10],
+      [100.5, '--', 10],
+    ] as const) {
       model.put(SPEC, held);
       await settle();
-      expect([text(), thumb()]).toEqual(['--', 10]);
+      expect([held, text(), thumb()]).toEqual([held, shown, at]);
     }
     model.put(SPEC, 90);
     await settle();
@@ -146,7 +153,7 @@ describe('switch, slider and choice rows', () => {
     tile.shadowRoot!.querySelector<HTMLElement>('.row')!.click();
     tile.shadowRoot!.querySelector<HTMLElement>('.explain')!.click();
     expect([tile.disabled, tapped, explained]).toEqual([true, 0, 1]);
-    expect(getComputedStyle(tile.shadowRoot!.querySelector('.title')!).opacity).toBe('0.4');
+    expect(getComputedStyle(tile.shadowRoot!.querySelector('.row')!).opacity).toBe('0.4');
   });
 
   it('a choice hands over the marked entry, and nothing without one', async () => {

@@ -1,6 +1,14 @@
-import { mdiBatteryChargingHigh, mdiMeterElectricOutline, mdiSineWave } from '@mdi/js';
+import {
+  mdiBatteryChargingHigh,
+  mdiCheckCircle,
+  mdiClockAlertOutline,
+  mdiCloseCircle,
+  mdiMeterElectricOutline,
+  mdiSineWave,
+} from '@mdi/js';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { registerAssets, svgDataUrl } from '../../../platform/assets/manifest';
+import { palette } from '../../../flqx/theme/theme';
 import { HomeColors } from '../station-colors';
 import { StationPath } from '../utils/station-path';
 
@@ -50,10 +58,41 @@ function wiringPicture(): string {
   );
 }
 
-/** The pictures of the CT detection page: one per pre-check step and the wiring check's drawing. */
+/** An outcome's icon in its colour: passed, failed, timed out. */
+function outcomeIcon(path: string, color: string): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${cssColor(color)}" d="${path}"/></svg>`,
+  );
+}
+
+/** The still track the turning arc runs on. */
+function ringBackground(): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 180">` +
+      `<circle cx="90" cy="90" r="84" fill="none" stroke="${pale}" stroke-width="8"/></svg>`,
+  );
+}
+
+/** The arc that turns about the centre while a check runs. */
+function ringArc(): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 180">` +
+      `<path d="M90 6 A84 84 0 0 1 174 90" fill="none" stroke="${blue}" stroke-width="8" stroke-linecap="round"/></svg>`,
+  );
+}
+
+/**
+ * The pictures of the CT detection page: one per pre-check step, the wiring check's drawing, the ring
+ * of the centre view and the outcome icons.
+ */
 registerAssets({
   [img('ct_inverter')]: stepPicture(mdiSineWave),
   [img('ct_battery')]: stepPicture(mdiBatteryChargingHigh),
   [img('ct_meter')]: stepPicture(mdiMeterElectricOutline),
   [img('ct_detection')]: wiringPicture(),
+  [img('ct_detection_bck')]: ringBackground(),
+  [img('ct_detection_circle')]: ringArc(),
+  [img('ct_success')]: outcomeIcon(mdiCheckCircle, palette.success),
+  [img('ct_failure')]: outcomeIcon(mdiCloseCircle, palette.danger),
+  [img('ct_timeout')]: outcomeIcon(mdiClockAlertOutline, palette.warning),
 });
