@@ -1654,8 +1654,10 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         owned = own;
         for (const r of numeric) {
           const held = dev(r).get(r.siid, r.piid);
-          if (typeof held !== 'number') continue;
-          push(r, 1e12);
+          if (typeof held !== 'number' && typeof held !== 'boolean') continue;
+          // A number's own figures are those a value out of range takes away; a truth value's, those its
+          // opposite takes away (a figure shown only while a unit is on is the power's as well).
+          push(r, typeof held === 'boolean' ? !held : 1e12);
           await shown(page);
           own.set(`${r.siid}.${r.piid}`, lost(at, shownFigures(page)));
           push(r, held);

@@ -79,13 +79,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'dehumidifier',
-    page: '/dehumidifier/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails: 'with 2.1 2.3 4.1 3.1 3.5 unanswered, the page lost 1.3L, 2',
-  },
-  {
     package: 'dehumidifier_30l',
     page: '/dehumidifier_30l/errorInfo',
     control: 'button #1',
@@ -183,14 +176,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: 'the failed load is not said',
-  },
-  {
-    package: 'purifier_air',
-    page: '/purifier_air/home (Air purifier with faults)',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      "with 1.8 1.10 1.6 2.1 2.4 3.1 2.6 3.3 1.9 unanswered, the page lost 2 (the banner's count of the faults the unanswered door and filter give; the suite tells a figure's reading only by pushing a number)",
   },
   {
     package: 'softener',
