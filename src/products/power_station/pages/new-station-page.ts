@@ -377,7 +377,7 @@ export class NewPowerStationPage extends LocationMixin(
             <button
               class="location"
               data-action="locate"
-              aria-label="location"
+              aria-label=${s.locate_address}
               @click=${() => void this.onTapInstallAddress()}
             >
               ${znImage(new ZNImage(StationPath.image('r_location').toString(), 22, 22))}
@@ -416,7 +416,11 @@ export class NewPowerStationPage extends LocationMixin(
     const f = this.form;
     return html`<div class="heading">
         <span>${s.p1018_elc_price}</span>
-        <button data-action="add-rule" aria-label="add" @click=${() => void this.onAddItem()}>
+        <button
+          data-action="add-rule"
+          aria-label=${s.p1018_add_elc_price}
+          @click=${() => void this.onAddItem()}
+        >
           ${znImage(new ZNImage(StationPath.image('r_add').toString(), 16, 16))}
         </button>
       </div>
