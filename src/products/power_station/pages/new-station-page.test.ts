@@ -105,7 +105,7 @@ describe('the new-station page', () => {
     expect(creates()).toHaveLength(1);
   });
 
-  it('names its picture buttons in the page language', async () => {
+  it('names its fields and picture buttons in the page language', async () => {
     const page = await openFilled();
     page.form.source = 'Custom';
     page.form.rules = [Object.assign(new PriceRule(), { type: 'PEAK', price: 0.3 })];
@@ -116,12 +116,17 @@ describe('the new-station page', () => {
     await card.updateComplete;
     const name = (r: ParentNode, action: string) =>
       r.querySelector(`[data-action="${action}"]`)?.getAttribute('aria-label');
+    const field = (n: string) => root.querySelector(`input[name="${n}"]`)?.getAttribute('aria-label');
     expect([
+      field('name'),
+      field('capacity'),
       name(root, 'locate'),
       name(root, 'add-rule'),
       name(card.shadowRoot!, 'edit'),
       name(card.shadowRoot!, 'delete'),
     ]).toEqual([
+      StationS.current.p1018_station_name,
+      StationS.current.p1018_installed_total_capacity,
       StationS.current.locate_address,
       StationS.current.p1018_add_elc_price,
       S.current.edit,

@@ -317,6 +317,7 @@ export class NewPowerStationPage extends LocationMixin(
             !st.name,
             html`<input
               name="name"
+              aria-label=${s.p1018_station_name}
               enterkeyhint="done"
               placeholder=${s.p1018_pls_enter_station_name}
               .value=${live(st.name ?? '')}
@@ -334,6 +335,7 @@ export class NewPowerStationPage extends LocationMixin(
               st.capacity === undefined,
               html`<input
                 name="capacity"
+                aria-label=${s.p1018_installed_total_capacity}
                 inputmode="numeric"
                 enterkeyhint="done"
                 placeholder=${s.p1018_pls_enter}
