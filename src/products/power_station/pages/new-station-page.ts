@@ -65,6 +65,22 @@ export class NewPowerStationPage extends LocationMixin(
     .form {
       padding-bottom: 8px;
     }
+    /* A form row: the mark (or a gap as wide), the title in one part of the width, the value or field in
+       the other two, then the trailing element. */
+    .required,
+    .gap {
+      width: 6px;
+    }
+    /* A word of the title is never broken: a title with a word wider than its part takes what the word needs. */
+    .row .label {
+      flex: 1 1 0;
+      max-width: none;
+    }
+    .row > .value,
+    .row > .field,
+    .row > textarea {
+      flex: 2 1 0;
+    }
     .rules {
       display: flex;
       flex-direction: column;
