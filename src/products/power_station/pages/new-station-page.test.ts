@@ -134,6 +134,18 @@ describe('the new-station page', () => {
     ]);
   });
 
+  it('puts the keyboard away when the form is dragged', async () => {
+    const page = await openFilled();
+    const root = page.shadowRoot!;
+    for (const field of ['input[name="name"]', 'textarea[name="address"]']) {
+      const el = root.querySelector<HTMLElement>(field)!;
+      el.focus();
+      expect(root.activeElement, field).toBe(el);
+      root.querySelector('.form')!.dispatchEvent(new Event('touchmove', { bubbles: true }));
+      expect(root.activeElement, field).not.toBe(el);
+    }
+  });
+
   it('leaves nothing behind after 50 visits', async () => {
     await world.expectNoLeaks(() => new NewPowerStationPage());
   });

@@ -294,6 +294,12 @@ export class NewPowerStationPage extends LocationMixin(
     this.back();
   });
 
+  /** Dragging the form puts the keyboard away, as a typed field loses its focus. */
+  private readonly hideKeyboard = (): void => {
+    const active = this.shadowRoot?.activeElement;
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+  };
+
   private row(
     o: { label: string; key: string; required?: boolean; onTap?: () => void },
     value: unknown,
@@ -316,7 +322,7 @@ export class NewPowerStationPage extends LocationMixin(
     const f = this.form;
     const st = f.station;
     const custom = f.source === 'Custom';
-    return html`<div class="form">
+    return html`<div class="form" @touchmove=${this.hideKeyboard}>
       <div class="card" style="margin-top:12px">
         ${this.row(
           { label: s.p1018_account, key: 'account', onTap: () => void this.onTapCustomer() },
