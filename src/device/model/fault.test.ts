@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { Fault } from './fault';
+import { render } from 'lit';
 import { faultLevelColor, FaultColors, getFaultDesc } from '../utils/fault-util';
+import { repairChip, severityChip } from '../widgets/fault/fault-chips';
 
 const full = {
   deviceId: 'd1',
@@ -57,5 +59,30 @@ describe('Fault', () => {
     setCurrentLocale('en');
     expect(getFaultDesc(level)).toBe(text);
     expect(faultLevelColor(level)).toBe(color);
+  });
+
+  it('shows fixed only for status 1, and an unknown level as a blue chip without text', () => {
+    setCurrentLocale('en');
+    const shown = (chip: unknown) => {
+      const host = document.createElement('div');
+      render(chip, host);
+      const el = host.querySelector<HTMLElement>('.chip')!;
+      return [el.textContent, el.style.color, el.style.background];
+    };
+    const fixed = ['Fixed', '#999999', '#f5f5f7'];
+    const open = ['Not fixed', '#f04343', '#f0434326'];
+    const cases: [number | undefined, string[]][] = [
+      [1, fixed],
+      [0, open],
+      [2, open],
+      [undefined, open],
+    ];
+    for (const [status, want] of cases)
+      expect(shown(repairChip(Object.assign(new Fault(), { status }))), String(status)).toEqual(want);
+    for (const level of [4, undefined])
+      expect(
+        shown(severityChip(level)).filter((_, i) => i !== 1),
+        String(level),
+      ).toEqual(['', '#2874fe']);
   });
 });

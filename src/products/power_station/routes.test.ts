@@ -112,6 +112,27 @@ describe('station route table', () => {
     expect(m.handler.build(m.params, { name: '/powerStation/addAssociateDevice' })).toBe(NOT_FOUND);
   });
 
+  it('reads the parameter page flags in any letter case and refuses anything else', async () => {
+    const cases: [string, string | null, boolean | null][] = [
+      ['?isDirected=TRUE&isLocked=false', 'DirectParamPage', false],
+      ['?isDirected=false&isLocked=True', 'InverterParamCloudPage', true],
+      ['?isDirected=yes&isLocked=false', null, null],
+      ['?isDirected=true', null, null],
+    ];
+    for (const [query, kind, locked] of cases) {
+      const full = `/powerStation/parameterSetting${query}`;
+      const m = table.match(full)!;
+      await m.handler.prepare?.();
+      const page = m.handler.build(m.params, { name: full });
+      if (kind === null) expect(page, query).toBe(NOT_FOUND);
+      else
+        expect([page?.constructor.name, (page as { isLocked?: boolean }).isLocked], query).toEqual([
+          kind,
+          locked,
+        ]);
+    }
+  });
+
   it('accepts as the direct page address only a private IPv4 literal', () => {
     const ok = ['10.0.0.2', '172.16.0.1', '172.31.255.255', '192.168.1.20'];
     const bad = [

@@ -49,6 +49,20 @@ describe('FaultPager', () => {
     expect(p.faults?.length).toBe(60);
   });
 
+  it('keeps its page after a failed pull-down, so the next load-more appends no page twice', async () => {
+    const failing: number[] = [];
+    const c = cloud(100, failing);
+    const p = new FaultPager(c.fetch);
+    await p.reload();
+    await p.loadMore();
+    failing.push(1);
+    await expect(p.reload()).rejects.toThrow('broken');
+    expect([p.page, p.faults?.length]).toEqual([2, 40]);
+    await p.loadMore();
+    const ids = p.faults!.map((f) => f.id);
+    expect([c.asked, ids.length, new Set(ids).size]).toEqual([[1, 2, 1, 3], 60, 60]);
+  });
+
   it.each([
     ['missing', undefined, true],
     ['false', false, true],

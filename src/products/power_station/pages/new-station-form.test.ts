@@ -57,6 +57,19 @@ describe('the new-station form', () => {
     }
   });
 
+  it('takes any address typed, blanks too, and asks for one only while the field is empty', () => {
+    const f = filled();
+    const cases: [string, string | undefined][] = [
+      ['', s.p1018_pls_select_address],
+      [' ', undefined],
+      ['\n', undefined],
+    ];
+    for (const [address, message] of cases) {
+      f.address = address;
+      expect(f.check(), JSON.stringify(address)).toBe(message);
+    }
+  });
+
   it('counts a capacity field emptied after typing as missing', () => {
     const f = filled();
     f.setCapacity('');

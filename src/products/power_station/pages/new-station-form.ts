@@ -68,7 +68,7 @@ export class NewStationForm {
     if (st.capacity === undefined) return s.p1018_pls_enter_install_capacity;
     if (!st.country) return s.p1018_pls_select_country;
     if (st.timeZone === undefined) return s.p1018_pls_select_timezone;
-    if (this.address.trim() === '') return s.p1018_pls_select_address;
+    if (this.address === '') return s.p1018_pls_select_address;
     if (this.source === 'Custom') {
       if (!this.currency) return s.p1018_pls_select_currency;
       const sale = this.rules.filter((r) => r.isSale);

@@ -4,7 +4,9 @@ import { INSTALLER_STATION } from '../testing/station-page-test';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { AppNavigator } from '../../../platform/navigator/app-navigator';
+import { S } from '../../../common/l10n/s';
 import { StationS } from '../l10n/station-s';
+import { PriceRule } from '../model/price-rule';
 import { NewPowerStationPage } from './new-station-page';
 
 const world = useDevicePageWorld(INSTALLER_STATION);
@@ -101,6 +103,47 @@ describe('the new-station page', () => {
     button('save-close').click();
     await world.until(() => left);
     expect(creates()).toHaveLength(1);
+  });
+
+  it('names its fields and picture buttons in the page language', async () => {
+    const page = await openFilled();
+    page.form.source = 'Custom';
+    page.form.rules = [Object.assign(new PriceRule(), { type: 'PEAK', price: 0.3 })];
+    page.requestUpdate();
+    await page.updateComplete;
+    const root = page.shadowRoot!;
+    const card = root.querySelector('station-price-rule-card')!;
+    await card.updateComplete;
+    const name = (r: ParentNode, action: string) =>
+      r.querySelector(`[data-action="${action}"]`)?.getAttribute('aria-label');
+    const field = (n: string) => root.querySelector(`input[name="${n}"]`)?.getAttribute('aria-label');
+    expect([
+      field('name'),
+      field('capacity'),
+      name(root, 'locate'),
+      name(root, 'add-rule'),
+      name(card.shadowRoot!, 'edit'),
+      name(card.shadowRoot!, 'delete'),
+    ]).toEqual([
+      StationS.current.p1018_station_name,
+      StationS.current.p1018_installed_total_capacity,
+      StationS.current.locate_address,
+      StationS.current.p1018_add_elc_price,
+      S.current.edit,
+      S.current.delete,
+    ]);
+  });
+
+  it('puts the keyboard away when the form is dragged', async () => {
+    const page = await openFilled();
+    const root = page.shadowRoot!;
+    for (const field of ['input[name="name"]', 'textarea[name="address"]']) {
+      const el = root.querySelector<HTMLElement>(field)!;
+      el.focus();
+      expect(root.activeElement, field).toBe(el);
+      root.querySelector('.form')!.dispatchEvent(new Event('touchmove', { bubbles: true }));
+      expect(root.activeElement, field).not.toBe(el);
+    }
   });
 
   it('leaves nothing behind after 50 visits', async () => {

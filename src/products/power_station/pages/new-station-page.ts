@@ -65,6 +65,22 @@ export class NewPowerStationPage extends LocationMixin(
     .form {
       padding-bottom: 8px;
     }
+    /* A form row: the mark (or a gap as wide), the title in one part of the width, the value or field in
+       the other two, then the trailing element. */
+    .required,
+    .gap {
+      width: 6px;
+    }
+    /* A word of the title is never broken: a title with a word wider than its part takes what the word needs. */
+    .row .label {
+      flex: 1 1 0;
+      max-width: none;
+    }
+    .row > .value,
+    .row > .field,
+    .row > textarea {
+      flex: 2 1 0;
+    }
     .rules {
       display: flex;
       flex-direction: column;
@@ -278,6 +294,12 @@ export class NewPowerStationPage extends LocationMixin(
     this.back();
   });
 
+  /** Dragging the form puts the keyboard away, as a typed field loses its focus. */
+  private readonly hideKeyboard = (): void => {
+    const active = this.shadowRoot?.activeElement;
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+  };
+
   private row(
     o: { label: string; key: string; required?: boolean; onTap?: () => void },
     value: unknown,
@@ -300,7 +322,7 @@ export class NewPowerStationPage extends LocationMixin(
     const f = this.form;
     const st = f.station;
     const custom = f.source === 'Custom';
-    return html`<div class="form">
+    return html`<div class="form" @touchmove=${this.hideKeyboard}>
       <div class="card" style="margin-top:12px">
         ${this.row(
           { label: s.p1018_account, key: 'account', onTap: () => void this.onTapCustomer() },
@@ -317,6 +339,7 @@ export class NewPowerStationPage extends LocationMixin(
             !st.name,
             html`<input
               name="name"
+              aria-label=${s.p1018_station_name}
               enterkeyhint="done"
               placeholder=${s.p1018_pls_enter_station_name}
               .value=${live(st.name ?? '')}
@@ -334,6 +357,7 @@ export class NewPowerStationPage extends LocationMixin(
               st.capacity === undefined,
               html`<input
                 name="capacity"
+                aria-label=${s.p1018_installed_total_capacity}
                 inputmode="numeric"
                 enterkeyhint="done"
                 placeholder=${s.p1018_pls_enter}
@@ -377,7 +401,7 @@ export class NewPowerStationPage extends LocationMixin(
             <button
               class="location"
               data-action="locate"
-              aria-label="location"
+              aria-label=${s.locate_address}
               @click=${() => void this.onTapInstallAddress()}
             >
               ${znImage(new ZNImage(StationPath.image('r_location').toString(), 22, 22))}
@@ -416,7 +440,11 @@ export class NewPowerStationPage extends LocationMixin(
     const f = this.form;
     return html`<div class="heading">
         <span>${s.p1018_elc_price}</span>
-        <button data-action="add-rule" aria-label="add" @click=${() => void this.onAddItem()}>
+        <button
+          data-action="add-rule"
+          aria-label=${s.p1018_add_elc_price}
+          @click=${() => void this.onAddItem()}
+        >
           ${znImage(new ZNImage(StationPath.image('r_add').toString(), 16, 16))}
         </button>
       </div>

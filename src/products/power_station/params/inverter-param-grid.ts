@@ -119,7 +119,7 @@ function modeChoice(host: ParamSectionHost): ChoiceListTile<unknown> {
     onChange: host.setProp,
     textGetter: (v) => ReactivePowerControlMode.getText(asInt(v)),
     choicesBuilder: () =>
-      ['OFF', 'PF', 'Qt', 'Cosφ(P)', 'Q(U)'].map((label, code) => new ChoiceEntry<unknown>(label, code)),
+      ReactivePowerControlMode.entries().map(([code, label]) => new ChoiceEntry<unknown>(label, code)),
     onExplain: () =>
       host.showFeatureDialog(s.p1018_reactive_power_control_mode, s.p1018_reactive_power_control_mode_msg),
     onDisableCallback: host.onDisableCallback,

@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { S } from '../../../common/l10n/s';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
@@ -86,10 +87,10 @@ export class PriceRuleCard extends LitElement {
         <span data-part="title">${priceRuleTitle(r)}</span>
         ${
           this.editable
-            ? html`<button data-action="edit" aria-label="edit" @click=${() => this.onEdit?.()}>
+            ? html`<button data-action="edit" aria-label=${S.current.edit} @click=${() => this.onEdit?.()}>
                   ${znImage(new ZNImage(StationPath.image('r_edit').toString(), 20, 20))}
                 </button>
-                <button data-action="delete" aria-label="delete" @click=${() => this.onDelete?.()}>
+                <button data-action="delete" aria-label=${S.current.delete} @click=${() => this.onDelete?.()}>
                   ${znImage(new ZNImage(StationPath.image('delete').toString(), 20, 20))}
                 </button>`
             : nothing
