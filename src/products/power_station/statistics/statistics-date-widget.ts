@@ -88,7 +88,7 @@ export class ZNDateWidget<T = number> extends LitElement {
                   aria-pressed=${i === this.selectedIndex ? 'true' : 'false'}
                   @click=${() => this.onModeChanged?.(m.value, i)}
                 >
-                  ${m.label}
+                  ${m.text}
                 </button>`,
             )}
           </div>`
