@@ -99,6 +99,40 @@ describe('group lists over the cloud', () => {
   });
 });
 
+describe('charge plan cards', () => {
+  it('offer edit and delete as named buttons a keyboard reaches, and none in a preview', async () => {
+    const g = Object.assign(new ChargeDischarge(), {
+      enable: true,
+      chargeDischargeSelection: 1,
+      startTime: '22:00',
+      endTime: '06:00',
+      powerLimitation: 50,
+      chargingModeSelection: 1,
+    });
+    const page = await world.open(() => Object.assign(new ChargeGroupPage(), { device: inverter() }));
+    await world.until(() => page.list !== undefined);
+    await page.updateList([g]);
+    const asked: string[] = [];
+    Object.assign(page, {
+      _onEditItem: (i: number) => asked.push(`edit ${i}`),
+      _showDeleteDialog: (d: ChargeDischarge) => asked.push(`delete ${d.startTime}`),
+    });
+    await page.updateComplete;
+    const actions = [...page.shadowRoot!.querySelectorAll<HTMLElement>('[data-action]')];
+    expect(actions.map((a) => [a.tagName, a.getAttribute('aria-label')])).toEqual([
+      ['BUTTON', 'Edit'],
+      ['BUTTON', 'Delete'],
+    ]);
+    actions.forEach((a) => a.click());
+    expect(asked).toEqual(['edit 0', 'delete 22:00']);
+    await world.close();
+    const preview = await world.open(() => Object.assign(new ChargeGroupPage(), { previewList: [g] }));
+    expect(preview.shadowRoot!.querySelectorAll('[data-action]')).toHaveLength(0);
+    expect(preview.shadowRoot!.querySelector('[data-group]')).not.toBeNull();
+    await world.close();
+  });
+});
+
 describe('group lists leave nothing behind', () => {
   it.each([
     ['charge plan', () => Object.assign(new ChargeGroupPage(), { device: inverter() })],
