@@ -43,6 +43,10 @@ export class MivEnergyCardBar extends ViewState {
     }
   }
 
+  /**
+   * A chart with its units: the vertical one at its top left, the horizontal one near its bottom right, 64
+   * in from the screen's right edge (the chart is the screen less 24 wide).
+   */
   private chart(option: Record<string, unknown>, vertical: string, horizontal: string, name: string) {
     return html`<div class="wrap">
       <span class="unit" style="left:16px;top:0">${vertical}</span>
@@ -52,7 +56,7 @@ export class MivEnergyCardBar extends ViewState {
         .width=${this.chartWidth}
         .height=${330}
       ></dev-chart-view>
-      <span class="unit" style="right:12px;bottom:-6px">${horizontal}</span>
+      <span class="unit" style="left:${this.chartWidth - 40}px;bottom:10px">${horizontal}</span>
     </div>`;
   }
 

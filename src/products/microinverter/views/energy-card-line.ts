@@ -114,15 +114,22 @@ export class MivEnergyCardLine extends ViewState {
   private tab(bit: number, label: string, colour: Color, chip: boolean) {
     const on = (this.selection & bit) !== 0;
     const c = cssColor(on ? colour : MivColors.chipOff);
-    const bg = chip ? cssColor(on ? withOpacity(colour, 0x14 / 255) : MivColors.card) : 'transparent';
+    const dash = html`<span class="dash" style="background:${c}"></span>`;
+    // The total output is a plain legend (always drawn); PV1 and PV2 are toggles that say whether they show.
+    if (!chip)
+      return html`<span class="tab legend" data-series=${bit} ?data-on=${on} style="color:${c}"
+        >${dash}${label}</span
+      >`;
+    const bg = cssColor(on ? withOpacity(colour, 0x14 / 255) : MivColors.card);
     return html`<button
-      class="tab ${chip ? '' : 'legend'}"
+      class="tab"
       data-series=${bit}
       ?data-on=${on}
+      aria-pressed=${on ? 'true' : 'false'}
       style="background:${bg};color:${c}"
-      @click=${chip ? () => this.toggle(bit) : undefined}
+      @click=${() => this.toggle(bit)}
     >
-      <span class="dash" style="background:${c}"></span>${label}
+      ${dash}${label}
     </button>`;
   }
 

@@ -5,7 +5,7 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { StationS } from '../l10n/station-s';
 import { AssociateDevice } from '../model/associate-device';
 import { ChargeDischarge, chargeGroupsJson } from '../model/charge-group';
-import { LMTime } from '../model/load-time-group';
+import { LMTime, loadTimeGroupsJson } from '../model/load-time-group';
 import { ChargeGroupPage } from './charge-group-page';
 import { LoadTimeGroupPage } from './load-time-group-page';
 
@@ -95,6 +95,72 @@ describe('group lists over the cloud', () => {
       { id: 3, lmStartTime: '00:00', lmEndTime: '00:00', enable: false },
     ]);
     expect(page.list).toEqual([t]);
+    // The write names as the previous value the groups the page showed, as the page sends groups.
+    const item = world.cloud.state.requests
+      .map((r) => JSON.stringify(r.body))
+      .filter((b) => b.includes('setProperties'))
+      .map((b) => (JSON.parse(b) as { body: { items: { oldValue?: string }[] } }).body.items[0]!)
+      .at(-1);
+    expect(item?.oldValue).toBe(loadTimeGroupsJson([]));
+    await world.close();
+  });
+});
+
+describe('charge plan cards', () => {
+  it('offer edit and delete as named buttons a keyboard reaches, and none in a preview', async () => {
+    const g = Object.assign(new ChargeDischarge(), {
+      enable: true,
+      chargeDischargeSelection: 1,
+      startTime: '22:00',
+      endTime: '06:00',
+      powerLimitation: 50,
+      chargingModeSelection: 1,
+    });
+    const page = await world.open(() => Object.assign(new ChargeGroupPage(), { device: inverter() }));
+    await world.until(() => page.list !== undefined);
+    await page.updateList([g]);
+    const asked: string[] = [];
+    Object.assign(page, {
+      _onEditItem: (i: number) => asked.push(`edit ${i}`),
+      _showDeleteDialog: (d: ChargeDischarge) => asked.push(`delete ${d.startTime}`),
+    });
+    await page.updateComplete;
+    const actions = [...page.shadowRoot!.querySelectorAll<HTMLElement>('[data-action]')];
+    expect(actions.map((a) => [a.tagName, a.getAttribute('aria-label')])).toEqual([
+      ['BUTTON', 'Edit'],
+      ['BUTTON', 'Delete'],
+    ]);
+    actions.forEach((a) => a.click());
+    expect(asked).toEqual(['edit 0', 'delete 22:00']);
+    await world.close();
+    const preview = await world.open(() => Object.assign(new ChargeGroupPage(), { previewList: [g] }));
+    expect(preview.shadowRoot!.querySelectorAll('[data-action]')).toHaveLength(0);
+    expect(preview.shadowRoot!.querySelector('[data-group]')).not.toBeNull();
+    await world.close();
+  });
+});
+
+describe('load time group cards', () => {
+  it('are buttons: a tap or Enter edits the group, Delete or the context menu asks to delete it', async () => {
+    const t = Object.assign(new LMTime(), { lmStartTime: '08:00', lmEndTime: '10:00', enable: true });
+    const page = await world.open(() => Object.assign(new LoadTimeGroupPage(), { device: inverter() }));
+    await world.until(() => page.list !== undefined);
+    await page._updateList([t]);
+    const asked: string[] = [];
+    Object.assign(page, {
+      _onEditItem: (i: number) => asked.push(`edit ${i}`),
+      _showDeleteDialog: (g: LMTime) => asked.push(`delete ${g.lmStartTime}`),
+    });
+    await page.updateComplete;
+    const card = page.shadowRoot!.querySelector<HTMLElement>('[data-group="0"]')!;
+    expect(card.tagName).toBe('BUTTON');
+    card.click();
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
+    card.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    // The click that ends the press that opened the menu edits nothing; the next one does.
+    card.click();
+    card.click();
+    expect(asked).toEqual(['edit 0', 'delete 08:00', 'delete 08:00', 'edit 0']);
     await world.close();
   });
 });

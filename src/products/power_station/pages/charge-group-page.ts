@@ -3,7 +3,8 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
+import { S } from '../../../common/l10n/s';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { directPlanLink, type DirectPlanPageLink } from '../link/direct-plan-link';
@@ -28,6 +29,7 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
   static override pageName = 'ChargeDischargePage';
   static override styles = css`
     ${PageState.styles}
+    ${focusRing}
     ${timeGroupListStyles}
     .card {
       padding: 6px 16px 10px;
@@ -46,10 +48,16 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
     .head span {
       flex: 1;
     }
-    .head img {
+    .icon {
+      display: flex;
+      padding: 0;
+      border: none;
+      background: none;
+      cursor: pointer;
+    }
+    .icon img {
       width: 22px;
       height: 22px;
-      cursor: pointer;
     }
     .line {
       display: flex;
@@ -164,6 +172,7 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
 
   protected override card(g: ChargeDischarge, index: number | undefined) {
     const s = StationS.of(this);
+    const common = S.of(this);
     const charge = g.chargeDischargeSelection === 1;
     const img = (name: string) => StationPath.image(name).toString();
     return html`<div class="card" data-group=${index ?? ''}>
@@ -172,18 +181,22 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
         ${
           index === undefined
             ? nothing
-            : html`<img
+            : html`<button
+                  class="icon"
                   data-action="edit"
-                  alt=""
-                  src=${assetUrl(img('edit'))}
+                  aria-label=${common.edit}
                   @click=${() => void this._onEditItem(index)}
-                />
-                <img
+                >
+                  <img alt="" src=${assetUrl(img('edit'))} />
+                </button>
+                <button
+                  class="icon"
                   data-action="delete"
-                  alt=""
-                  src=${assetUrl(img('delete'))}
+                  aria-label=${common.delete}
                   @click=${() => this._showDeleteDialog(g)}
-                />`
+                >
+                  <img alt="" src=${assetUrl(img('delete'))} />
+                </button>`
         }
       </div>
       <div class="line">

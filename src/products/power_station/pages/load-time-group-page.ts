@@ -1,11 +1,11 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
-import { token } from '../../../flqx/theme/theme';
+import { focusRing, token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
 import { stationLink, type StationInverter, type StationPageLink } from '../link/station-link';
-import { LMTime, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
+import { LMTime, loadTimeGroupsJson, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
 import { timeGroupListStyles } from '../views/time-group-list';
 import { TimeGroupPage } from './time-group-page';
@@ -20,12 +20,22 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   static override pageName = 'TimeControlPage';
   static override styles = css`
     ${PageState.styles}
+    ${focusRing}
     ${timeGroupListStyles}
     .card {
+      display: block;
+      width: 100%;
+      border: none;
+      font: inherit;
+      color: inherit;
+      text-align: start;
       padding: 6px 16px;
       background: ${token.color.surface};
       border-radius: ${token.radius.large};
       user-select: none;
+    }
+    button.card {
+      cursor: pointer;
     }
     .line {
       display: flex;
@@ -115,6 +125,12 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   }
 
   protected override async writeList(list: LMTime[]): Promise<void> {
+    // The write names as the previous value the groups the page shows, padded as they are sent; none
+    // before groups were shown.
+    const shown = this.list;
+    this.cloud?.remember(
+      new Map([[loadTimeProps.groups.spec, shown ? loadTimeGroupsJson(shown) : undefined]]),
+    );
     await this.props?.write('groups', list, { failText: () => StationS.current.p1018_param_set_fail });
   }
 
@@ -124,22 +140,42 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
     const click = () => {
       if (!this.longPress.endsLongPress()) void this._onEditItem(index);
     };
-    return { down, cancel, click };
+    // By keyboard the card is a button: Enter or Space edits the group, Delete asks to delete it (what a
+    // long press does by pointer), and so does the context menu.
+    const key = (e: KeyboardEvent) => {
+      if (e.key !== 'Delete' && e.key !== 'Backspace') return;
+      e.preventDefault();
+      this._showDeleteDialog(group);
+    };
+    const menu = (e: Event) => {
+      e.preventDefault();
+      if (!this.longPress.endsLongPress()) this._showDeleteDialog(group);
+      this.longPress.pressedLong();
+    };
+    return { down, cancel, click, key, menu };
   }
 
   protected override card(g: LMTime, index: number | undefined) {
     const s = StationS.of(this);
-    const p = index === undefined ? undefined : this.press(index, g);
-    return html`<div
+    const rows = html`<div class="line">
+        <span>${s.p1018_start_time}</span><span>${g.lmStartTime ?? ''}</span>
+      </div>
+      <div class="line"><span>${s.p1018_end_time}</span><span>${g.lmEndTime ?? ''}</span></div>`;
+    if (index === undefined) return html`<div class="card" data-group="">${rows}</div>`;
+    const p = this.press(index, g);
+    return html`<button
+      type="button"
       class="card"
-      data-group=${index ?? ''}
-      @pointerdown=${p?.down ?? nothing}
-      @pointerleave=${p?.cancel ?? nothing}
-      @click=${p?.click ?? nothing}
+      data-group=${index}
+      @pointerdown=${p.down}
+      @pointerup=${p.cancel}
+      @pointerleave=${p.cancel}
+      @keydown=${p.key}
+      @contextmenu=${p.menu}
+      @click=${p.click}
     >
-      <div class="line"><span>${s.p1018_start_time}</span><span>${g.lmStartTime ?? ''}</span></div>
-      <div class="line"><span>${s.p1018_end_time}</span><span>${g.lmEndTime ?? ''}</span></div>
-    </div>`;
+      ${rows}
+    </button>`;
   }
 }
 

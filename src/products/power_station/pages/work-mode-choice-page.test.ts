@@ -42,6 +42,11 @@ describe('the work-mode choice', () => {
       ['1#3', s.p1018_current_mode, true],
       ['2#0', s.p1018_btn_setting, false],
     ]);
+    // The buttons read alike; each says the mode it sets.
+    const said = [...page.shadowRoot!.querySelectorAll('.head button')].map(
+      (b) => page.shadowRoot!.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent,
+    );
+    expect(said).toEqual([s.p1018_common_mode, s.p1018_economic_mode, s.p1018_ups_mode, s.p1018_off_grid]);
     await world.close();
   });
 

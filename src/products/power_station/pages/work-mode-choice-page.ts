@@ -183,8 +183,13 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
           const current = m === this.currentMode;
           return html`<div class="item" data-mode=${m}>
             <div class="head">
-              <span>${Mode.getText(m, this) ?? ''}</span>
-              <button ?disabled=${current || offline} @click=${() => void this._setMode(m)}>
+              <span id=${`mode-${m.replace('#', '-')}`}>${Mode.getText(m, this) ?? ''}</span>
+              <!-- Every row's button reads the same; the mode it sets is said as its description. -->
+              <button
+                aria-describedby=${`mode-${m.replace('#', '-')}`}
+                ?disabled=${current || offline}
+                @click=${() => void this._setMode(m)}
+              >
                 ${current ? s.p1018_current_mode : s.p1018_btn_setting}
               </button>
             </div>

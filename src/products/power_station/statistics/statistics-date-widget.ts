@@ -88,7 +88,7 @@ export class ZNDateWidget<T = number> extends LitElement {
                   aria-pressed=${i === this.selectedIndex ? 'true' : 'false'}
                   @click=${() => this.onModeChanged?.(m.value, i)}
                 >
-                  ${m.label}
+                  ${m.text}
                 </button>`,
             )}
           </div>`
@@ -113,6 +113,7 @@ export class ZNDateWidget<T = number> extends LitElement {
               data-role="next"
               aria-label=${DeviceS.of(this).next_period}
               data-enabled=${this.nextEnabled ? 'true' : 'false'}
+              aria-disabled=${this.nextEnabled ? 'false' : 'true'}
               @click=${() => this.onStep?.(1)}
             >
               ›

@@ -23,4 +23,25 @@ describe('a statistics breakdown', () => {
     expect(infos.map((i) => i.getAttribute('data-asset'))).toEqual([FEATURES_ICON]);
     w.remove();
   });
+
+  it('lets a keyboard reach an explained share, and shows an unexplained one as text', async () => {
+    let taps = 0;
+    const w = new IngredientsWidget();
+    w.colors = ['#ff0000', '#00ff00'];
+    w.items = [
+      { name: 'Self use', ratio: 0.4567, amount: '12.5kWh', onTap: () => taps++ },
+      { name: 'Sold', ratio: 0.5433 },
+    ];
+    document.body.append(w);
+    await w.updateComplete;
+    const tiles = [...w.shadowRoot!.querySelectorAll<HTMLElement>('[data-role="share"]')];
+    expect(tiles.map((t) => t.tagName)).toEqual(['BUTTON', 'DIV']);
+    expect(tiles.map((t) => t.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      '12.5kWh Self use 45.7%',
+      'Sold 54.3%',
+    ]);
+    tiles[0]!.click();
+    expect(taps).toBe(1);
+    w.remove();
+  });
 });

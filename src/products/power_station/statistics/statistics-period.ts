@@ -24,7 +24,7 @@ function bounds(type: ChartDateType, t: Date): { start: string; end: string } | 
 }
 
 function withInterval(interval: string, b: { start: string; end: string } | undefined): PeriodParams {
-  return b ? { interval, end: b.end, start: b.start } : { interval };
+  return b ? { interval, start: b.start, end: b.end } : { interval };
 }
 
 /** The totals of the period: one bucket for the whole day, month, year or lifetime. */

@@ -2,6 +2,6 @@
 export class ButtonData<T> {
   constructor(
     readonly value: T,
-    readonly label: string,
+    readonly text: string,
   ) {}
 }
