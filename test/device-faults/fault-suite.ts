@@ -1073,7 +1073,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           else if (toasts.length > 0)
             summary.push({ ...row, writes: '', driven: `sent nothing and said "${toasts[0]}"` });
           else summary.push({ ...row, writes: '', driven: 'sent nothing to the device or the cloud' });
-          noteReads();
+          // What a page opened over this one reads is its own: a list of rows that only open pages
+          // reads nothing, whatever the pages it opens read.
+          if (!opened) noteReads();
           // The next control starts from a fresh device and page, as its cases do.
           if (moved || writesSomething(learned) || via)
             page = await reach(p, entry, undefined, controls.length);

@@ -134,13 +134,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/setting',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
     page: '/heat_pump_cube_18kw/temp_charts',
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
@@ -162,20 +155,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '5.15 (held 24576) as 65535 shows "-16"',
-  },
-  {
-    package: 'heat_pump_cube_25kw',
-    page: '/heat_pump_cube_25kw/setting',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/setting',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'the failed load is not said',
   },
   {
     package: 'softener',
@@ -218,14 +197,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     fails:
       'passes alone; in the whole run 8 s after the cloud answered it still shows no reading (missing 78, 25)',
     flaky: true,
-  },
-  {
-    package: 'heat_pump_r32',
-    page: '/heat_pump_r32/waterTempCurve',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails:
-      '6.46 (held 55) as 1e12 shows a figure of 1e12; once it has, every later push still shows one: the chart, drawn anew, sets its axis labels 0 … 70 side by side, read as the one figure 010203040506070',
   },
 ];
 

@@ -80,7 +80,7 @@ export abstract class HpTargetCard extends LitElement {
   /**
    * The card's slider in the family's look, `color` on its active track and thumb, a drag reported in whole
    * degrees (the nearest, so a tap on the thumb's own place sends the degree it shows); `disabledTrack` colours the track while disabled (none: the slider's own), `name` is what a
-   * screen reader says it sets (the card's title).
+   * screen reader says it sets (the card's title), `disabledThumb` the thumb while disabled (none: the family's grey).
    */
   protected slider(
     min: number,
@@ -89,6 +89,7 @@ export abstract class HpTargetCard extends LitElement {
     color: Color,
     disabledTrack?: { active: Color; inactive: Color },
     name?: string,
+    disabledThumb?: Color,
   ) {
     return html`<zn-slider
       .min=${min}
@@ -101,7 +102,7 @@ export abstract class HpTargetCard extends LitElement {
       .disabledActiveTrackColor=${disabledTrack?.active}
       .disabledInactiveTrackColor=${disabledTrack?.inactive}
       .thumbColor=${color}
-      .disabledThumbColor=${HpColors.thumbDisabled}
+      .disabledThumbColor=${disabledThumb ?? HpColors.thumbDisabled}
       .enabledThumbRadius=${16}
       .accessibleName=${name}
       .unit=${'°C'}

@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
 import { HpColors } from './hp-colors';
 import { HpTargetCard } from './hp-target-card';
@@ -81,6 +81,13 @@ export class HpWaterSlider extends HpTargetCard {
   @property({ attribute: false }) onReheat: (() => void) | undefined;
   /** The page's width, for the bound labels' right inset. */
   @property({ type: Number }) screenWidth = 375;
+  /**
+   * The colour of the track's active part and the thumb while disabled (none: the family's grey); with
+   * `dimBounds` the bound labels fade to 30 % while disabled; `boundsSize` their size in px.
+   */
+  @property({ attribute: false }) disabledColor?: Color;
+  @property({ type: Boolean }) dimBounds = false;
+  @property({ type: Number }) boundsSize?: number;
 
   override render() {
     const v = this.current;
@@ -106,10 +113,11 @@ export class HpWaterSlider extends HpTargetCard {
             clamped,
             this.themeColor,
             {
-              active: HpColors.thumbDisabled,
+              active: this.disabledColor ?? HpColors.thumbDisabled,
               inactive: HpColors.track,
             },
             this.titleText,
+            this.disabledColor,
           )}
         </div>
         ${
@@ -129,7 +137,9 @@ export class HpWaterSlider extends HpTargetCard {
         class="bounds"
         style="color:${cssColor(HpColors.secondary)};padding-right:${
           this.showReheat ? (this.screenWidth - 32) / 4 : 0
-        }px"
+        }px${this.boundsSize ? `;font-size:${this.boundsSize}px` : ''}${
+          this.dimBounds && this.disabled ? ';opacity:0.3' : ''
+        }"
       >
         <span>${min}</span><span>${max}</span>
       </div>

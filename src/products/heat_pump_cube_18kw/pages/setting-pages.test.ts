@@ -33,6 +33,21 @@ describe('setting page', () => {
     await world.drain();
     expect(other.rows).toHaveLength(5);
   });
+
+  it(
+    'says a read of the hot-water flag that brought nothing, and reads again by itself',
+    { timeout: 20000 },
+    async () => {
+      unit().silent = true;
+      const page = await world.open(() => new Cube18SettingPage());
+      await world.until(() => page.firstLoad.failed, 7000);
+      expect(page.shadowRoot!.querySelector('dev-load-failed')).not.toBeNull();
+      unit().silent = false;
+      await world.until(() => page.waterFunctionEnable === 1, 12000, 'a read with no tap');
+      expect(page.firstLoad.failed).toBe(false);
+      expect(page.rows.map((r) => r.title)).toContain('杀菌');
+    },
+  );
 });
 
 describe('control temperature page', () => {

@@ -203,6 +203,9 @@ function card(page: Cube25HomeHost, kind: TargetCard, disabled: boolean, colour:
         .min=${min}
         .max=${max}
         .showReheat=${false}
+        .disabledColor=${HpColors.off}
+        .dimBounds=${true}
+        .boundsSize=${14}
         .level=${p.get('waterLevel') ?? d.waterLevel}
         .titleText=${s.s5p3}
         .unit=${'℃'}

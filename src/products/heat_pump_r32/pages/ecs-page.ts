@@ -1,3 +1,4 @@
+import { css } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import type { CancelToken } from '../../../device/data/cancel';
@@ -44,6 +45,12 @@ const r32Ecs: HpEcsConfig = {
 @customElement('r32-ecs-page')
 export class EcsPage extends HpEcsPage {
   static override pageName = 'R32EcsPage';
+  static override styles = css`
+    ${HpEcsPage.styles}
+    .card {
+      border-radius: 10px;
+    }
+  `;
 
   constructor() {
     super(r32Ecs);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceApi } from '../../../device/data/service-api';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
+import { deepQuery } from '../../../device/testing/find-element';
+import type { DevChartView } from '../../../device/widgets/stats/chart-view';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { cloudWrites, deepText, resetR32 } from '../testing/r32-page-test';
 import { NumberListTileView } from '../views/number-list-tile';
@@ -112,6 +114,19 @@ describe('water-temperature curve pages', () => {
     expect(ranges(page)[0]).toEqual(want);
   });
 
+  it.each([
+    ['heat1', [46, 378, 379, 380, 381]],
+    ['heat2', [100, 382, 383, 384, 385]],
+    ['cool1', [315, 316, 317, 318, 46, 47, 319, 320]],
+    ['cool2', [315, 316, 317, 321, 101, 100, 322, 323]],
+  ] as const)('reads the %s curve rows in their order', async (kind, piids) => {
+    const unit = world.devices.device('p1030', 'r32-0001');
+    await world.open(() => new WaterTempCurvePage(kind));
+    await world.until(() => unit.received.some((r) => r.method === 'get_properties'));
+    const read = unit.received.find((r) => r.method === 'get_properties')!;
+    expect(read.items.map((i) => i['piid'])).toEqual(piids);
+  });
+
   it('bounds the cooling points by their neighbours; loop 2 ambient rows are shown only', async () => {
     await resetR32(world, { 315: 20, 317: 30 });
     const unit = world.devices.device('p1030', 'r32-0001');
@@ -174,6 +189,18 @@ describe('water-temperature curve pages', () => {
     expect(o.series[0]!.lineStyle.color).toBe('rgba(194, 74, 4, 1.0)');
     expect(o.xAxis.axisLine.lineStyle.color).toBe('rgba(110, 110, 112, 1.0)');
     expect((curveOption(undefined, '#c24a04') as { series: { data: unknown }[] }).series[0]!.data).toBeNull();
+  });
+
+  it('keeps the axis labels apart when the chart is read as text', async () => {
+    await resetR32(world, { 46: 55, 378: 25, 379: 20, 380: 0, 381: 10 });
+    const page = await world.open(() => new WaterTempCurvePage('heat1'));
+    await world.drain(10);
+    const chart = deepQuery('dev-chart-view', page)[0] as DevChartView;
+    await world.until(() => chart.shadowRoot!.querySelectorAll('text').length > 0);
+    const labels = [...chart.shadowRoot!.querySelectorAll('text')].map((t) => t.textContent!.match(/-?\d+/g));
+    // Read as one text, the chart gives each label's figure on its own, never two run together.
+    expect(deepText(chart).match(/-?\d+/g)).toEqual(labels.flat());
+    expect(labels.flat()).toEqual(expect.arrayContaining(['0', '70', '-25', '35']));
   });
 
   it('leaves nothing behind', async () => {

@@ -122,7 +122,7 @@ export class SterilizationTimerPage extends PageState {
   async showRepeatDialog(): Promise<void> {
     const c = CommonS.current;
     const days = MONDAY_FIRST.map((d, i) => ({ text: c[d], bit: bitOf(i) }));
-    const next = await showWeekDialog(this, days, this.mask, 'check');
+    const next = await showWeekDialog(this, days, this.mask, 'check', 46);
     if (next !== undefined && this.mounted) this.mask = next;
   }
 

@@ -47,12 +47,17 @@ const AMBIENT: Row[] = [
   [317, 's6p317', '℃', (m) => Math.max(valueOf(m, 316) ?? 16, 16), 40, [317, 316]],
 ];
 
-function coolingRows(first: number, lower: number, upper: number, upperDefault: number): Row[] {
+/** `bounds` names the bound properties each water row reads after its own, in the unit's read order. */
+function coolingRows(
+  first: number,
+  lower: number,
+  upper: number,
+  upperDefault: number,
+  bounds: readonly number[],
+): Row[] {
   const min = v(lower, 7);
   const max = (m: SpecDataModel) => Math.min(valueOf(m, upper) ?? upperDefault, 55);
-  return [0, 1, 2].map(
-    (i) => [first + i, `s6p${first + i}`, '℃', min, max, [first + i, upper, lower]] as Row,
-  );
+  return [0, 1, 2].map((i) => [first + i, `s6p${first + i}`, '℃', min, max, [first + i, ...bounds]] as Row);
 }
 
 interface Variant {
@@ -85,7 +90,7 @@ const VARIANTS: Record<CurveKind, Variant> = {
     title: 'set_cool_water_temp_curve_1',
     colour: HpColors.cold,
     curve: loopCurveSpecs(false, true),
-    rows: [...AMBIENT, ...coolingRows(318, 47, 46, 40)],
+    rows: [...AMBIENT, ...coolingRows(318, 47, 46, 40, [46, 47])],
   },
   cool2: {
     title: 'set_cool_water_temp_curve_2',
@@ -93,7 +98,7 @@ const VARIANTS: Record<CurveKind, Variant> = {
     curve: loopCurveSpecs(false, false),
     rows: [
       ...AMBIENT.map((r) => [r[0], r[1], r[2], r[3], r[4], [r[0]]] as Row),
-      ...coolingRows(321, 101, 100, 55),
+      ...coolingRows(321, 101, 100, 55, [101, 100]),
     ],
     ambientFixed: true,
   },

@@ -14,7 +14,9 @@ import type { Color } from '../../../flqx/widgets/color-css';
 export function curveOption(points: readonly CurvePoint[] | undefined, colour: Color): ChartOptionObject {
   const axis = chartRgba(HpColors.secondary);
   const line = { show: true, onZero: false, lineStyle: { color: axis, width: 1 } };
-  const label = { show: true, color: axis, fontSize: 12 };
+  // Each label ends in a zero-width space: drawn as before, but where the chart is read as text (a screen
+  // reader, a copy) the labels 0, 10 … 70 stay figures of their own instead of running into one number.
+  const label = { show: true, color: axis, fontSize: 12, formatter: (v: string | number) => `${v}\u200b` };
   return {
     animation: false,
     grid: { top: 30, right: 40, bottom: 21, left: 30 },

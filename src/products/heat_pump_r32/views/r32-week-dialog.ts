@@ -22,13 +22,15 @@ const TICKS: Record<WeekTick, () => Selector<string>> = {
 
 /**
  * The repeat dialog: several days may be ticked; resolves with the OR of the ticked days' bits (0 when
- * none is ticked), or nothing when cancelled.
+ * none is ticked), or nothing when cancelled. `itemHeight` sets the rows' height where it is not the
+ * sheet's own.
  */
 export function showWeekDialog(
   context: Node,
   days: readonly WeekDay[],
   mask: number,
   tick: WeekTick = 'circle',
+  itemHeight?: number,
 ): Promise<number | undefined> {
   const c = CommonS.current;
   return showChoiceSheet<number, number>(
@@ -43,7 +45,11 @@ export function showWeekDialog(
       confirm: c.confirm,
       onConfirm: (items, close) =>
         close(items.reduce((sum, it) => sum | (it.item.selected ? it.value : 0), 0)),
-      mark: (sheet) => (sheet.dataset['role'] = 'week-dialog'),
+      mark: (sheet) => {
+        sheet.dataset['role'] = 'week-dialog';
+        if (itemHeight !== undefined)
+          (sheet as HTMLElement & { itemHeight?: number }).itemHeight = itemHeight;
+      },
     },
   );
 }
