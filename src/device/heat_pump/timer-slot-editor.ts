@@ -41,6 +41,8 @@ export class HpTimerSlotEditor extends LitElement {
       position: absolute;
       left: 0;
       top: 30px;
+      /* The top temperature label rises a little above the chart, into the header's row. */
+      overflow: visible;
     }
     .slot {
       position: absolute;
@@ -121,13 +123,15 @@ export class HpTimerSlotEditor extends LitElement {
     const startY = h - 30;
     const labelColour = cssColor(HpColors.hint);
     const rule = cssColor(HpColors.separator);
+    // Each label's top-left corner: an hour 5 before its column edge, 10 under the axis; a temperature 15
+    // from the left, a quarter of the axis apart from the bottom up.
     const hours = HOUR_LIST.map(
       (hr, i) =>
-        svg`<text x=${s + s * i} y=${startY + 22} font-size="12" fill=${labelColour} text-anchor="middle">${hr}${this.hourText}</text>`,
+        svg`<text x=${s + s * i - 5} y=${startY + 10} font-size="12" fill=${labelColour} dominant-baseline="hanging">${hr}${this.hourText}</text>`,
     );
     const labels = tempRuleList([max, min]).map(
       (t, i) =>
-        svg`<text x="22" y=${Math.max(12, startY - (startY / 4) * i + 4)} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
+        svg`<text x="15" y=${startY - 5 - (startY / 4) * i} font-size="12" fill=${labelColour} dominant-baseline="hanging">${t}</text>`,
     );
     const dashes = Array.from(
       { length: this.points.length + 1 },

@@ -85,8 +85,8 @@ describe('consumption statistics', () => {
     expect(m.entries).toHaveLength(31);
     expect(m.entries[6]).toEqual(['2024-05-07', '13.0']);
     expect(m.entries[7]).toEqual(['2024-05-08', '400.0']);
-    // The total is that of the days shown: the record no day takes counts for nothing.
-    expect(m.total).toBeCloseTo(413);
+    // The total is the month's: the record no day takes still counts.
+    expect(m.total).toBeCloseTo(414);
     expect(monthData([], new Date(2023, 1, 1), format)).toEqual({ entries: [], total: 0 });
     expect(monthData(records, new Date(2023, 1, 1), format).entries).toHaveLength(28);
   });
@@ -97,11 +97,14 @@ describe('consumption statistics', () => {
         data: [
           { t: '2024-03-01T00:00:00', p_5_39: 1000 },
           { t: '2024-05-01T00:00:00', p_5_40: 500 },
+          { t: '2024-07-01T00:00:00', p_5_40: 300 },
+          { t: '2024-07-01T00:00:00', p_5_41: 200 },
         ],
       })!,
     );
-    expect(y.sums).toEqual([undefined, undefined, 10, undefined, 5, ...Array(7).fill(undefined)]);
-    expect(y.total).toBe(15);
+    // A month's bar is its record's; every record counts for the year.
+    expect(y.sums).toEqual([undefined, undefined, 10, undefined, 5, undefined, 2, ...Array(5).fill(undefined)]);
+    expect(y.total).toBe(20);
   });
 
   it('reads the month from the device log', async () => {
