@@ -103,7 +103,16 @@ describe('consumption statistics', () => {
       })!,
     );
     // A month's bar is its record's; every record counts for the year.
-    expect(y.sums).toEqual([undefined, undefined, 10, undefined, 5, undefined, 2, ...Array(5).fill(undefined)]);
+    expect(y.sums).toEqual([
+      undefined,
+      undefined,
+      10,
+      undefined,
+      5,
+      undefined,
+      2,
+      ...Array(5).fill(undefined),
+    ]);
     expect(y.total).toBe(20);
   });
 
