@@ -207,6 +207,8 @@ export class Cube18FunctionPage extends PageState {
       () =>
         SDateRangePicker.create({
           initialRange: start ? new PickerDateRange(start, end) : undefined,
+          // The calendar opens on the holiday's first month.
+          displayDate: start,
           onConfirm: (r) => (picked = r),
         }),
       { pickerHeight: 407 },
