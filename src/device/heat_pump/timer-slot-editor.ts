@@ -49,6 +49,10 @@ export class HpTimerSlotEditor extends LitElement {
       top: 40px;
       cursor: ns-resize;
     }
+    .slot:focus-visible {
+      outline: 2px solid ${token.color.focus};
+      outline-offset: 2px;
+    }
     .track {
       position: absolute;
       left: 50%;
@@ -112,6 +116,33 @@ export class HpTimerSlotEditor extends LitElement {
     if (end) this.onChange?.(this.points);
   }
 
+  /**
+   * The keyboard's way to move slot `i`: a degree up or down (arrows), five (page keys), or to the
+   * range's ends (Home, End); each key is a whole change, reported at once.
+   */
+  private key(i: number, e: KeyboardEvent): void {
+    const p = this.points[i];
+    if (!p) return;
+    const [max, min] = this.range;
+    const v = Math.trunc(p.value);
+    const to: Record<string, number> = {
+      ArrowUp: v + 1,
+      ArrowRight: v + 1,
+      ArrowDown: v - 1,
+      ArrowLeft: v - 1,
+      PageUp: v + 5,
+      PageDown: v - 5,
+      Home: min,
+      End: max,
+    };
+    const next = to[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    p.value = Math.trunc(Math.min(max, Math.max(min, next)));
+    this.requestUpdate();
+    this.onChange?.(this.points);
+  }
+
   private drag(i: number, e: PointerEvent): void {
     followSlotDrag(e, (f, end) => this.setFraction(i, f, end));
   }
@@ -166,11 +197,21 @@ export class HpTimerSlotEditor extends LitElement {
       ${this.chart(w, h - 30, colour)}
       ${this.points.map((p, i) => {
         const f = tempFraction(p.value, range);
+        const shown = tempOfFraction(f, range);
         return html`<div
           class="slot"
           data-slot=${i}
+          role="slider"
+          tabindex="0"
+          aria-orientation="vertical"
+          aria-label=${`${HOUR_LIST[i]}${this.hourText}–${HOUR_LIST[i + 1]}${this.hourText}`}
+          aria-valuemin=${range[1]}
+          aria-valuemax=${range[0]}
+          aria-valuenow=${shown}
+          aria-valuetext=${`${shown}${this.unit}`}
           style="left:${s * (i + 1)}px;width:${s}px;height:${length}px"
           @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
+          @keydown=${(e: KeyboardEvent) => this.key(i, e)}
         >
           <div class="track" style="background:${cssColor(HpColors.track)}">
             <div class="fill" style="height:${f * 100}%;background:${colour}"></div>
@@ -180,7 +221,7 @@ export class HpTimerSlotEditor extends LitElement {
             class="bubble"
             style="bottom:min(calc(${f * 100}% + 22px), calc(100% + 14px));color:${cssColor(HpColors.timerNone)}"
           >
-            ${tempOfFraction(f, range)}℃
+            ${shown}℃
           </div>
         </div>`;
       })}

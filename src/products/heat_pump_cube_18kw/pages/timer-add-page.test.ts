@@ -66,6 +66,31 @@ describe('mode timer editor', () => {
     expect(page.isConnected).toBe(false);
   });
 
+  it('moves a slot by keyboard within the limits, saying its hours and temperature', async () => {
+    const page = await open({});
+    const editor = findElement(HpTimerSlotEditor, page.renderRoot);
+    await editor.updateComplete;
+    const slot = (i: number) => editor.renderRoot.querySelector<HTMLElement>(`[data-slot="${i}"]`)!;
+    const press = async (i: number, key: string) => {
+      slot(i).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await editor.updateComplete;
+    };
+    // Limits 30..50; slot 0 starts at 45 on terminal type 1.
+    await press(0, 'ArrowUp');
+    await press(1, 'End');
+    await press(2, 'Home');
+    await press(3, 'ArrowDown');
+    expect(page.points.slice(0, 4).map((p) => p.value)).toEqual([46, 50, 30, 44]);
+    await press(1, 'ArrowUp');
+    expect(page.points[1]!.value).toBe(50);
+    expect(['role', 'aria-label', 'aria-valuetext', 'tabindex'].map((a) => slot(0).getAttribute(a))).toEqual([
+      'slider',
+      '0时–2时',
+      '46℃',
+      '0',
+    ]);
+  });
+
   it('saves an edited entry with its id, switch, other keys and the automation ids of each slot', async () => {
     stored()[1]!['extra'] = 'kept';
     const item = entry(1);
