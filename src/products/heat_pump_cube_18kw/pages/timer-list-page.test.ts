@@ -147,6 +147,8 @@ describe('mode timer list', () => {
     expect([item.enable, page.switches.of(item).on]).toEqual([undefined, false]);
     await page.setEnable(item);
     expect(stored()[0]!['enable']).toBe(true);
+    // Sent as the entry's record writes it: "enable" first.
+    expect(Object.keys(stored()[0]!)[0]).toBe('enable');
   });
 
   it('deletes the selected entries at once and leaves selection mode when none remain', async () => {
