@@ -99,6 +99,15 @@ export class DateIntervalNavigator extends LitElement {
   @property() initialInterval: DateIntervalType = DateIntervalType.month;
   @property({ attribute: false }) onDateChanged?: (date: Date) => void;
   @property({ attribute: false }) onIntervalChanged?: (type: DateIntervalType) => void;
+  /**
+   * A page's own date sheet in place of the navigator's: given the shown date and period kind, it
+   * resolves with the date picked, or nothing when the sheet was cancelled.
+   */
+  @property({ attribute: false }) pickDate?: (
+    context: HTMLElement,
+    date: Date,
+    type: DateIntervalType,
+  ) => Promise<Date | undefined>;
 
   @state() currentDate!: Date;
   @state() currentInterval!: DateIntervalType;
@@ -140,6 +149,10 @@ export class DateIntervalNavigator extends LitElement {
   openPicker(): Promise<unknown> {
     const today = this.now();
     const type = this.currentInterval;
+    if (this.pickDate)
+      return this.pickDate(this, this.currentDate, type).then((picked) => {
+        if (picked && this.isConnected) this.setDate(picked);
+      });
     const model = new DatePickerModel(
       DateTime.fromDate(clampToBounds(this.currentDate, type, today)),
       [true, true, true],

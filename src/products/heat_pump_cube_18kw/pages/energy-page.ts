@@ -13,6 +13,7 @@ import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { S } from '../l10n/s';
+import { showSDatePicker } from '../views/s-date-picker';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -85,6 +86,7 @@ const cube18Cop: HpCopConfig = {
   roles: ['cop-cold', 'cop-heat', 'cop-water'],
   currentOnSwitch: true,
   retry: true,
+  pickDate: showSDatePicker,
 };
 
 /**

@@ -4,6 +4,8 @@ import { logRecords } from '../../../device/heat_pump/device-log';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { Cube18EcsPage, monthData, yearData } from './ecs-page';
 import { copQuery, Cube18EnergyPage } from './energy-page';
+import { deepQuery } from '../../../device/testing/find-element';
+import type { DateTimePickerWidget } from '../../../ui/zn_picker/date-time-picker-widget';
 
 const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
@@ -67,6 +69,30 @@ describe('COP statistics', () => {
       [DateIntervalType.month, now.getFullYear(), now.getMonth(), true],
       [DateIntervalType.year, now.getFullYear(), true],
     ]);
+  });
+});
+
+describe('the COP date sheet', () => {
+  it("is the unit's wheel sheet for the period kind, and a confirmed date loads its period", async () => {
+    const page = await world.open(() => new Cube18EnergyPage());
+    const nav = () => page.renderRoot.querySelector('dev-date-interval-navigator')!;
+    await nav().updateComplete;
+    const sheet = () => deepQuery('zn-date-time-picker-widget')[0] as DateTimePickerWidget | undefined;
+    const closed = nav().openPicker();
+    await world.until(() => sheet() !== undefined);
+    const model = sheet()!.model;
+    // Year and month wheels without unit words; January of the shown year is picked.
+    expect([model.weights, model.labels]).toEqual([
+      [1, 1, 0],
+      [false, false, false],
+    ]);
+    const year = page.currentDate.getFullYear();
+    model.updateSecondIndex(0);
+    const confirm = () => (deepQuery('button[data-action="confirm"]') as HTMLElement[])[0];
+    await world.until(() => confirm() !== undefined);
+    confirm()!.click();
+    await closed;
+    expect([page.currentDate.getFullYear(), page.currentDate.getMonth()]).toEqual([year, 0]);
   });
 });
 
