@@ -6,9 +6,18 @@ let probe: HTMLElement | undefined;
 
 /**
  * The top safe-area inset in CSS pixels, as the app bar pads for it. `env()` is readable only through a
- * property that uses it, so a hidden element carries it as its top padding.
+ * property that uses it, so a hidden element carries it as its top (and its left) padding.
  */
 function safeAreaTop(): number {
+  return Number.parseFloat(getComputedStyle(safeAreaProbe()).paddingTop) || 0;
+}
+
+/** The left safe-area inset in CSS pixels (a notch beside a landscape screen), 0 for none. */
+export function safeAreaLeft(): number {
+  return Math.max(0, Number.parseFloat(getComputedStyle(safeAreaProbe()).paddingLeft) || 0);
+}
+
+function safeAreaProbe(): HTMLElement {
   if (!probe || !probe.isConnected) {
     // A local without a declared type: assigned straight to the variable, the checker would match
     // its type against every tag the app declares.
@@ -17,12 +26,11 @@ function safeAreaTop(): number {
     div.dataset['safeAreaProbe'] = '';
     div.style.cssText =
       'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
-      'padding-top:env(safe-area-inset-top, 0px)';
+      'padding-top:env(safe-area-inset-top, 0px);padding-left:env(safe-area-inset-left, 0px)';
     document.documentElement.append(div);
     probe = div;
   }
-  const v = Number.parseFloat(getComputedStyle(probe).paddingTop);
-  return Number.isFinite(v) ? v : 0;
+  return probe;
 }
 
 /**

@@ -43,6 +43,8 @@ export interface HpCopConfig {
   currentOnSwitch?: boolean;
   /** A failed question gives way to a retry; without, the figures stay unknown. */
   retry?: boolean;
+  /** The package's own date sheet behind the period text; the navigator's without. */
+  pickDate?: (context: HTMLElement, date: Date, type: DateIntervalType) => Promise<Date | undefined>;
 }
 
 /**
@@ -117,6 +119,7 @@ export abstract class HpCopPage extends PageState {
         date: this.currentDate,
         interval: this.interval,
         currentOnSwitch: this.cop.currentOnSwitch,
+        pickDate: this.cop.pickDate,
         onDate: (d) => {
           this.currentDate = d;
           void this.getCopData();

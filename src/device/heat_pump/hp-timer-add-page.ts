@@ -4,7 +4,7 @@ import { mdiDeleteOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
 import type { JsonMap } from '../../common/model/json-read';
 import { S as CommonS } from '../../common/l10n/s';
-import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import { MediaQueryMixin, safeAreaLeft } from '../../common/mixin/media-query-mixin';
 import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
 import { StoredTimers } from '../timers/stored-timers';
 import { hpRowStyles } from './hp-row-styles';
@@ -41,6 +41,8 @@ export interface HpTimerAddTexts {
   delete: string;
   deleteTime: string;
   deleteOneTip: string;
+  /** The names of the days, Sunday first; the common ones by default. */
+  weekDays?: readonly string[];
 }
 
 /**
@@ -115,7 +117,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   override onCreate(): void {
     super.onCreate();
     const c = CommonS.current;
-    const names = [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
+    const names = this.texts.weekDays ?? [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
     this.repeat = this.edit && this.timeItem.repeat !== undefined ? this.timeItem.repeat : this.day;
     const selected = this.edit ? this.repeat : this.day;
     const choosable = this.edit ? this.repeat | this.day : this.day;
@@ -134,6 +136,11 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     // However the page is left (close, save, delete or the system back), the app is upright again.
     setPreferredOrientations(['portraitUp']);
     super.onDestroy();
+  }
+
+  /** The screen's left safe-area inset, 0 for none: the editor keeps clear of a notch beside it. */
+  getSafeInsetLeft(): number {
+    return safeAreaLeft();
   }
 
   override get left(): ZNIconData[] {
@@ -212,7 +219,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
       </div>`;
     const dangerColour = cssColor(HpColors.powerOn);
     return html`<dev-hp-timer-slot-editor
-        .editorWidth=${Math.max(320, this.screenWidth)}
+        .editorWidth=${Math.max(320, this.screenWidth - this.getSafeInsetLeft())}
         .editorHeight=${Math.max(220, this.screenHeight - 108)}
         .unit=${'℃'}
         .headText=${t.head}

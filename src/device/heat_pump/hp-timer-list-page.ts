@@ -3,6 +3,8 @@ import { state } from 'lit/decorators.js';
 import { mdiCheckboxBlankCircleOutline, mdiCheckCircle, mdiDeleteOutline, mdiTimerOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
 import type { JsonMap } from '../../common/model/json-read';
+import { S as CommonS } from '../../common/l10n/s';
+import type { ZNIconData } from '../../flqx/model/icon';
 import { StoredTimerListPage } from '../timers/stored-timer-list-page';
 import '../../common/widgets/refresh-list';
 import { timerSwitchName } from '../timers/timer-name';
@@ -42,6 +44,8 @@ export interface HpTimerListTexts {
   deleteTip: string;
   /** The add button's name. */
   add: string;
+  /** The bar's text while picking, when not every entry is picked. */
+  selectAll: string;
 }
 
 /** The keys a package's texts give the timer list under (the title is the package's own). */
@@ -53,6 +57,7 @@ export interface HpTimerListTextKeys {
   delete_time: string;
   time_delete_tip: string;
   add_time: string;
+  select_all: string;
 }
 
 /** The timer list's texts from a package's text class. */
@@ -66,6 +71,7 @@ export function hpTimerListTexts(title: string, s: HpTimerListTextKeys): HpTimer
     deleteTime: s.delete_time,
     deleteTip: s.time_delete_tip,
     add: s.add_time,
+    selectAll: s.select_all,
   };
 }
 
@@ -141,6 +147,20 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
 
   override get title(): string {
     return this.texts.title;
+  }
+
+  /** No icons at the bar's end: while picking, a text picks every entry or, once all are, none. */
+  override get right(): ZNIconData[] | undefined {
+    return undefined;
+  }
+
+  override get appBar(): TemplateResult {
+    const all = this.allPicked;
+    return this.appBarWith({
+      text: this.isEdit ? (all ? CommonS.of(this).cancel : this.texts.selectAll) : undefined,
+      style: { color: HpColors.cold, fontWeight: 700, fontSize: 14 },
+      onTap: () => this.pickAll(!all),
+    });
   }
 
   /** Free days per mode (index = mode). */

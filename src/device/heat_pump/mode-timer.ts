@@ -268,10 +268,13 @@ export function getAutomaticTime(item: TimeItem, defaults: readonly number[], ta
   });
 }
 
-/** The last action's target of an entry, or nothing for an entry without actions. */
+/**
+ * The last action's target of an entry, or nothing for an entry without actions or whose last action
+ * names none (an earlier action's target does not stand in for it).
+ */
 export function lastTarget(item: TimeItem): string | undefined {
   let last: string | undefined;
-  for (const a of item.autos ?? []) for (const t of a.then ?? []) last = t.prop ?? last;
+  for (const a of item.autos ?? []) for (const t of a.then ?? []) last = t.prop;
   return last;
 }
 

@@ -14,6 +14,8 @@ export interface MonthYearNavigation {
    * switch) instead of the period of the date shown; a page that compares periods keeps its date.
    */
   currentOnSwitch?: boolean;
+  /** The page's own date sheet, in place of the navigator's. */
+  pickDate?: (context: HTMLElement, date: Date, type: DateIntervalType) => Promise<Date | undefined>;
   /** The shown date moved: the page keeps it and loads that period. */
   onDate(date: Date): void;
   /**
@@ -32,6 +34,7 @@ export function monthYearNavigator(n: MonthYearNavigation): TemplateResult {
     ]}
     .initialDate=${n.date}
     .initialInterval=${n.interval}
+    .pickDate=${n.pickDate}
     .onDateChanged=${(date: Date) => n.onDate(date)}
     .onIntervalChanged=${(t: DateIntervalType) => n.onInterval(t, n.currentOnSwitch ? new Date() : undefined)}
   ></dev-date-interval-navigator>`;

@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { showToast } from '../../common/utils/toast';
 import type { ToastGravity } from '../../flqx/toast/toast-view';
+import type { Color } from '../../flqx/widgets/color-css';
 import { dismissZNDialog, showZNDialog } from '../../ui/zn_dialog/show-zn-dialog';
 import '../../ui/zn_dialog/zn-input-dialog';
 
@@ -29,6 +30,10 @@ export interface RangeInputOptions {
   rangeText: (min: number, max: number) => string;
   /** Where the refusal toast shows; at the bottom by default. */
   toastGravity?: ToastGravity;
+  /** The size of the typed text, the hint and the two buttons; the dialog's own by default. */
+  textSize?: number;
+  /** The hint's colour; the field's own by default. */
+  hintColor?: Color;
   /** Starts the page's write; the dialog closes without waiting for it. */
   onAccept: (value: number) => void;
 }
@@ -42,6 +47,8 @@ export function showRangeInputDialog(context: Node, o: RangeInputOptions): Promi
   const suffix: TemplateResult | undefined = o.suffix
     ? html`<b style="font-size:16px;padding-right:10px">${o.suffix}</b>`
     : undefined;
+  const size = o.textSize === undefined ? {} : { fontSize: o.textSize };
+  const sized = o.textSize !== undefined;
   return showZNDialog(
     (ctx) =>
       html`<zn-input-dialog
@@ -49,10 +56,14 @@ export function showRangeInputDialog(context: Node, o: RangeInputOptions): Promi
         .titleText=${o.title}
         .titleTextStyle=${{ fontSize: 16, fontWeight: 700 }}
         .hintText=${`${o.min} - ${o.max}`}
+        .textStyle=${sized ? size : undefined}
+        .hintStyle=${sized || o.hintColor ? { ...size, ...(o.hintColor ? { color: o.hintColor } : {}) } : undefined}
         .keyboardType=${'number'}
         .suffix=${suffix}
         .positiveText=${o.confirmText}
         .negativeText=${o.cancelText}
+        .positiveTextStyle=${sized ? { color: 'var(--zn-color-ink)', ...size } : undefined}
+        .negativeTextStyle=${sized ? { color: 'var(--zn-color-text-muted)', ...size } : undefined}
         .actionHeight=${49}
         .onConfirm=${(text: string) => {
           const r = checkRange(text, o.min, o.max);

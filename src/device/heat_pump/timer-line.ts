@@ -73,7 +73,10 @@ export abstract class TimerCurveElement<P> extends LitElement {
   @property({ type: Number }) lineHeight = 110;
 }
 
-/** The card's small time-line: a thin line over the day with a fading fill under it, no labels. */
+/**
+ * The card's small time-line: a thin line over the day with a fill under it, no labels. The fill fades
+ * from the top of the card's drawing to its bottom, however high the line stands.
+ */
 @customElement('dev-hp-timer-line')
 export class HpTimerLine extends TimerCurveElement<TimePoint> {
   @property({ type: Number }) type = 0;
@@ -95,7 +98,7 @@ export class HpTimerLine extends TimerCurveElement<TimePoint> {
     const id = `fill${this.type}`;
     const end = step * (this.points.length - 1);
     return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
-      ${svg`<defs><linearGradient id=${id} x1="0" y1="0" x2="0" y2="1">
+      ${svg`<defs><linearGradient id=${id} gradientUnits="userSpaceOnUse" x1=${w / 2} y1="0" x2=${w / 2} y2=${h}>
           <stop offset="0" stop-color=${top}></stop><stop offset="1" stop-color=${bottom}></stop>
         </linearGradient></defs>
         <path d="${line} L${end} ${base} L0 ${base} Z" fill="url(#${id})" stroke="none"></path>

@@ -41,14 +41,15 @@ export class HpTimerSlotEditor extends LitElement {
       position: absolute;
       left: 0;
       top: 30px;
+      /* The top temperature label rises a little above the chart, into the header's row. */
+      overflow: visible;
     }
     .slot {
       position: absolute;
       top: 40px;
       cursor: ns-resize;
-      outline: none;
     }
-    .slot:focus-visible .thumb {
+    .slot:focus-visible {
       outline: 2px solid ${token.color.focus};
       outline-offset: 2px;
     }
@@ -115,36 +116,31 @@ export class HpTimerSlotEditor extends LitElement {
     if (end) this.onChange?.(this.points);
   }
 
-  /** Sets slot `i` to a whole temperature within the range and reports the list, as a drag's end does. */
-  setValue(i: number, value: number): void {
-    const p = this.points[i];
-    if (!p) return;
-    const [max, min] = this.range;
-    p.value = Math.min(max, Math.max(min, Math.trunc(value)));
-    this.requestUpdate();
-    this.onChange?.(this.points);
-  }
-
-  /** The keys of a slider: a degree per arrow, five per page key, the ends on Home and End. */
+  /**
+   * The keyboard's way to move slot `i`: a degree up or down (arrows), five (page keys), or to the
+   * range's ends (Home, End); each key is a whole change, reported at once.
+   */
   private key(i: number, e: KeyboardEvent): void {
     const p = this.points[i];
     if (!p) return;
     const [max, min] = this.range;
-    const steps: Record<string, number> = {
-      ArrowUp: 1,
-      ArrowRight: 1,
-      ArrowDown: -1,
-      ArrowLeft: -1,
-      PageUp: 5,
-      PageDown: -5,
+    const v = Math.trunc(p.value);
+    const to: Record<string, number> = {
+      ArrowUp: v + 1,
+      ArrowRight: v + 1,
+      ArrowDown: v - 1,
+      ArrowLeft: v - 1,
+      PageUp: v + 5,
+      PageDown: v - 5,
+      Home: min,
+      End: max,
     };
-    let next: number;
-    if (e.key in steps) next = p.value + (steps[e.key] ?? 0);
-    else if (e.key === 'Home') next = min;
-    else if (e.key === 'End') next = max;
-    else return;
+    const next = to[e.key];
+    if (next === undefined) return;
     e.preventDefault();
-    this.setValue(i, next);
+    p.value = Math.trunc(Math.min(max, Math.max(min, next)));
+    this.requestUpdate();
+    this.onChange?.(this.points);
   }
 
   private drag(i: number, e: PointerEvent): void {
@@ -158,13 +154,15 @@ export class HpTimerSlotEditor extends LitElement {
     const startY = h - 30;
     const labelColour = cssColor(HpColors.hint);
     const rule = cssColor(HpColors.separator);
+    // Each label's top-left corner: an hour 5 before its column edge, 10 under the axis; a temperature 15
+    // from the left, a quarter of the axis apart from the bottom up.
     const hours = HOUR_LIST.map(
       (hr, i) =>
-        svg`<text x=${s + s * i} y=${startY + 22} font-size="12" fill=${labelColour} text-anchor="middle">${hr}${this.hourText}</text>`,
+        svg`<text x=${s + s * i - 5} y=${startY + 10} font-size="12" fill=${labelColour} dominant-baseline="hanging">${hr}${this.hourText}</text>`,
     );
     const labels = tempRuleList([max, min]).map(
       (t, i) =>
-        svg`<text x="22" y=${Math.max(12, startY - (startY / 4) * i + 4)} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
+        svg`<text x="15" y=${startY - 5 - (startY / 4) * i} font-size="12" fill=${labelColour} dominant-baseline="hanging">${t}</text>`,
     );
     const dashes = Array.from(
       { length: this.points.length + 1 },
@@ -199,17 +197,18 @@ export class HpTimerSlotEditor extends LitElement {
       ${this.chart(w, h - 30, colour)}
       ${this.points.map((p, i) => {
         const f = tempFraction(p.value, range);
+        const shown = tempOfFraction(f, range);
         return html`<div
           class="slot"
           data-slot=${i}
           role="slider"
           tabindex="0"
-          aria-label=${`${HOUR_LIST[i] ?? ''}–${HOUR_LIST[i + 1] ?? ''}${this.hourText}`}
           aria-orientation="vertical"
+          aria-label=${`${HOUR_LIST[i]}${this.hourText}–${HOUR_LIST[i + 1]}${this.hourText}`}
           aria-valuemin=${range[1]}
           aria-valuemax=${range[0]}
-          aria-valuenow=${tempOfFraction(f, range)}
-          aria-valuetext=${`${tempOfFraction(f, range)}${this.unit}`}
+          aria-valuenow=${shown}
+          aria-valuetext=${`${shown}${this.unit}`}
           style="left:${s * (i + 1)}px;width:${s}px;height:${length}px"
           @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
           @keydown=${(e: KeyboardEvent) => this.key(i, e)}
@@ -222,7 +221,7 @@ export class HpTimerSlotEditor extends LitElement {
             class="bubble"
             style="bottom:min(calc(${f * 100}% + 22px), calc(100% + 14px));color:${cssColor(HpColors.timerNone)}"
           >
-            ${tempOfFraction(f, range)}℃
+            ${shown}℃
           </div>
         </div>`;
       })}

@@ -48,7 +48,11 @@ export abstract class StoredTimerListPage extends EventFunction(
   readonly switches = new TimerSwitches<TimeItem>(
     this,
     (item) => item.timerId ?? item,
-    (item, on) => ({ ...this.policyOf(item), enable: on }),
+    // "enable" keeps the place the entry's record gives it: first, also when the entry had none yet.
+    (item, on) => {
+      const policy = this.policyOf(item);
+      return 'enable' in policy ? { ...policy, enable: on } : { enable: on, ...policy };
+    },
     () => {
       if (this.reloadAfterSwitch) void this.requestTimerList();
     },

@@ -60,6 +60,19 @@ describe('the date-range picker', () => {
     expect(cell(end)).toContain('end');
   });
 
+  it('opens on the month it is given, with the range there marked', async () => {
+    const start = new Date(2020, 2, 14);
+    void showPicker(document.body, () =>
+      SDateRangePicker.create({
+        onConfirm: () => undefined,
+        initialRange: new PickerDateRange(start, new Date(2020, 2, 16)),
+        displayDate: start,
+      }),
+    );
+    await settle();
+    expect(day(start)?.parentElement!.className).toContain('start');
+  });
+
   it.each([
     [
       [5, 9],

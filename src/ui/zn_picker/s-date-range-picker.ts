@@ -7,8 +7,8 @@ import { DateRangePickerController, type PickerDateRange } from './picker-date-r
 import './range-calendar';
 
 /**
- * The date-range sheet: cancel and done over a calendar of 1900 to 2100 that opens on this
- * month. Done does nothing until a day is chosen; then it closes the sheet and hands over the range,
+ * The date-range sheet: cancel and done over a calendar of 1900 to 2100 that opens on the given
+ * month (this month without one). Done does nothing until a day is chosen; then it closes the sheet and hands over the range,
  * whose end is empty while only one day was tapped.
  */
 @customElement('zn-s-date-range-picker')
@@ -29,6 +29,8 @@ export class SDateRangePicker extends LitElement {
 
   @property({ attribute: false }) initialRange?: PickerDateRange;
   @property({ attribute: false }) onConfirm?: (range: PickerDateRange) => void;
+  /** The month the calendar opens on; the current one by default. */
+  @property({ attribute: false }) displayDate?: Date;
 
   /** Made when the sheet first shows; the selection survives rebuilds of the sheet. */
   controller?: DateRangePickerController;
@@ -36,10 +38,12 @@ export class SDateRangePicker extends LitElement {
   static create(o: {
     onConfirm: (range: PickerDateRange) => void;
     initialRange?: PickerDateRange;
+    displayDate?: Date;
   }): SDateRangePicker {
     const p = new SDateRangePicker();
     p.onConfirm = o.onConfirm;
     p.initialRange = o.initialRange;
+    p.displayDate = o.displayDate;
     return p;
   }
 
@@ -71,7 +75,10 @@ export class SDateRangePicker extends LitElement {
         .onCancel=${() => popRoute(this)}
         .onConfirm=${this.done}
       ></zn-title-actions>
-      <zn-range-calendar .controller=${this.controller}></zn-range-calendar>`;
+      <zn-range-calendar
+        .controller=${this.controller}
+        .displayDate=${this.displayDate ?? new Date()}
+      ></zn-range-calendar>`;
   }
 }
 

@@ -39,7 +39,10 @@ const RIGHT = 'M8.59 16.58 13.17 12 8.59 7.41 10 6l6 6-6 6z';
 /**
  * The period chooser above a statistics page: interval tabs, then the period between a previous and a
  * next arrow, with a date picker behind the period text. It keeps the date and interval it started with
- * as its own and reports every change; the page loads the statistics for them.
+ * as its own and reports every change; the page loads the statistics for them. A page that draws the
+ * period row otherwise sets on its host: `--dev-period-arrow-size`, `--dev-period-arrow` and
+ * `--dev-period-arrow-off` (the arrows' ink, and a disabled one's), `--dev-period-size` and
+ * `--dev-period-weight` (the period text), `--dev-period-triangle-width` and `--dev-period-triangle-height`.
  */
 @customElement('dev-date-interval-navigator')
 export class DateIntervalNavigator extends LitElement {
@@ -56,18 +59,18 @@ export class DateIntervalNavigator extends LitElement {
       margin-top: 8px;
     }
     .arrow {
-      width: 40px;
-      height: 40px;
+      width: var(--dev-period-arrow-size, 40px);
+      height: var(--dev-period-arrow-size, 40px);
       display: flex;
       align-items: center;
       justify-content: center;
       border: none;
       background: none;
-      color: var(--dev-title);
+      color: var(--dev-period-arrow, var(--dev-title));
       cursor: pointer;
     }
     .arrow:disabled {
-      color: var(--dev-disabled);
+      color: var(--dev-period-arrow-off, var(--dev-disabled));
       cursor: default;
     }
     .date {
@@ -77,17 +80,17 @@ export class DateIntervalNavigator extends LitElement {
       border: none;
       background: none;
       font: inherit;
-      font-size: 16px;
-      font-weight: 600;
+      font-size: var(--dev-period-size, 16px);
+      font-weight: var(--dev-period-weight, 600);
       color: var(--dev-title);
       cursor: pointer;
     }
     .triangle {
       width: 0;
       height: 0;
-      border-left: 4px solid transparent;
-      border-right: 4px solid transparent;
-      border-top: 5px solid var(--dev-title);
+      border-left: calc(var(--dev-period-triangle-width, 8px) / 2) solid transparent;
+      border-right: calc(var(--dev-period-triangle-width, 8px) / 2) solid transparent;
+      border-top: var(--dev-period-triangle-height, 5px) solid var(--dev-title);
     }
   `;
 
@@ -96,6 +99,15 @@ export class DateIntervalNavigator extends LitElement {
   @property() initialInterval: DateIntervalType = DateIntervalType.month;
   @property({ attribute: false }) onDateChanged?: (date: Date) => void;
   @property({ attribute: false }) onIntervalChanged?: (type: DateIntervalType) => void;
+  /**
+   * A page's own date sheet in place of the navigator's: given the shown date and period kind, it
+   * resolves with the date picked, or nothing when the sheet was cancelled.
+   */
+  @property({ attribute: false }) pickDate?: (
+    context: HTMLElement,
+    date: Date,
+    type: DateIntervalType,
+  ) => Promise<Date | undefined>;
 
   @state() currentDate!: Date;
   @state() currentInterval!: DateIntervalType;
@@ -137,6 +149,10 @@ export class DateIntervalNavigator extends LitElement {
   openPicker(): Promise<unknown> {
     const today = this.now();
     const type = this.currentInterval;
+    if (this.pickDate)
+      return this.pickDate(this, this.currentDate, type).then((picked) => {
+        if (picked && this.isConnected) this.setDate(picked);
+      });
     const model = new DatePickerModel(
       DateTime.fromDate(clampToBounds(this.currentDate, type, today)),
       [true, true, true],

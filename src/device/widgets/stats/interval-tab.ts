@@ -2,7 +2,12 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { deviceColorVars } from '../../theme/device-colors';
 
-/** The segmented row of period tabs: equal segments, the selected one filled with the accent colour. */
+/**
+ * The segmented row of period tabs: equal segments, the selected one filled with the accent colour. A
+ * page that draws it otherwise sets on its host: `--dev-tab-height`, `--dev-tab-padding`,
+ * `--dev-tab-radius`, `--dev-tab-segment-radius`, `--dev-tab-selected` (the fill) and
+ * `--dev-tab-selected-weight`.
+ */
 @customElement('dev-interval-tab')
 export class IntervalTab extends LitElement {
   static override styles = css`
@@ -12,16 +17,16 @@ export class IntervalTab extends LitElement {
     }
     .bar {
       display: flex;
-      height: 40px;
-      padding: 3px;
+      height: var(--dev-tab-height, 40px);
+      padding: var(--dev-tab-padding, 3px);
       box-sizing: border-box;
-      border-radius: 20px;
+      border-radius: var(--dev-tab-radius, 20px);
       background: var(--dev-canvas);
     }
     button {
       flex: 1;
       border: none;
-      border-radius: 17px;
+      border-radius: var(--dev-tab-segment-radius, 17px);
       background: none;
       font: inherit;
       font-size: 14px;
@@ -29,9 +34,9 @@ export class IntervalTab extends LitElement {
       cursor: pointer;
     }
     button.selected {
-      background: var(--dev-accent);
+      background: var(--dev-tab-selected, var(--dev-accent));
       color: var(--dev-card);
-      font-weight: 500;
+      font-weight: var(--dev-tab-selected-weight, 500);
     }
   `;
 

@@ -15,6 +15,8 @@ describe('curve point dialogs', () => {
     ['coldCurveTe1', { coldCurveTe1: 30 }, [14, 40]],
     ['coldCurveTe2', { coldCurveTe1: 18 }, [18, 40]],
     ['coldCurveTe3', { coldCurveTe1: 18, coldCurveTe2: 20 }, [20, 40]],
+    ['coldCurveTe2', {}, [25, 40]],
+    ['coldCurveTe3', { coldCurveTe1: 18 }, [32, 40]],
     ['coldCurveTw1', { systemTempLowerOne: 8, coldTempUpper: 22 }, [8, 22]],
     ['dualColdCurveTw3', { systemTempLowerOne: 8, systemTempLowerTwo: 10, coldTempUpper: 22 }, [10, 22]],
   ] as const)('%s within %o: %o', (name, values, b) => {

@@ -37,8 +37,9 @@ const coldTe = (n: number): CurvePointRow => ({
   name: `coldCurveTe${n}` as Cube18Prop,
   title: `cold_te_${n}` as PointTitle,
   heating: false,
-  // The cooling nodes are chained upward: each starts at the node before it.
-  bounds: (v) => [n === 1 ? 14 : ((n === 2 ? v.coldCurveTe1 : v.coldCurveTe2) ?? 14), 40],
+  // The cooling nodes are chained upward: each starts at the node before it (at that node's starting
+  // value, 25 or 32, while the unit has not reported it).
+  bounds: (v) => [n === 1 ? 14 : n === 2 ? (v.coldCurveTe1 ?? 25) : (v.coldCurveTe2 ?? 32), 40],
 });
 const coldTw = (n: number, dual: boolean): CurvePointRow => ({
   name: (dual ? `dualColdCurveTw${n}` : `coldCurveTw${n}`) as Cube18Prop,

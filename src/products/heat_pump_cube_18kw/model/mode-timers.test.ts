@@ -106,6 +106,14 @@ describe('mode timers', () => {
     expect(back.slice(0, 3).map((p) => p.value)).toEqual([33, 37, 37]);
     expect(back[11]).toEqual({ value: 37, startMinute: 1320, endMinute: 1440 });
     expect(lastTarget(item)).toBe('19_70');
+    // The mode is that of the last action: one without a target makes the entry a hot-water one.
+    const tail = TimeItem.fromJson({
+      autos: [
+        { auto_id: '1', then: [{ prop: '19_89', param: 30 }] },
+        { auto_id: '2', then: [{ param: 30 }] },
+      ],
+    });
+    expect(modeFromTarget(lastTarget(tail))).toBe(5);
   });
 
   it('round-trips the cloud records and refuses a mistyped one', () => {

@@ -31,13 +31,14 @@ export function monthData(
   const m = date.getMonth() + 1;
   const n = daysIn(y, m);
   const sums: (number | undefined)[] = Array.from({ length: n }, () => undefined);
+  // The total is the month's, as the log answered it: a record no day of the calendar takes still counts.
+  let total = 0;
   for (const r of records) {
+    const sum = recordSum(r, params);
+    total += sum ?? 0;
     const day = r.t ? new Date(r.t).getDate() : NaN;
-    if (day >= 1 && day <= n) sums[day - 1] = recordSum(r, params);
+    if (day >= 1 && day <= n) sums[day - 1] = sum;
   }
-  // The total is that of the days the calendar shows: a record it cannot place, or one a later record of
-  // the same day replaced, counts for nothing.
-  const total = sums.reduce<number>((t, v) => t + (v ?? 0), 0);
   const entries: EcsEntry[] = sums.map((v, i) => [
     dayText(new Date(y, m - 1, i + 1)),
     v === undefined ? undefined : format(v),
@@ -53,10 +54,9 @@ export function yearData(records: ReturnType<typeof logRecords> & object) {
   let total = 0;
   for (const r of records) {
     const sum = recordSum(r, params);
-    if (sum === undefined) continue;
-    total += sum;
+    total += sum ?? 0;
     const month = r.t ? new Date(r.t).getMonth() : NaN;
-    if (month >= 0 && month < 12) sums[month] = (sums[month] ?? 0) + sum;
+    if (month >= 0 && month < 12) sums[month] = sum;
   }
   return { sums, labels: Array.from({ length: 12 }, (_, i) => String(i + 1)), total };
 }

@@ -1,3 +1,4 @@
+import { css, unsafeCSS } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { CancelToken } from '../../../device/data/cancel';
 import {
@@ -8,9 +9,11 @@ import {
   logRecords,
 } from '../../../device/heat_pump/device-log';
 import { HpCopPage, type HpCopConfig, type HpCopFigures } from '../../../device/heat_pump/hp-cop-page';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { convertOneDigit } from '../../../device/heat_pump/hp-props';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { S } from '../l10n/s';
+import { showSDatePicker } from '../views/s-date-picker';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -83,6 +86,7 @@ const cube18Cop: HpCopConfig = {
   roles: ['cop-cold', 'cop-heat', 'cop-water'],
   currentOnSwitch: true,
   retry: true,
+  pickDate: showSDatePicker,
 };
 
 /**
@@ -92,6 +96,28 @@ const cube18Cop: HpCopConfig = {
 @customElement('hpcube18-energy-page')
 export class Cube18EnergyPage extends HpCopPage {
   static override pageName = 'Cube18EnergyPage';
+  /**
+   * The period bar as the unit's own: square-ish tabs on grey, the chosen one blue and bold; 48 high
+   * arrows, dark or, with no later period, grey; the period in 14 medium over a 9 × 7 triangle.
+   */
+  static override styles = css`
+    ${HpCopPage.styles}
+    :host {
+      --dev-tab-height: 50px;
+      --dev-tab-padding: 5px;
+      --dev-tab-radius: 6px;
+      --dev-tab-segment-radius: 4px;
+      --dev-tab-selected: ${unsafeCSS(HpColors.cold)};
+      --dev-tab-selected-weight: 700;
+      --dev-period-arrow-size: 48px;
+      --dev-period-arrow: #313132;
+      --dev-period-arrow-off: #999999;
+      --dev-period-size: 14px;
+      --dev-period-weight: 500;
+      --dev-period-triangle-width: 9px;
+      --dev-period-triangle-height: 7px;
+    }
+  `;
   constructor() {
     super(cube18Cop);
   }

@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
-import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
+import { showSInputDialog } from '../views/s-input-dialog';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
@@ -187,16 +187,12 @@ export class Cube18FunctionPage extends PageState {
   }
 
   private showNumberDialog(prop: NumberProp): void {
-    const s = S.current;
     const range = cube18Props[prop].range ?? [0, 0];
-    void showRangeInputDialog(this, {
-      title: s[NUMBERS[prop].title],
+    void showSInputDialog(this, {
+      title: S.current[NUMBERS[prop].title],
       min: range[0],
       max: range[1],
       suffix: NUMBERS[prop].unit,
-      confirmText: s.p1023_confirm,
-      cancelText: s.p1023_cancel,
-      rangeText: (a, b) => s.p1023_enter_range_fmt(a, b),
       onAccept: (v) => void this.write([[prop, v]]),
     });
   }
@@ -211,6 +207,8 @@ export class Cube18FunctionPage extends PageState {
       () =>
         SDateRangePicker.create({
           initialRange: start ? new PickerDateRange(start, end) : undefined,
+          // The calendar opens on the holiday's first month.
+          displayDate: start,
           onConfirm: (r) => (picked = r),
         }),
       { pickerHeight: 407 },

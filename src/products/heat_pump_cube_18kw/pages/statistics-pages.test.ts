@@ -4,6 +4,8 @@ import { logRecords } from '../../../device/heat_pump/device-log';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 import { Cube18EcsPage, monthData, yearData } from './ecs-page';
 import { copQuery, Cube18EnergyPage } from './energy-page';
+import { deepQuery } from '../../../device/testing/find-element';
+import type { DateTimePickerWidget } from '../../../ui/zn_picker/date-time-picker-widget';
 
 const world = useDevicePageWorld({ productId: 'p1023', deviceId: 'hpc18-0001' });
 
@@ -70,6 +72,30 @@ describe('COP statistics', () => {
   });
 });
 
+describe('the COP date sheet', () => {
+  it("is the unit's wheel sheet for the period kind, and a confirmed date loads its period", async () => {
+    const page = await world.open(() => new Cube18EnergyPage());
+    const nav = () => page.renderRoot.querySelector('dev-date-interval-navigator')!;
+    await nav().updateComplete;
+    const sheet = () => deepQuery('zn-date-time-picker-widget')[0] as DateTimePickerWidget | undefined;
+    const closed = nav().openPicker();
+    await world.until(() => sheet() !== undefined);
+    const model = sheet()!.model;
+    // Year and month wheels without unit words; January of the shown year is picked.
+    expect([model.weights, model.labels]).toEqual([
+      [1, 1, 0],
+      [false, false, false],
+    ]);
+    const year = page.currentDate.getFullYear();
+    model.updateSecondIndex(0);
+    const confirm = () => (deepQuery('button[data-action="confirm"]') as HTMLElement[])[0];
+    await world.until(() => confirm() !== undefined);
+    confirm()!.click();
+    await closed;
+    expect([page.currentDate.getFullYear(), page.currentDate.getMonth()]).toEqual([year, 0]);
+  });
+});
+
 describe('consumption statistics', () => {
   const format = (v: number) => v.toFixed(1);
 
@@ -85,8 +111,8 @@ describe('consumption statistics', () => {
     expect(m.entries).toHaveLength(31);
     expect(m.entries[6]).toEqual(['2024-05-07', '13.0']);
     expect(m.entries[7]).toEqual(['2024-05-08', '400.0']);
-    // The total is that of the days shown: the record no day takes counts for nothing.
-    expect(m.total).toBeCloseTo(413);
+    // The total is the month's: the record no day takes still counts.
+    expect(m.total).toBeCloseTo(414);
     expect(monthData([], new Date(2023, 1, 1), format)).toEqual({ entries: [], total: 0 });
     expect(monthData(records, new Date(2023, 1, 1), format).entries).toHaveLength(28);
   });
@@ -97,11 +123,23 @@ describe('consumption statistics', () => {
         data: [
           { t: '2024-03-01T00:00:00', p_5_39: 1000 },
           { t: '2024-05-01T00:00:00', p_5_40: 500 },
+          { t: '2024-07-01T00:00:00', p_5_40: 300 },
+          { t: '2024-07-01T00:00:00', p_5_41: 200 },
         ],
       })!,
     );
-    expect(y.sums).toEqual([undefined, undefined, 10, undefined, 5, ...Array(7).fill(undefined)]);
-    expect(y.total).toBe(15);
+    // A month's bar is its record's; every record counts for the year.
+    expect(y.sums).toEqual([
+      undefined,
+      undefined,
+      10,
+      undefined,
+      5,
+      undefined,
+      2,
+      ...Array(5).fill(undefined),
+    ]);
+    expect(y.total).toBe(20);
   });
 
   it('reads the month from the device log', async () => {

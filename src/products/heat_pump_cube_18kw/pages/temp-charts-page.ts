@@ -4,7 +4,6 @@ import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import '../../../device/heat_pump/hp-titled-slider';
-import { showRangeInputDialog } from '../../../device/heat_pump/range-input';
 import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
@@ -22,6 +21,7 @@ import {
   type CurveData,
 } from '../model/home-state';
 import '../views/curve-profile';
+import { showSInputDialog } from '../views/s-input-dialog';
 import { cube18RowStyles } from '../views/page-styles';
 
 /** The 49 names the curves page reads. */
@@ -145,15 +145,11 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
 
   /** A point's dialog, with the bounds as they are when it opens. */
   showPointDialog(row: CurvePointRow): void {
-    const s = S.current;
     const [min, max] = row.bounds(this.values);
-    void showRangeInputDialog(this, {
-      title: s[row.title],
+    void showSInputDialog(this, {
+      title: S.current[row.title],
       min,
       max,
-      confirmText: s.p1023_confirm,
-      cancelText: s.p1023_cancel,
-      rangeText: (a, b) => s.p1023_enter_range_fmt(a, b),
       onAccept: (v) => void this.setPoint(row.name, v),
     });
   }

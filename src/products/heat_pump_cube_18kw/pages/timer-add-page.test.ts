@@ -66,6 +66,31 @@ describe('mode timer editor', () => {
     expect(page.isConnected).toBe(false);
   });
 
+  it('moves a slot by keyboard within the limits, saying its hours and temperature', async () => {
+    const page = await open({});
+    const editor = findElement(HpTimerSlotEditor, page.renderRoot);
+    await editor.updateComplete;
+    const slot = (i: number) => editor.renderRoot.querySelector<HTMLElement>(`[data-slot="${i}"]`)!;
+    const press = async (i: number, key: string) => {
+      slot(i).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await editor.updateComplete;
+    };
+    // Limits 30..50; slot 0 starts at 45 on terminal type 1.
+    await press(0, 'ArrowUp');
+    await press(1, 'End');
+    await press(2, 'Home');
+    await press(3, 'ArrowDown');
+    expect(page.points.slice(0, 4).map((p) => p.value)).toEqual([46, 50, 30, 44]);
+    await press(1, 'ArrowUp');
+    expect(page.points[1]!.value).toBe(50);
+    expect(['role', 'aria-label', 'aria-valuetext', 'tabindex'].map((a) => slot(0).getAttribute(a))).toEqual([
+      'slider',
+      '0时–2时',
+      '46℃',
+      '0',
+    ]);
+  });
+
   it('saves an edited entry with its id, switch, other keys and the automation ids of each slot', async () => {
     stored()[1]!['extra'] = 'kept';
     const item = entry(1);
@@ -108,33 +133,6 @@ describe('mode timer editor', () => {
     expect(page.points[1]!.value).toBe(24);
     editor.setFraction(1, 0);
     expect(page.points[1]!.value).toBe(7);
-  });
-
-  it('sets a slot by keyboard within the range, reporting each step as a drag end does', async () => {
-    const page = await open({ type: 3, endType: 2, minV: 7, maxV: 25 });
-    const editor = findElement(HpTimerSlotEditor, page.renderRoot);
-    page.points.forEach((p) => (p.value = 20));
-    await editor.updateComplete;
-    const reports: number[] = [];
-    editor.onChange = (pts) => reports.push(pts[3]!.value);
-    const slot = editor.renderRoot.querySelector<HTMLElement>('[data-slot="3"]')!;
-    expect([slot.getAttribute('role'), slot.tabIndex, slot.getAttribute('aria-label')]).toEqual([
-      'slider',
-      0,
-      '6–8时',
-    ]);
-    const press = async (key: string) => {
-      slot.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
-      await editor.updateComplete;
-      return [page.points[3]!.value, slot.getAttribute('aria-valuenow')];
-    };
-    expect(await press('ArrowUp')).toEqual([21, '21']);
-    expect(await press('PageDown')).toEqual([16, '16']);
-    expect(await press('End')).toEqual([25, '25']);
-    expect(await press('ArrowUp')).toEqual([25, '25']);
-    expect(await press('Home')).toEqual([7, '7']);
-    expect(await press('Tab')).toEqual([7, '7']);
-    expect(reports).toEqual([21, 16, 25, 25, 7]);
   });
 
   it('deletes the edited entry', async () => {

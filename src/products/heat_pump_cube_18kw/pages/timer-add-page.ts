@@ -48,6 +48,7 @@ export class Cube18TimerAddPage extends HpTimerAddPage {
       delete: s.delete,
       deleteTime: s.delete_time,
       deleteOneTip: s.time_delete_one_tip,
+      weekDays: [s.sun, s.mon, s.tue, s.wed, s.thu, s.fri, s.sat],
     };
   }
 

@@ -124,6 +124,22 @@ describe('mode timer list', () => {
     });
   });
 
+  it('while picking, the bar says select all, then cancel once all are picked; its tap flips them all', async () => {
+    const page = await open();
+    const bar = async () => {
+      await page.updateComplete;
+      return page.renderRoot.querySelector('zn-app-bar')!;
+    };
+    expect((await bar()).rightText).toBeUndefined();
+    page.isEdit = true;
+    page.togglePick(0);
+    expect([(await bar()).rightText, (await bar()).right]).toEqual(['全选', undefined]);
+    (await bar()).onRightTextTap!();
+    expect([page.allPicked, (await bar()).rightText]).toEqual([true, '取消']);
+    (await bar()).onRightTextTap!();
+    expect([page.anyPicked, (await bar()).rightText]).toEqual([false, '全选']);
+  });
+
   it('an entry without "enable" shows off and switching sends true', async () => {
     delete stored()[0]!['enable'];
     const page = await open();
@@ -131,6 +147,8 @@ describe('mode timer list', () => {
     expect([item.enable, page.switches.of(item).on]).toEqual([undefined, false]);
     await page.setEnable(item);
     expect(stored()[0]!['enable']).toBe(true);
+    // Sent as the entry's record writes it: "enable" first.
+    expect(Object.keys(stored()[0]!)[0]).toBe('enable');
   });
 
   it('deletes the selected entries at once and leaves selection mode when none remain', async () => {
