@@ -63,14 +63,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'airfresh',
-    page: '/airfresh/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: '8 s after the cloud answered it still shows no reading (missing 4, 744)',
-    flaky: true,
-  },
-  {
     package: 'checker',
     page: '/checker/voiceSetting',
     control: 'zn-switch #1',
@@ -187,15 +179,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails:
       'passes alone; in the whole run the failed load is not said, its period tabs say nothing, and 8 s after the cloud answered it shows no reading',
-    flaky: true,
-  },
-  {
-    package: 'airfresh_engi',
-    page: '/airfresh_engi/home',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'passes alone; in the whole run 8 s after the cloud answered it still shows no reading (missing 78, 25)',
     flaky: true,
   },
 ];

@@ -1,7 +1,8 @@
 /**
- * The simulated engineering fresh-air unit: its device record (the city's AQI drifting over the day) and
- * its status behind the device control call (reads answer the status; writes of power, level and ratio
- * land in it), with the filter wearing while the unit runs.
+ * The simulated engineering fresh-air unit: its device record (the city's AQI as the record holds it: one
+ * that moved with the clock would change between two looks at a page that shows it right) and its status
+ * behind the device control call (reads answer the status; writes of power, level and ratio land in it),
+ * with the filter wearing while the unit runs.
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
 import { type Json } from './device-state';
@@ -17,24 +18,18 @@ const WRITABLE: Record<string, (v: number) => boolean> = {
   swap_rat: (v) => v >= 10 && v <= 90,
 };
 
-/** The outdoor AQI at a time: the same for a given time whoever asks. */
-export function simulatedAqi(at: number): number {
-  const minutes = at / 60_000;
-  return Math.max(5, Math.round(90 + 60 * Math.sin(minutes / 4) + 15 * Math.sin(minutes / 0.9)));
-}
-
 function record(state: CloudState): { device_status: Json; device_info: Json } | undefined {
   const r = state.get<Json>('device-data')?.[DATA_PATH];
   if (!isJsonMap(r) || !isJsonMap(r['device_status']) || !isJsonMap(r['device_info'])) return undefined;
   return r as { device_status: Json; device_info: Json };
 }
 
-let reads = 0;
+/** The status reads in this world: a fresh world starts its filter's wear over. */
+const READS = 'airfresh-engi-reads';
 
 function deviceInfo(state: CloudState) {
   const r = record(state);
   if (!r) return ok(null);
-  r.device_info['aqi'] = simulatedAqi(Date.now());
   return ok({ device_info: r.device_info });
 }
 
@@ -46,8 +41,11 @@ function control(req: CloudRequest, state: CloudState) {
   if (b['action'] === 2) {
     // Thirty reads of a running unit use one step of its filter (90 is a new one).
     const life = status['ext3'];
-    if (status['power'] === 1 && typeof life === 'number' && ++reads % 30 === 0)
-      status['ext3'] = Math.max(0, life - 1);
+    if (status['power'] === 1 && typeof life === 'number') {
+      const reads = (state.get<number>(READS) ?? 0) + 1;
+      state.set(READS, reads);
+      if (reads % 30 === 0) status['ext3'] = Math.max(0, life - 1);
+    }
     return ok({ data: status });
   }
   if (b['action'] !== 4) return fail(400, 'unknown action');

@@ -1,10 +1,11 @@
 /**
- * The simulated fresh-air unit: its device data (air quality drifting over time, a filter wearing while
- * the unit runs) and its control channel, whose writes change the status the next poll reports.
+ * The simulated fresh-air unit: its device data (a filter wearing while the unit runs) and its control
+ * channel, whose writes change the status the next poll reports. Its room air stays as the record holds
+ * it: a reading that moved with the clock would change between two looks at a page that shows it right.
  */
 import { fail, ok, type CloudRequest, type CloudRoute, type CloudState } from '../cloud-types';
 import { type Json } from './device-state';
-import { airHistory, signedIn, simulatedAir, type AirHistoryShape } from './airfresh-history';
+import { airHistory, signedIn, type AirHistoryShape } from './airfresh-history';
 import { isJsonMap } from '../../../src/common/model/json-read';
 import { inLanguage, localizedAir } from './air-level-words';
 
@@ -30,14 +31,18 @@ function wear(info: Json, reads: number): void {
   hepa['warn'] = left - 1 <= 10;
 }
 
-let reads = 0;
+/** The reads of the record in this world: a fresh world starts its filter's wear over. */
+const READS = 'airfresh-reads';
 
 function deviceData(state: CloudState, language: string | undefined) {
   const r = record(state);
   if (!r) return ok(null);
   const air = r.device_info['air_quality'];
-  if (isJsonMap(air)) Object.assign(air, simulatedAir(Date.now()));
-  if (r.device_status['power'] === 1) wear(r.device_info, ++reads);
+  if (r.device_status['power'] === 1) {
+    const reads = (state.get<number>(READS) ?? 0) + 1;
+    state.set(READS, reads);
+    wear(r.device_info, reads);
+  }
   if (!isJsonMap(air)) return ok(r);
   return ok({ ...r, device_info: { ...r.device_info, air_quality: localizedAir(air, language) } });
 }

@@ -35,6 +35,20 @@ describe('air history curve', () => {
   });
 
   it.each([
+    [601, 1],
+    [600, 0],
+  ])('points %i s apart leave %i gap, standing between exactly those two points', async (apart, gaps) => {
+    // Points 0 .. 4 are 300 s apart; point 5 lies `apart` before point 4, the rest 300 s apart again.
+    const at = (i: number) => 100_000 - i * 300 - (i >= 5 ? apart - 300 : 0);
+    const curve = await draw(Array.from({ length: WINDOW }, (_, i) => ({ value: 20, at: at(i) })));
+    const lines = [...curve.renderRoot.querySelectorAll('[data-role="gap"]')];
+    expect(lines).toHaveLength(gaps);
+    // Entry i stands at 590 − 10·i: the gap between entries 4 and 5 is centred at 545, 10 wide.
+    if (gaps)
+      expect([lines[0]!.getAttribute('x1'), lines[0]!.getAttribute('stroke-width')]).toEqual(['545', '10']);
+  });
+
+  it.each([
     ['an earlier outdoor reading is missing', (i: number) => (i === 3 ? -1 : 40), true],
     ['the selected outdoor reading is missing', (i: number) => (i === SELECTED_SLOT ? -1 : 40), false],
   ])('when %s, the outdoor dot stands beside the indoor one or is left out', async (_, out, shown) => {

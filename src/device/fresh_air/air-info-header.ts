@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { token } from '../../flqx/theme/theme';
-import { DataUtils, type AirLevelKey } from './data-utils';
+import { DataUtils } from './data-utils';
 import type { AirQuality } from './fresh-air-records';
 
 /** The history kinds the header opens. */
@@ -134,6 +134,9 @@ export class AirInfoHeader extends LitElement {
       align-items: center;
       gap: 6px;
     }
+    .fig.other .value {
+      font-size: 35px;
+    }
     .fig .unit {
       font-size: ${token.text.small};
     }
@@ -159,12 +162,8 @@ export class AirInfoHeader extends LitElement {
   @property({ type: Number }) fraction = 0;
   /** The page's scroll offset: the header's layer moves with it so it stays in the part still shown. */
   @property({ type: Number }) offset = 0;
+  /** The labels; the level words are the cloud's (it writes them in the language the app asks in). */
   @property({ attribute: false }) texts?: AirHeaderTexts;
-  /**
-   * The package's level texts in the user's language, for a PM2.5 or CO2 reading the cloud gives no level
-   * word for. The cloud's own word (which it writes in the language the app asks in) is what shows.
-   */
-  @property({ attribute: false }) levels?: Readonly<Record<AirLevelKey, string>>;
   @property({ attribute: false }) onOpen?: (kind: AirHistoryKind) => void;
 
   /**
@@ -194,17 +193,6 @@ export class AirInfoHeader extends LitElement {
     };
   }
 
-  /** A reading's level text: the cloud's word, else the package's table's where it gave one. */
-  private levelOf(
-    kind: 'pm25' | 'co2',
-    v: number | undefined,
-    cloud: string | undefined,
-  ): string | undefined {
-    if (cloud !== undefined && cloud.trim() !== '') return cloud;
-    const key = this.levels && DataUtils.isValidData(v) ? DataUtils.getAirDescription(kind, v) : undefined;
-    return key ? this.levels![key] : undefined;
-  }
-
   private open(kind: AirHistoryKind): void {
     this.onOpen?.(kind);
   }
@@ -218,7 +206,7 @@ export class AirInfoHeader extends LitElement {
     const zeros = '0'.repeat(3 - digits.length);
     const share = value === undefined ? 0 : clamp(value / 500, 0, 1);
     const color = levelColor(aqi ? a?.aqi_color : a?.pm25_color);
-    const desc = (aqi ? a?.aqi_desc : this.levelOf('pm25', a?.pm25, a?.pm25_desc)) || '--';
+    const desc = (aqi ? a?.aqi_desc : a?.pm25_desc) || '--';
     const tappable = !aqi && DataUtils.isValidData(a?.pm25);
     const f = this.fraction;
     const fade = clamp(1 - f / 0.6, 0, 1);
@@ -257,17 +245,14 @@ export class AirInfoHeader extends LitElement {
       <span class="value ${valid ? '' : 'faint'}">
         ${valid ? html`<span class="dot" style="background:${levelColor(a?.co2_color)}"></span>` : nothing}${shown}
       </span>
-      <span class="label"
-        >${this.texts?.co ?? ''}<sub>2</sub>
-        ${valid ? (this.levelOf('co2', a?.co2, a?.co2_desc) ?? '') : ''}</span
-      >
+      <span class="label">${this.texts?.co ?? ''}<sub>2</sub> ${valid ? (a?.co2_desc ?? '') : ''}</span>
     </button>`;
   }
 
   private other(role: AirHistoryKind, v: number | undefined, unit: string, label: string): TemplateResult {
     const valid = DataUtils.isValidData(v);
     return html`<button
-      class="reading fig"
+      class="reading fig other"
       data-role=${role}
       ?disabled=${!valid}
       @click=${() => valid && this.open(role)}

@@ -17,7 +17,6 @@ export function foldingHeaderView(
       .city=${content.city}
       .fraction=${header.fraction}
       .texts=${content.texts}
-      .levels=${content.levels}
       .onOpen=${content.onOpen}
     ></dev-fresh-air-header>
     ${below}

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
@@ -24,10 +24,13 @@ import { reportIfBug } from '../../platform/crash/failure-kind';
 import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import '../widgets/load-state-view';
 
-/** The texts a package gives its history page (its own messages of these roles). */
+/** The period tabs' border and the selected tab's fill. */
+const TAB_COLOUR = '#FE7577';
+
 /** The fresh-air units' label over the indicator tells the time of the point just older than the selected one. */
 const TIME_SLOT = SELECTED_SLOT + 1;
 
+/** The texts a package gives its history page (its own messages of these roles). */
 export type FreshAirHistoryTexts = Readonly<
   Record<
     | AirLevelKey
@@ -156,8 +159,8 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
       text-align: center;
       padding: 6px 0;
       font-size: ${token.text.body};
-      border: 0.5px solid ${token.color.danger};
-      color: ${token.color.danger};
+      border: 0.5px solid ${unsafeCSS(TAB_COLOUR)};
+      color: ${unsafeCSS(TAB_COLOUR)};
     }
     .tab:first-child {
       border-radius: 15px 0 0 15px;
@@ -166,7 +169,7 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
       border-radius: 0 15px 15px 0;
     }
     .tab[aria-selected='true'] {
-      background: ${token.color.danger};
+      background: ${unsafeCSS(TAB_COLOUR)};
       color: ${token.color.onPrimary};
     }
     .tab:focus-visible {
@@ -192,8 +195,11 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
     load: () => this.mounted && this.getHistoryData(),
   });
 
-  /** The reading; the ids of the request are always the open device's. */
-  constructor(readonly airType: string = 'pm25') {
+  /** The reading, and the unit whose history it is: an id not given (or empty) is the open device's. */
+  constructor(
+    readonly airType: string = 'pm25',
+    readonly ids: { readonly productId?: string; readonly deviceId?: string } = {},
+  ) {
     super();
   }
 
@@ -232,8 +238,8 @@ export abstract class FreshAirHistoryPage extends LoadingMixin(RequestScopeMixin
         this.startTime,
         this.cancelToken,
         {
-          productId: d.productId,
-          deviceId: d.deviceId,
+          productId: this.ids.productId || d.productId,
+          deviceId: this.ids.deviceId || d.deviceId,
         },
       );
       if (!this.mounted) return;

@@ -27,7 +27,7 @@ export class FreshAirModeRow extends LitElement {
       display: grid;
       gap: 8px;
       padding-top: 15px;
-      height: 85px;
+      height: 100px;
       box-sizing: border-box;
     }
     .value {

@@ -1,5 +1,4 @@
 import type { ReactiveControllerHost } from 'lit';
-import type { AirLevelKey } from './data-utils';
 import type { AirQuality } from './fresh-air-records';
 import type { AirHeaderKind, AirHeaderTexts, AirHistoryKind } from './air-info-header';
 
@@ -21,7 +20,6 @@ export interface AirHeaderContent {
   kind: AirHeaderKind;
   city: string | undefined;
   texts: AirHeaderTexts;
-  levels: Readonly<Record<AirLevelKey, string>>;
   onOpen: (kind: AirHistoryKind) => void;
 }
 

@@ -13,7 +13,7 @@ const TILES: Record<string, string> = {
   power: mdiPower,
   auto: mdiAutorenew,
   sleep: mdiWeatherNight,
-  manual: mdiHandBackRight,
+  manul: mdiHandBackRight,
 };
 
 /** The mark of the chosen pre-heater option. */

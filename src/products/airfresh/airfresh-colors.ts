@@ -5,7 +5,8 @@ export const AirfreshColors = {
   /** The mode tiles: border, label, unusable label, selected fill and label. */
   tileBorder: '#e3e5ea',
   tileLabel: '#666666',
-  tileLabelOff: '#c4c6cf',
+  /** An unusable tile's label: the label at half opacity. */
+  tileLabelOff: '#66666680',
   tileOn: '#1989fa',
   /** The day circles of the timer editor. */
   dayOn: '#1989fa',

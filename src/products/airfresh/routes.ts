@@ -43,7 +43,11 @@ export const Routers = {
       AirfreshRoutes.history,
       lazyPage(
         () => import('./pages/history-page'),
-        (m, params) => new m.AirHistoryPage(params.getString('airType') ?? ''),
+        (m, params) =>
+          new m.AirHistoryPage(params.getString('airType') ?? '', {
+            productId: params.getString('productId'),
+            deviceId: params.getString('deviceId'),
+          }),
       ),
     );
     router.define(

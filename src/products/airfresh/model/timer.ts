@@ -1,11 +1,4 @@
-import {
-  isJsonMap,
-  JsonTypeError,
-  readInt,
-  readList,
-  requireMap,
-  type JsonMap,
-} from '../../../common/model/json-read';
+import { isJsonMap, readInt, readList, requireMap, type JsonMap } from '../../../common/model/json-read';
 import { defineProps, prop } from '../../../device/page-model/prop';
 
 /** One switching rule of the unit: on and/or off at minutes after midnight, on the masked weekdays. */
@@ -145,13 +138,17 @@ export interface TimerList {
   size: number;
 }
 
-/** The rule list of a read reply; none for a reply without one, or one that cannot be read. */
+/**
+ * The rule list of a read reply; none for a reply without one, or one that cannot be read (a value of the
+ * wrong type, a rule that is no object): such a reply changes nothing, as a failed read.
+ */
 export function timerListOf(reply: unknown): TimerList | undefined {
   try {
     const t = Timer.fromReply(reply);
     return t && { rules: t.rules ?? [], size: t.rule_size ?? 0 };
   } catch (e) {
-    if (e instanceof JsonTypeError) return undefined;
+    // The readers say what they could not read with a type error (`JsonTypeError` is one).
+    if (e instanceof TypeError) return undefined;
     throw e;
   }
 }

@@ -32,6 +32,17 @@ describe('fresh-air history page', () => {
     await world.close();
   });
 
+  it.each([
+    [{ productId: 'p1004', deviceId: 'af-0002' }, 'device/history/product/p1004/device/af-0002'],
+    [{ deviceId: 'af-0002' }, 'device/history/product/p1004/device/af-0002'],
+    [{ productId: '', deviceId: '' }, 'device/history/product/p1004/device/af-0001'],
+  ])('asks for the unit its route names (%j), the open device for an id left out', async (ids, path) => {
+    await world.open(() => new AirHistoryPage('co2', ids));
+    await world.until(() => historyRequests().length > 0);
+    expect(historyRequests()[0]!.path).toBe(path);
+    await world.close();
+  });
+
   it('the time label tells the time of the point just older than the selected one', async () => {
     const page = await world.open(() => new AirHistoryPage('pm25'));
     await world.until(() => page.indoors.length === 120);

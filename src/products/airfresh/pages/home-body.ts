@@ -59,7 +59,7 @@ const TILES = [
   { value: 0, image: 'power', label: (s: S) => s.power },
   { value: 1, image: 'auto', label: (s: S) => s.auto },
   { value: 2, image: 'sleep', label: (s: S) => s.sleep },
-  { value: 3, image: 'manual', label: (s: S) => s.manul },
+  { value: 3, image: 'manul', label: (s: S) => s.manul },
 ] as const;
 
 const icon = (path: string, size = 26) =>
@@ -160,7 +160,6 @@ export function homeBody(page: AirfreshHomeHost): TemplateResult {
       kind: page.headerKind,
       city: page.city,
       texts: s,
-      levels: s,
       onOpen: (k) => page.openHistory(k),
     },
     html`${modeCard(page, s)} ${functionCard(page, s)} ${filterCard(page, s)}

@@ -86,6 +86,18 @@ describe('fresh-air home page', () => {
     await world.close();
   });
 
+  it.each([
+    ['no monitor, the sensor left out', { has_sensor: undefined }, 1, false],
+    ['a monitor online', { has_sensor: false, checker: { is_online: true } }, 1, true],
+    ['a monitor offline', { has_sensor: true, checker: { is_online: false } }, 3, false],
+    ['a monitor that leaves its state out', { has_sensor: false, checker: { device_id: 'c-1' } }, 1, false],
+  ])('shows the automatic mode with %s as tile %i (usable: %s)', async (_, info, tile, usable) => {
+    Object.assign(record().device_info, info);
+    const page = await openPolled();
+    expect([page.modeTile, page.autoUsable]).toEqual([tile, usable]);
+    await world.close();
+  });
+
   it('leaves the slider alone for 3 s after a release and clamps a polled speed', async () => {
     const page = await openPolled();
     expect(await page.setSpeed(100)).toBe(true);

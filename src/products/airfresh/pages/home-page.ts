@@ -153,7 +153,17 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) implements Airf
   private tileOf(sleep: number | undefined): number | undefined {
     if (sleep === undefined) return undefined;
     const tile = sleep === 1 ? 2 : sleep === 2 ? 3 : 1;
-    return tile === 1 && !this.autoSupported ? 3 : tile;
+    return tile === 1 && this.autoRefused ? 3 : tile;
+  }
+
+  /**
+   * The unit says it cannot follow the automatic mode: its linked monitor is offline, or with none it has
+   * no sensor of its own. An answer it left out says neither (the tile then shows, but cannot be chosen).
+   */
+  private get autoRefused(): boolean {
+    const checker = this.props.get('checker');
+    if (checker) return checker.is_online === false;
+    return this.props.get('has_sensor') === false;
   }
 
   /** The tiles drawn as selected: power and the mode while on, none while off. */

@@ -44,8 +44,9 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
       color: ${token.color.textSecondary};
       font-size: ${token.text.body};
     }
+    /* A 10 spacer after the last rule, then the 100 the add bar stands over. */
     .list {
-      padding-bottom: 100px;
+      padding-bottom: 110px;
     }
     .rule {
       display: flex;
@@ -89,6 +90,10 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     .repeat {
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      overflow: hidden;
     }
     .bar {
       position: absolute;

@@ -3,7 +3,7 @@ import { appRouteTable } from '../../../device/testing/package-routes';
 import { RouterMap } from '../../../kit/routekit/router-data';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { checkDraft, Rules, Timer } from '../model/timer';
+import { checkDraft, Rules, Timer, timerListOf } from '../model/timer';
 import { Routers } from '../routes';
 import { addTimerArgs } from '../timer-route-args';
 import type { S as CommonS } from '../../../common/l10n/s';
@@ -73,6 +73,15 @@ describe('fresh-air timer rules', () => {
         rules: [{ use: 0, open: 1, open_time: 450, close: 0, close_time: -1, repeat: 62 }],
       },
     });
+  });
+
+  it.each([
+    ['a rule that is no object', { rule_size: 1, rules: [5] }],
+    ['a mistyped count', { rule_size: '1', rules: [] }],
+    ['a rule with a mistyped time', { rule_size: 1, rules: [{ use: 1, open_time: '07:30' }] }],
+    ['no count', { rules: [] }],
+  ])('ignores a reply with %s, as a failed read', (_, timer) => {
+    expect(timerListOf({ data: { timer } })).toBeUndefined();
   });
 
   it('opens an edited rule with its times, days and state', () => {

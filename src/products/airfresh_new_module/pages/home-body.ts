@@ -14,7 +14,6 @@ import { S } from '../l10n/s';
 import { Capabilities, POWER_TILE_VALUE } from '../model/anm-props';
 import { PTC_OFF } from '../model/ptc';
 import { AnmRoutes } from '../routes-paths';
-import { levelTexts } from '../views/level-texts';
 import type { AirHeaderKind, AirHistoryKind } from '../../../device/fresh_air/air-info-header';
 import type { FoldingHeader } from '../../../device/fresh_air/header-snap';
 import type { NewModuleFilter, NewModuleInfo } from '../../../device/fresh_air/new-module-records';
@@ -209,7 +208,6 @@ export function homeBody(page: AnmHomeHost): TemplateResult {
         humidity: s.p1011_humidity,
         temp_out: s.p1011_temp_out,
       },
-      levels: levelTexts(s),
       onOpen: (k) => page.openHistory(k),
     },
     html`${modeCard(page, s)} ${functionCard(page, s)} ${heatCard(page, s)} ${filterCard(page, s)}
