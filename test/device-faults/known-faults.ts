@@ -137,7 +137,8 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     page: '/heat_pump_cube_18kw/home',
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '13.0 (held 0) as 1e12 shows a figure of 1e12; 13.0 (held 0) as −1e12 shows a figure of 1e12',
+    fails:
+      'with its chart labels read apart, what the one long figure hid: 19.30 (held 1) as 1e12 shows "Off"; 19.31 (held 5) as 1e12 shows "Auto"; 19.89 (held 45) as 1e12 shows "Energy"; 19.51 (held 48) as 65535 shows "65535℃"; 5.32 (held 1234) as 65535 shows "655.4kWh"; 19.95 (held 65516) as 1e12 shows "34", "38", "40", "44", "46" (the preview\'s Tw ticks drawn anew)',
   },
   {
     package: 'heat_pump_cube_18kw',
@@ -161,14 +162,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
-      'with 20.5 19.93 19.90 20.22 20.25 19.92 19.34 20.17 20.19 20.42 20.44 20.11 20.9 20.7 20.36 20.34 20.1 20.3 19.95 19.97 19.99 20.30 20.32 5.83 unanswered, the page shows 2570, -107, which no read reported',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/time',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails: '5.15 (held 24576) as 65535 shows "-16"',
+      "with 20.5 19.93 19.90 20.22 20.25 19.92 19.34 20.17 20.19 20.42 20.44 20.11 20.9 20.7 20.36 20.34 20.1 20.3 19.95 19.97 19.99 20.30 20.32 5.83 unanswered, the page lost 42, and shows 25, 70 (the slider's bounds without a terminal type), -10, 7 (the chart's ends from the two nodes answered), which no read reported",
   },
   {
     package: 'heat_pump_cube_25kw',

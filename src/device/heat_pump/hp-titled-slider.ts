@@ -54,7 +54,7 @@ export class HpTitledSlider extends HpTargetCard {
       </div>
       ${this.slider(this.min, this.max, clamped, this.themeColor, undefined, this.titleText)}
       <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">
-        <span>${this.min}</span><span>${this.max}</span>
+        <span>${this.min}</span> <span>${this.max}</span>
       </div>
     `;
   }

@@ -131,7 +131,7 @@ export class HpWaterSlider extends HpTargetCard {
           this.showReheat ? (this.screenWidth - 32) / 4 : 0
         }px"
       >
-        <span>${min}</span><span>${max}</span>
+        <span>${min}</span> <span>${max}</span>
       </div>
     `;
   }

@@ -7,6 +7,8 @@ const DAY_KWH = { plausible: [0, 1000] } as const;
 const COP = { plausible: [0, 30] } as const;
 /** A function setting the unit takes only within its range: a figure outside it is no reading either. */
 const within = (min: number, max: number) => ({ range: [min, max], plausible: [min, max] }) as const;
+/** A day's window: bit h set for hour h (0..23); a word with a bit above hour 23 is no window. */
+const HOUR_MASK = { plausible: [0, 2 ** 24 - 1] } as const;
 
 /**
  * The unit's 125 properties by name: address, value kind and range. The only place a name meets its
@@ -15,21 +17,21 @@ const within = (min: number, max: number) => ({ range: [min, max], plausible: [m
 export const cube18Props = {
   // Service 5: functions, weekly windows and statistics
   sleepOn: p.switch(5, 0),
-  MonSleepTime: p.int(5, 1),
-  TuesSleepTime: p.int(5, 2),
-  WedSleepTime: p.int(5, 3),
-  ThurSleepTime: p.int(5, 4),
-  FriSleepTime: p.int(5, 5),
-  SatSleepTime: p.int(5, 6),
-  SunSleepTime: p.int(5, 7),
+  MonSleepTime: p.int(5, 1, HOUR_MASK),
+  TuesSleepTime: p.int(5, 2, HOUR_MASK),
+  WedSleepTime: p.int(5, 3, HOUR_MASK),
+  ThurSleepTime: p.int(5, 4, HOUR_MASK),
+  FriSleepTime: p.int(5, 5, HOUR_MASK),
+  SatSleepTime: p.int(5, 6, HOUR_MASK),
+  SunSleepTime: p.int(5, 7, HOUR_MASK),
   lownoiseOn: p.switch(5, 8),
-  MonSoundTime: p.int(5, 9),
-  TuesSoundTime: p.int(5, 10),
-  WedSoundTime: p.int(5, 11),
-  ThurSoundTime: p.int(5, 12),
-  FriSoundTime: p.int(5, 13),
-  SatSoundTime: p.int(5, 14),
-  SunSoundTime: p.int(5, 15),
+  MonSoundTime: p.int(5, 9, HOUR_MASK),
+  TuesSoundTime: p.int(5, 10, HOUR_MASK),
+  WedSoundTime: p.int(5, 11, HOUR_MASK),
+  ThurSoundTime: p.int(5, 12, HOUR_MASK),
+  FriSoundTime: p.int(5, 13, HOUR_MASK),
+  SatSoundTime: p.int(5, 14, HOUR_MASK),
+  SunSoundTime: p.int(5, 15, HOUR_MASK),
   disinfectOn: p.switch(5, 16),
   GermStartTime: p.int(5, 17),
   vacationOn: p.switch(5, 18),
