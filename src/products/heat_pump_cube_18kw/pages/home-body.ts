@@ -269,7 +269,8 @@ function energyCard(page: Cube18HomeHost, online: boolean, accent: Color) {
       <span class="arrow" aria-hidden="true">›</span>
     </div>`;
   };
-  const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
+  // Today's consumption with its one decimal, 12.0 as "12.0".
+  const day = convertOneDigit(m.PowerConsumeDay);
   return html`<div class="card">
     ${row('energy', 'energy', `${day}kWh`, s.p1023_energy_day, Cube18Routes.ecs)}
     ${
@@ -284,14 +285,11 @@ function energyCard(page: Cube18HomeHost, online: boolean, accent: Color) {
 function timerCard(page: Cube18HomeHost, online: boolean) {
   const accent = online ? modeColors(page.mirror.mode).accent : HpColors.off;
   const open = () => page.openTimers();
-  return html`<div
-    class="card row timer"
-    data-role="timer"
-    style="opacity:${online ? 1 : 0.3}"
-    ${tappable(open, S.of(page).p1023_time)}
-  >
+  // Offline the icon turns grey; the title and the arrow fade to 30 %.
+  const fade = `opacity:${online ? 1 : 0.3}`;
+  return html`<div class="card row timer" data-role="timer" ${tappable(open, S.of(page).p1023_time)}>
     <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
-    <span class="grow rowTitle">${S.of(page).p1023_time}</span>
-    <span class="arrow" aria-hidden="true">›</span>
+    <span class="grow rowTitle" style=${fade}>${S.of(page).p1023_time}</span>
+    <span class="arrow" aria-hidden="true" style=${fade}>›</span>
   </div>`;
 }

@@ -130,6 +130,19 @@ describe('cube 18 kW home page', () => {
     expect(text).toContain('--kWh');
   });
 
+  it.each([
+    [1234, '12.3kWh'],
+    [1200, '12.0kWh'],
+    [1255, '12.6kWh'],
+    [null, '--kWh'],
+  ])("shows today's consumption %s with its one decimal: %s", async (raw, shown) => {
+    unit().put(5, 32, raw);
+    const page = await openHome();
+    await page.updateComplete;
+    const title = deepQuery('[data-role="energy"] .rowTitle', page)[0];
+    expect(title?.textContent?.trim()).toBe(shown);
+  });
+
   it('shows "--" on a target the unit never reported, and a pushed target as it comes', async () => {
     unit().put(19, 89, 'warm'); // setHeatTemp, circuit 1's target under water control: no number
     unit().put(19, 51, null); // setWaterTemp: none

@@ -108,6 +108,8 @@ export class Cube18BladePanel extends LitElement {
     const status = panelStatusText(online, this.powerOn, s);
     const pill = status === '' ? this.runningText : status;
     const w = this.screenWidth;
+    // One text, so its two spaces on each side of the reading stay (the line keeps its white space).
+    const outdoorLine = `${s.p1023_current_outside}  ${outdoorTempText(this.outdoorTemp, this.outdoorValid)}°C  `;
     return html`
       <dev-hp-panel-waves
         .width=${w}
@@ -116,9 +118,7 @@ export class Cube18BladePanel extends LitElement {
         .accent=${this.particleAccent}
       ></dev-hp-panel-waves>
       <div class="column">
-        <div class="outside" style="color:${label}" data-role="outdoor">
-          ${s.p1023_current_outside} ${outdoorTempText(this.outdoorTemp, this.outdoorValid)}°C
-        </div>
+        <div class="outside" style="color:${label}" data-role="outdoor">${outdoorLine}</div>
         <div class="pictureRow">
           <span style="width:${w * 0.085}px;flex:none"></span>
           ${
