@@ -65,6 +65,9 @@ describe('cube 18 kW property table', () => {
     ['tempTolerance', 65535],
     ['germEndTime', 0],
     ['MonSleepTime', 2 ** 24],
+    ['setWaterTemp', 65535],
+    ['dualColdCurveTw3', 65535],
+    ['PowerConsumeDay', 65535],
   ] as const)(
     '%s: a word no register holds, or a setting outside its range (%d), is no reading',
     (name, raw) => {
@@ -74,7 +77,8 @@ describe('cube 18 kW property table', () => {
   );
 
   it('takes the widest words a register holds', () => {
-    expect(cube18Props.heatCurveTw1.read(2 ** 32 - 1)).toBe(2 ** 32 - 1);
-    expect(cube18Props.heatCurveTw1.read(-(2 ** 31))).toBe(-(2 ** 31));
+    // A packed word without a range of its own (the sterilization start) is taken whole.
+    expect(cube18Props.GermStartTime.read(2 ** 32 - 1)).toBe(2 ** 32 - 1);
+    expect(cube18Props.GermStartTime.read(-(2 ** 31))).toBe(-(2 ** 31));
   });
 });

@@ -127,7 +127,7 @@ function header(page: Cube18HomeHost, online: boolean) {
     .hotWaterTemp=${m.sanitaryWaterTemp}
     .hotWaterValid=${f.tank && m.waterFunctionEnable === 1}
     .showHotWater=${m.waterFunctionEnable === 1}
-    .powerOn=${on}
+    .powerOn=${m.powerOn === undefined ? undefined : on}
     .online=${online}
     .paused=${page.pageCovered}
     .screenWidth=${page.screenWidth}
@@ -170,9 +170,14 @@ function powerRow(page: Cube18HomeHost, online: boolean, accent: Color) {
       }}
     >
       <span class="round" style="background:${cssColor(accent)}"
-        ><img alt="" src=${assetUrl(HeatPumpPath.image(info.image))}
-      /></span>
-      <span class="grow" data-role="mode-text">${S.of(page)[info.key]}</span>
+        >${
+          // A mode the unit has not said is no mode: neither its picture nor its name.
+          m.mode === undefined
+            ? nothing
+            : html`<img alt="" src=${assetUrl(HeatPumpPath.image(info.image))} />`
+        }</span
+      >
+      <span class="grow" data-role="mode-text">${m.mode === undefined ? '--' : S.of(page)[info.key]}</span>
       <span class="arrow" aria-hidden="true">›</span>
     </button>
   </div>`;

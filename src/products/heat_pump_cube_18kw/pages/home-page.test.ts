@@ -143,6 +143,23 @@ describe('cube 18 kW home page', () => {
     expect(title?.textContent?.trim()).toBe(shown);
   });
 
+  it('names no mode and says no "off" while the unit sends no mode or power it could hold', async () => {
+    const page = await openHome();
+    const panel = () => findElement(Cube18BladePanel, page.renderRoot).shadowRoot!;
+    world.devices.setProperty(P, D, 19, 31, 1e12);
+    world.devices.setProperty(P, D, 19, 30, 'on');
+    await world.until(() => page.mirror.mode === undefined);
+    await world.drain(4);
+    await page.updateComplete;
+    expect(shadow(page, '[data-role="mode-text"]')?.textContent?.trim()).toBe('--');
+    expect(shadow(page, '[data-role="mode"] img')).toBeNull();
+    expect(panel().querySelector('[data-role="pill"]')?.textContent).not.toContain('关机');
+    world.devices.setProperty(P, D, 19, 30, 0);
+    await world.until(() => page.mirror.powerOn === 0);
+    await findElement(Cube18BladePanel, page.renderRoot).updateComplete;
+    expect(panel().querySelector('[data-role="pill"]')?.textContent?.trim()).toBe('关机');
+  });
+
   it('shows "--" on a target the unit never reported, and a pushed target as it comes', async () => {
     unit().put(19, 89, 'warm'); // setHeatTemp, circuit 1's target under water control: no number
     unit().put(19, 51, null); // setWaterTemp: none
