@@ -138,7 +138,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails:
-      'with its chart labels read apart, what the one long figure hid: 19.30 (held 1) as 1e12 shows "Off"; 19.31 (held 5) as 1e12 shows "Auto"; 19.89 (held 45) as 1e12 shows "Energy"; 19.51 (held 48) as 65535 shows "65535℃"; 5.32 (held 1234) as 65535 shows "655.4kWh"; 19.95 (held 65516) as 1e12 shows "34", "38", "40", "44", "46" (the preview\'s Tw ticks drawn anew)',
+      'with its chart labels read apart: 19.30 (held 1) as 65535 shows "Off" and 19.31 (held 5) as 65535 shows "Auto" (a power or mode word other than 1 reads as off, as auto); 19.32 (held 0) as 1e12 shows "Energy" (an unknown control object counts as room control, whose target has its own level); 5.83 (held 1) as 1e12 shows "70", "Energy" (a circuit without a terminal type takes 25 to 70 and no comfort band)',
   },
   {
     package: 'heat_pump_cube_18kw',
@@ -162,7 +162,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
     fails:
-      "with 20.5 19.93 19.90 20.22 20.25 19.92 19.34 20.17 20.19 20.42 20.44 20.11 20.9 20.7 20.36 20.34 20.1 20.3 19.95 19.97 19.99 20.30 20.32 5.83 unanswered, the page lost 42, and shows 25, 70 (the slider's bounds without a terminal type), -10, 7 (the chart's ends from the two nodes answered), which no read reported",
+      'with 20.5 19.93 19.90 20.22 20.25 19.92 19.34 20.17 20.19 20.42 20.44 20.11 20.9 20.7 20.36 20.34 20.1 20.3 19.95 19.97 19.99 20.30 20.32 5.83 unanswered, the page shows 25, 70, which no read reported: the slider of a circuit without a terminal type runs from 25 to 70',
   },
   {
     package: 'heat_pump_cube_25kw',

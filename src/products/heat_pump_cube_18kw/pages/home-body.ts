@@ -18,6 +18,7 @@ import { S } from '../l10n/s';
 import type { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   CARD_ORDER,
+  chartPoints,
   getTemperatureLevel,
   modeInfo,
   waterLevel,
@@ -197,7 +198,7 @@ function circuitCard(page: Cube18HomeHost, flag: CardFlag, online: boolean, acce
       .titleText=${label}
       .linkText=${S.of(page).setting}
       .footnote=${heating ? S.of(page).curve_running_heat : S.of(page).curve_running_cold}
-      .points=${circuit.endsWith('1') ? curve.loop1 : curve.loop2}
+      .points=${chartPoints(curve, circuit.endsWith('1') ? 1 : 2)}
       .range=${curve.range}
       .mode=${m.mode}
       .active=${m.powerOn === 1}

@@ -160,6 +160,23 @@ describe('cube 18 kW home page', () => {
     expect(panel().querySelector('[data-role="pill"]')?.textContent?.trim()).toBe('关机');
   });
 
+  it('draws no curve it lacks a point of, and no level for a target it lacks', async () => {
+    unit().put(20, 33, 'warm'); // dualHeatCurveTw5: circuit 2 follows its curve, one point unread
+    unit().put(19, 89, null); // setHeatTemp, circuit 1's target
+    const page = await openHome();
+    await page.updateComplete;
+    const card = (flag: string) => deepQuery(`[data-card="${flag}"]`, page)[0]!.shadowRoot!;
+    expect(card('heat2Curve').querySelector('dev-chart-view')).toBeNull();
+    expect(card('heat2Curve').querySelector('[data-role="no-curve"]')).not.toBeNull();
+    expect(card('heat1Slider').querySelector('dev-hp-level-badge')).toBeNull();
+    world.devices.setProperty(P, D, 20, 33, 35);
+    world.devices.setProperty(P, D, 19, 89, 45);
+    await world.until(() => page.mirror.dualHeatCurveTw5 === 35 && page.mirror.setHeatTemp === 45);
+    await page.updateComplete;
+    await world.until(() => card('heat2Curve').querySelector('dev-chart-view') !== null);
+    await world.until(() => card('heat1Slider').querySelector('dev-hp-level-badge') !== null);
+  });
+
   it('shows "--" on a target the unit never reported, and a pushed target as it comes', async () => {
     unit().put(19, 89, 'warm'); // setHeatTemp, circuit 1's target under water control: no number
     unit().put(19, 51, null); // setWaterTemp: none
