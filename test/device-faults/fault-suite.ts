@@ -1687,7 +1687,11 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               ['NaN', Number.NaN],
               ['null', null],
               ['a string', typeof held === 'string' ? { v: 1 } : 'abc'],
-              ...(Number.isInteger(held) && typeof held === 'number' && held >= 0 && held < 0xffff
+              ...(Number.isInteger(held) &&
+              typeof held === 'number' &&
+              held >= 0 &&
+              held < 0xffff &&
+              !p.faults.wideWords?.some(([siid, piid]) => siid === r.siid && piid === r.piid)
                 ? ([['65535', 0xffff]] as [string, unknown][])
                 : []),
             ];

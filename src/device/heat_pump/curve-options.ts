@@ -33,6 +33,13 @@ export function previewColours(mode: number | undefined, active: boolean, online
 
 const data = (points: CurvePoints) => points.map(([te, tw]) => [te, tw ?? null]);
 
+/**
+ * An axis label that stays a figure of its own: the chart sets its labels side by side, and where they are
+ * read as text (drawn as SVG, read aloud, copied) the labels 33, 36 and 39 would otherwise run together
+ * into the one number 333639. The zero-width space after it takes no room.
+ */
+export const apartLabel = (v: number): string => `${String(v)}\u200b`;
+
 /** The home page's small curve: a filled smooth line, no x labels, over the x range. */
 export function curvePreviewOption(
   points: CurvePoints,
@@ -49,7 +56,7 @@ export function curvePreviewOption(
       axisLine: { show: false },
       splitLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { color: colours.labels },
+      axisLabel: { color: colours.labels, formatter: apartLabel },
     },
     series: [
       {
@@ -88,7 +95,13 @@ export function curvePageOption(
     name,
     nameTextStyle: { color: HpChartColors.axisName },
     axisLine: { show: true, onZero: false, lineStyle: { color: HpChartColors.axisLine, width: 2 } },
-    axisLabel: { color: curve, backgroundColor: light, borderRadius: 8, padding: 4 },
+    axisLabel: {
+      color: curve,
+      backgroundColor: light,
+      borderRadius: 8,
+      padding: 4,
+      formatter: apartLabel,
+    },
     axisTick: { show: false },
     splitLine: { show: false },
   });
@@ -110,7 +123,7 @@ export function curvePageOption(
       axisLabel: {
         ...axis('').axisLabel,
         // Only the two ends carry a label.
-        formatter: (v: number) => (v === min || v === max ? String(v) : ''),
+        formatter: (v: number) => (v === min || v === max ? apartLabel(v) : ''),
       },
     },
     yAxis: { ...axis('Tw/℃'), scale: true },

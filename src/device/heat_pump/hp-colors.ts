@@ -26,6 +26,7 @@ export const HpColors = {
   highBack: '#d1171726',
   pillIdle: '#a3a9af50',
   titleSlider: '#46516b',
+  titleDivider: '#e3e0e0',
   boundLabel: '#b0b6b8',
   plain: '#ffffff',
   bubbleText: '#0d0e10',

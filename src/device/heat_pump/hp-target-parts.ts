@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import type { Color } from '../../flqx/widgets/color-css';
 import './hp-level-badge';
 import type { LevelBadgeTexts } from './hp-level-badge';
@@ -22,6 +22,8 @@ export const targetFigureStyles = css`
 
 /** What a target card shows its level badge from. */
 export interface LevelCard {
+  /** The card's value: a level of a value the unit has not reported is no level, and shows no badge. */
+  value: number | undefined;
   level: number;
   themeColor: Color;
   disabled: boolean;
@@ -30,9 +32,11 @@ export interface LevelCard {
 
 /** A target card's level badge (energy saving, comfort, high temperature) in the card's colour. */
 export const levelBadge = (card: LevelCard) =>
-  html`<dev-hp-level-badge
-    .level=${card.level}
-    .themeColor=${card.themeColor}
-    .disabled=${card.disabled}
-    .texts=${card.levelTexts}
-  ></dev-hp-level-badge>`;
+  card.value === undefined
+    ? nothing
+    : html`<dev-hp-level-badge
+        .level=${card.level}
+        .themeColor=${card.themeColor}
+        .disabled=${card.disabled}
+        .texts=${card.levelTexts}
+      ></dev-hp-level-badge>`;

@@ -23,10 +23,12 @@ export class HpTitledSlider extends HpTargetCard {
       font-size: ${token.text.body};
       font-weight: 700;
     }
+    /* The title row's divider: 20 wide, a 1-wide line 19 short of the row's top and bottom. */
     .bar {
       width: 1px;
       height: 12px;
-      margin: 0 10px;
+      margin: 0 9.5px;
+      flex: none;
     }
     .bounds {
       display: flex;
@@ -49,12 +51,12 @@ export class HpTitledSlider extends HpTargetCard {
     return html`
       <div class="head" style="color:${title}">
         <span>${this.titleText}</span>
-        <span class="bar" style="background:${cssColor(HpColors.separator)}"></span>
+        <span class="bar" style="background:${cssColor(HpColors.titleDivider)}"></span>
         <span data-role="value">${v ?? '--'}${this.unit}</span>
       </div>
       ${this.slider(this.min, this.max, clamped, this.themeColor, undefined, this.titleText)}
       <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">
-        <span>${this.min}</span><span>${this.max}</span>
+        <span>${this.min}</span> <span>${this.max}</span>
       </div>
     `;
   }

@@ -141,7 +141,7 @@ export class HpWaterSlider extends HpTargetCard {
           this.dimBounds && this.disabled ? ';opacity:0.3' : ''
         }"
       >
-        <span>${min}</span><span>${max}</span>
+        <span>${min}</span> <span>${max}</span>
       </div>
     `;
   }

@@ -109,6 +109,11 @@ export interface FaultDeclaration {
   controls?: readonly FaultControl[];
   readings?: readonly FaultReading[];
   composites?: readonly FaultComposite[];
+  /**
+   * Properties whose words are wider than 16 bits (a day's 24-hour mask): 65535 is a value they hold,
+   * not a reading out of range, so it is not pushed to them as one.
+   */
+  wideWords?: readonly PropAt[];
 }
 
 /** A package's declaration, typed. */

@@ -1,4 +1,10 @@
-import { declareFaults, fault } from '../../device/page-model/fault-declaration';
+import { declareFaults, fault, type PropAt } from '../../device/page-model/fault-declaration';
+import { cube18Props } from './model/cube18-props';
+
+/** The words wider than 16 bits (the weekly windows' 24-hour masks): 65535 (hours 0 to 15) is a window. */
+const WIDE_WORDS: PropAt[] = Object.values(cube18Props)
+  .filter((p) => (p.plausible?.[1] ?? 0) > 0xffff)
+  .map((p) => [p.spec.siid, p.spec.piid]);
 
 /**
  * The cube 18 kW unit's controls under the device-page faults: it starts on, heating with hot water,
@@ -26,4 +32,5 @@ export const faults = declareFaults({
     "today's consumption": [5, 32],
     "the month's COP": [5, 35],
   }),
+  wideWords: WIDE_WORDS,
 });

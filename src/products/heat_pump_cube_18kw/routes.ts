@@ -81,9 +81,6 @@ export const Routers = {
     router.define(Cube18Routes.home, homeHandler);
     router.define(Cube18Routes.setting, settingHandler);
     router.define(Cube18Routes.energy, energyHandler);
-    router.define(Cube18Routes.ecs, ecsHandler);
-    router.define(Cube18Routes.timerList, timerListHandler);
-    router.define(Cube18Routes.timerAdd, timerAddHandler);
     router.define(
       Cube18Routes.function,
       guarded(
@@ -95,7 +92,6 @@ export const Routers = {
         routeParams.function,
       ),
     );
-    router.define(Cube18Routes.controlTemp, controlTempHandler);
     router.define(
       Cube18Routes.time,
       guarded(
@@ -118,6 +114,7 @@ export const Routers = {
         routeParams.saveTime,
       ),
     );
+    router.define(Cube18Routes.controlTemp, controlTempHandler);
     router.define(
       Cube18Routes.tempCharts,
       guarded(
@@ -129,5 +126,8 @@ export const Routers = {
         routeParams.tempCharts,
       ),
     );
+    router.define(Cube18Routes.timerList, timerListHandler);
+    router.define(Cube18Routes.timerAdd, timerAddHandler);
+    router.define(Cube18Routes.ecs, ecsHandler);
   },
 };

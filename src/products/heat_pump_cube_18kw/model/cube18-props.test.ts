@@ -30,6 +30,8 @@ describe('cube 18 kW property table', () => {
     ['PowerConsumeDay', 1255, 12.6],
     ['copMon', 412, 4.1],
     ['mode', 4, 4],
+    ['SunSoundTime', 65535, 65535],
+    ['MonSleepTime', 2 ** 24 - 1, 2 ** 24 - 1],
   ] as const)('%s reads %d as %d', (name, raw, shown) => {
     expect(readHpValue(cube18Props[name], raw)).toBe(shown);
   });
@@ -62,6 +64,10 @@ describe('cube 18 kW property table', () => {
     ['PowerConsumeMon', 1e12],
     ['tempTolerance', 65535],
     ['germEndTime', 0],
+    ['MonSleepTime', 2 ** 24],
+    ['setWaterTemp', 65535],
+    ['dualColdCurveTw3', 65535],
+    ['PowerConsumeDay', 65535],
   ] as const)(
     '%s: a word no register holds, or a setting outside its range (%d), is no reading',
     (name, raw) => {
@@ -71,7 +77,8 @@ describe('cube 18 kW property table', () => {
   );
 
   it('takes the widest words a register holds', () => {
-    expect(cube18Props.heatCurveTw1.read(2 ** 32 - 1)).toBe(2 ** 32 - 1);
-    expect(cube18Props.heatCurveTw1.read(-(2 ** 31))).toBe(-(2 ** 31));
+    // A packed word without a range of its own (the sterilization start) is taken whole.
+    expect(cube18Props.GermStartTime.read(2 ** 32 - 1)).toBe(2 ** 32 - 1);
+    expect(cube18Props.GermStartTime.read(-(2 ** 31))).toBe(-(2 ** 31));
   });
 });

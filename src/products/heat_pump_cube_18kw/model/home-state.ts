@@ -411,7 +411,16 @@ export interface CurveData {
   loop2: CurvePoint[];
   /** [smallest Te, largest Te]; absent Te values are left out. */
   range: [number, number] | [];
+  /**
+   * Whether each circuit's curve is whole: every node and every water temperature known. A chart draws
+   * only a whole curve, never one half of whose points are missing.
+   */
+  whole: { loop1: boolean; loop2: boolean };
 }
+
+/** A curve chart's points: the circuit's, when its curve is whole; none (no chart) otherwise. */
+export const chartPoints = (data: CurveData, loop: 1 | 2): CurvePoint[] =>
+  loop === 1 ? (data.whole.loop1 ? data.loop1 : []) : data.whole.loop2 ? data.loop2 : [];
 
 function teRange(te: (number | undefined)[]): [number, number] | [] {
   const known = te.filter((t): t is number => t !== undefined);
@@ -447,7 +456,14 @@ function curveOf(
 ): CurveData {
   const points = (tw: (number | undefined)[]) =>
     te.flatMap((t, i): CurvePoint[] => (t === undefined ? [] : [[t, tw[i]]]));
-  return { loop1: points(tw1), loop2: points(tw2), range: teRange(te) };
+  const known = (v: number | undefined) => v !== undefined;
+  const nodes = te.every(known);
+  return {
+    loop1: points(tw1),
+    loop2: points(tw2),
+    range: teRange(te),
+    whole: { loop1: nodes && tw1.every(known), loop2: nodes && tw2.every(known) },
+  };
 }
 
 export interface ModeEntry {

@@ -18,6 +18,7 @@ import { S } from '../l10n/s';
 import type { DeviceInfoIcon } from '../model/device-info-icon';
 import {
   CARD_ORDER,
+  chartPoints,
   getTemperatureLevel,
   modeInfo,
   waterLevel,
@@ -127,7 +128,7 @@ function header(page: Cube18HomeHost, online: boolean) {
     .hotWaterTemp=${m.sanitaryWaterTemp}
     .hotWaterValid=${f.tank && m.waterFunctionEnable === 1}
     .showHotWater=${m.waterFunctionEnable === 1}
-    .powerOn=${on}
+    .powerOn=${m.powerOn === undefined ? undefined : on}
     .online=${online}
     .paused=${page.pageCovered}
     .screenWidth=${page.screenWidth}
@@ -170,9 +171,14 @@ function powerRow(page: Cube18HomeHost, online: boolean, accent: Color) {
       }}
     >
       <span class="round" style="background:${cssColor(accent)}"
-        ><img alt="" src=${assetUrl(HeatPumpPath.image(info.image))}
-      /></span>
-      <span class="grow" data-role="mode-text">${S.of(page)[info.key]}</span>
+        >${
+          // A mode the unit has not said is no mode: neither its picture nor its name.
+          m.mode === undefined
+            ? nothing
+            : html`<img alt="" src=${assetUrl(HeatPumpPath.image(info.image))} />`
+        }</span
+      >
+      <span class="grow" data-role="mode-text">${m.mode === undefined ? '--' : S.of(page)[info.key]}</span>
       <span class="arrow" aria-hidden="true">›</span>
     </button>
   </div>`;
@@ -192,7 +198,7 @@ function circuitCard(page: Cube18HomeHost, flag: CardFlag, online: boolean, acce
       .titleText=${label}
       .linkText=${S.of(page).setting}
       .footnote=${heating ? S.of(page).curve_running_heat : S.of(page).curve_running_cold}
-      .points=${circuit.endsWith('1') ? curve.loop1 : curve.loop2}
+      .points=${chartPoints(curve, circuit.endsWith('1') ? 1 : 2)}
       .range=${curve.range}
       .mode=${m.mode}
       .active=${m.powerOn === 1}
@@ -269,7 +275,8 @@ function energyCard(page: Cube18HomeHost, online: boolean, accent: Color) {
       <span class="arrow" aria-hidden="true">›</span>
     </div>`;
   };
-  const day = m.PowerConsumeDay === undefined ? '--' : String(m.PowerConsumeDay);
+  // Today's consumption with its one decimal, 12.0 as "12.0".
+  const day = convertOneDigit(m.PowerConsumeDay);
   return html`<div class="card">
     ${row('energy', 'energy', `${day}kWh`, s.p1023_energy_day, Cube18Routes.ecs)}
     ${
@@ -284,14 +291,11 @@ function energyCard(page: Cube18HomeHost, online: boolean, accent: Color) {
 function timerCard(page: Cube18HomeHost, online: boolean) {
   const accent = online ? modeColors(page.mirror.mode).accent : HpColors.off;
   const open = () => page.openTimers();
-  return html`<div
-    class="card row timer"
-    data-role="timer"
-    style="opacity:${online ? 1 : 0.3}"
-    ${tappable(open, S.of(page).p1023_time)}
-  >
+  // Offline the icon turns grey; the title and the arrow fade to 30 %.
+  const fade = `opacity:${online ? 1 : 0.3}`;
+  return html`<div class="card row timer" data-role="timer" ${tappable(open, S.of(page).p1023_time)}>
     <span style=${tintedStyle(assetUrl(HeatPumpPath.image('timer_icon')), cssColor(accent), 22)}></span>
-    <span class="grow rowTitle">${S.of(page).p1023_time}</span>
-    <span class="arrow" aria-hidden="true">›</span>
+    <span class="grow rowTitle" style=${fade}>${S.of(page).p1023_time}</span>
+    <span class="arrow" aria-hidden="true" style=${fade}>›</span>
   </div>`;
 }

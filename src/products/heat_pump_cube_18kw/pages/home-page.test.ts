@@ -130,6 +130,53 @@ describe('cube 18 kW home page', () => {
     expect(text).toContain('--kWh');
   });
 
+  it.each([
+    [1234, '12.3kWh'],
+    [1200, '12.0kWh'],
+    [1255, '12.6kWh'],
+    [null, '--kWh'],
+  ])("shows today's consumption %s with its one decimal: %s", async (raw, shown) => {
+    unit().put(5, 32, raw);
+    const page = await openHome();
+    await page.updateComplete;
+    const title = deepQuery('[data-role="energy"] .rowTitle', page)[0];
+    expect(title?.textContent?.trim()).toBe(shown);
+  });
+
+  it('names no mode and says no "off" while the unit sends no mode or power it could hold', async () => {
+    const page = await openHome();
+    const panel = () => findElement(Cube18BladePanel, page.renderRoot).shadowRoot!;
+    world.devices.setProperty(P, D, 19, 31, 1e12);
+    world.devices.setProperty(P, D, 19, 30, 'on');
+    await world.until(() => page.mirror.mode === undefined);
+    await world.drain(4);
+    await page.updateComplete;
+    expect(shadow(page, '[data-role="mode-text"]')?.textContent?.trim()).toBe('--');
+    expect(shadow(page, '[data-role="mode"] img')).toBeNull();
+    expect(panel().querySelector('[data-role="pill"]')?.textContent).not.toContain('关机');
+    world.devices.setProperty(P, D, 19, 30, 0);
+    await world.until(() => page.mirror.powerOn === 0);
+    await findElement(Cube18BladePanel, page.renderRoot).updateComplete;
+    expect(panel().querySelector('[data-role="pill"]')?.textContent?.trim()).toBe('关机');
+  });
+
+  it('draws no curve it lacks a point of, and no level for a target it lacks', async () => {
+    unit().put(20, 33, 'warm'); // dualHeatCurveTw5: circuit 2 follows its curve, one point unread
+    unit().put(19, 89, null); // setHeatTemp, circuit 1's target
+    const page = await openHome();
+    await page.updateComplete;
+    const card = (flag: string) => deepQuery(`[data-card="${flag}"]`, page)[0]!.shadowRoot!;
+    expect(card('heat2Curve').querySelector('dev-chart-view')).toBeNull();
+    expect(card('heat2Curve').querySelector('[data-role="no-curve"]')).not.toBeNull();
+    expect(card('heat1Slider').querySelector('dev-hp-level-badge')).toBeNull();
+    world.devices.setProperty(P, D, 20, 33, 35);
+    world.devices.setProperty(P, D, 19, 89, 45);
+    await world.until(() => page.mirror.dualHeatCurveTw5 === 35 && page.mirror.setHeatTemp === 45);
+    await page.updateComplete;
+    await world.until(() => card('heat2Curve').querySelector('dev-chart-view') !== null);
+    await world.until(() => card('heat1Slider').querySelector('dev-hp-level-badge') !== null);
+  });
+
   it('shows "--" on a target the unit never reported, and a pushed target as it comes', async () => {
     unit().put(19, 89, 'warm'); // setHeatTemp, circuit 1's target under water control: no number
     unit().put(19, 51, null); // setWaterTemp: none

@@ -155,8 +155,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
   @state() cards: CardSet = { flags: new Set(), labels: {}, sliders: initialSliders() };
   /** The header's water-temperature label: a text key, "--" after a mode change, empty at first. */
   @state() waterLabelKey: LabelKey | '--' | '' = '';
-  @state() heatCurve: CurveData = { loop1: [], loop2: [], range: [] };
-  @state() coldCurve: CurveData = { loop1: [], loop2: [], range: [] };
+  @state() heatCurve: CurveData = { loop1: [], loop2: [], range: [], whole: { loop1: false, loop2: false } };
+  @state() coldCurve: CurveData = { loop1: [], loop2: [], range: [], whole: { loop1: false, loop2: false } };
   @state() info: DeviceInfoIcon | undefined;
   @state() faults: Fault[] | undefined;
   @state() propsLoading = true;

@@ -11,6 +11,8 @@ import { Cube18SettingPage } from './setting-page';
 import { Cube18SaveTimePage } from './save-time-page';
 import { Cube18TempChartsPage } from './temp-charts-page';
 import { Cube18TimePage } from './time-page';
+import { deepQuery, deepText } from '../../../device/testing/find-element';
+import type { DevChartView } from '../../../device/widgets/stats/chart-view';
 
 const P = 'p1023';
 const D = 'hpc18-0001';
@@ -185,6 +187,19 @@ describe('curves page', () => {
     expect([row('heatCurveTw1'), row('heatCurveTe2'), row('heatCurveTw2')]).toEqual(['--℃', '--℃', '41℃']);
     expect(page.heat.loop1[0]).toEqual([-20, undefined]);
     expect(page.heat.loop1.map(([te]) => te)).toEqual([-20, 0, 7, 15]);
+  });
+
+  it("reads each of its chart's axis labels and its slider's bounds as a figure of its own", async () => {
+    const page = await world.open(charts('heat'));
+    await world.until(() => page.firstLoad.loaded);
+    await page.updateComplete;
+    const chart = deepQuery('dev-chart-view', page)[0] as DevChartView;
+    await world.until(() => chart.dataset['drawn'] !== undefined);
+    await chart.rendered;
+    const text = deepText(page);
+    // Circuit 1's bounds (30 and 50), the chart's Te ends (-20 and 15) and its Tw ticks.
+    expect(text).toMatch(/-20\D+15/);
+    expect(text.match(/\d+/g)?.filter((n) => n.length > 3)).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { S } from '../l10n/s';
 import { cube18Props, shownValues, type Cube18Prop } from '../model/cube18-props';
 import { CURVE_ROWS, type CurvePointRow, type Values } from '../model/curve-points';
 import {
+  chartPoints,
   COLD_CURVE_TRIGGERS,
   getColdCurveData,
   getHeatCurveData,
@@ -179,7 +180,7 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
       )}
       <hpcube18-curve-profile
         .range=${data.range}
-        .points=${circuit === 1 ? data.loop1 : data.loop2}
+        .points=${chartPoints(data, circuit)}
         .kind=${this.cooling ? 'cold' : 'heat'}
         .chartWidth=${this.screenWidth - 28}
       ></hpcube18-curve-profile>`;

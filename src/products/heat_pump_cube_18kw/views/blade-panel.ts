@@ -21,9 +21,12 @@ export function outdoorTempText(value: number | undefined, valid: boolean): stri
   return !valid || value === undefined ? '--' : String(value);
 }
 
-/** The pill's status text: offline, off, or empty while the unit runs (the running text shows then). */
-export function panelStatusText(online: boolean, powerOn: boolean, s: S): string {
-  return !online ? s.p1023_device_offline : powerOn ? '' : s.p1023_turn_off;
+/**
+ * The pill's status text: offline, off, or empty while the unit runs (the running text shows then) and
+ * while it has not said whether it is on.
+ */
+export function panelStatusText(online: boolean, powerOn: boolean | undefined, s: S): string {
+  return !online ? s.p1023_device_offline : powerOn === false ? s.p1023_turn_off : '';
 }
 
 /**
@@ -87,7 +90,8 @@ export class Cube18BladePanel extends LitElement {
   @property({ attribute: false }) lightColor = HpColors.heatLight;
   @property() circuitLabel = '';
   @property({ attribute: false }) circuitTemp: number | undefined;
-  @property({ type: Boolean }) powerOn = false;
+  /** Whether the unit is on; none while it has not said. */
+  @property({ attribute: false }) powerOn: boolean | undefined = false;
   @property({ type: Boolean }) online = true;
   @property({ attribute: false }) outdoorTemp: number | undefined;
   @property({ attribute: false }) hotWaterTemp: number | undefined;
@@ -108,17 +112,17 @@ export class Cube18BladePanel extends LitElement {
     const status = panelStatusText(online, this.powerOn, s);
     const pill = status === '' ? this.runningText : status;
     const w = this.screenWidth;
+    // One text, so its two spaces on each side of the reading stay (the line keeps its white space).
+    const outdoorLine = `${s.p1023_current_outside}  ${outdoorTempText(this.outdoorTemp, this.outdoorValid)}°C  `;
     return html`
       <dev-hp-panel-waves
         .width=${w}
-        .running=${this.powerOn && online}
+        .running=${this.powerOn === true && online}
         .paused=${this.paused}
         .accent=${this.particleAccent}
       ></dev-hp-panel-waves>
       <div class="column">
-        <div class="outside" style="color:${label}" data-role="outdoor">
-          ${s.p1023_current_outside} ${outdoorTempText(this.outdoorTemp, this.outdoorValid)}°C
-        </div>
+        <div class="outside" style="color:${label}" data-role="outdoor">${outdoorLine}</div>
         <div class="pictureRow">
           <span style="width:${w * 0.085}px;flex:none"></span>
           ${

@@ -79,7 +79,16 @@ export class Cube18CurveCard extends LitElement {
         <span class="title" style="color:${label}">${this.titleText}</span>
         <span style="color:${secondary}">${this.linkText} <span aria-hidden="true">›</span></span>
       </div>
-      <dev-chart-view .option=${this.chartOption} .width=${this.chartWidth} .height=${120}></dev-chart-view>
+      ${
+        // A curve not whole is not drawn: its place stays, empty.
+        this.points.length === 0
+          ? html`<div data-role="no-curve" style="height:120px"></div>`
+          : html`<dev-chart-view
+              .option=${this.chartOption}
+              .width=${this.chartWidth}
+              .height=${120}
+            ></dev-chart-view>`
+      }
       <div class="foot" style="color:${secondary}">${this.footnote}</div>
     `;
   }

@@ -76,12 +76,18 @@ export class Cube18CurveProfile extends LitElement {
     const dot = curveKindColours(this.kind === 'heat' ? 'heat' : 'cold').curve;
     const chip = (text: string) =>
       html`<span class="chip"><span class="dot" style="background:${dot}"></span>${text}</span>`;
-    return html`<dev-chart-view
-        data-role="curve-chart"
-        .option=${this.chartOption}
-        .width=${this.chartWidth}
-        .height=${curvePageChartHeight(this.language)}
-      ></dev-chart-view>
+    const height = curvePageChartHeight(this.language);
+    return html`${
+        // A curve not whole is not drawn: its place stays, empty.
+        this.points.length === 0
+          ? html`<div data-role="no-curve" style="height:${height}px"></div>`
+          : html`<dev-chart-view
+              data-role="curve-chart"
+              .option=${this.chartOption}
+              .width=${this.chartWidth}
+              .height=${height}
+            ></dev-chart-view>`
+      }
       <div class="legend ${this.language === 'de' ? 'stacked' : ''}">
         ${chip(s.p2023_tw)}${chip(s.p2023_te)}
       </div>`;
