@@ -38,7 +38,7 @@ const data = (points: CurvePoints) => points.map(([te, tw]) => [te, tw ?? null])
  * read as text (drawn as SVG, read aloud, copied) the labels 33, 36 and 39 would otherwise run together
  * into the one number 333639. The zero-width space after it takes no room.
  */
-export const apartLabel = (v: number): string => `${String(v)}\u200b`;
+export const apartLabel = (v: number | string): string => `${String(v)}\u200b`;
 
 /** The home page's small curve: a filled smooth line, no x labels, over the x range. */
 export function curvePreviewOption(

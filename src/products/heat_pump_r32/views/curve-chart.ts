@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { NotifierController, sameItems } from '../../../flqx/base/notifier-controller';
 import { token } from '../../../flqx/theme/theme';
+import { apartLabel } from '../../../device/heat_pump/curve-options';
 import { chartRgba, HpColors } from '../../../device/heat_pump/hp-colors';
 import type { SpecDataModel } from '../../../device/model/data-model';
 import '../../../device/widgets/stats/chart-view';
@@ -14,9 +15,7 @@ import type { Color } from '../../../flqx/widgets/color-css';
 export function curveOption(points: readonly CurvePoint[] | undefined, colour: Color): ChartOptionObject {
   const axis = chartRgba(HpColors.secondary);
   const line = { show: true, onZero: false, lineStyle: { color: axis, width: 1 } };
-  // Each label ends in a zero-width space: drawn as before, but where the chart is read as text (a screen
-  // reader, a copy) the labels 0, 10 … 70 stay figures of their own instead of running into one number.
-  const label = { show: true, color: axis, fontSize: 12, formatter: (v: string | number) => `${v}\u200b` };
+  const label = { show: true, color: axis, fontSize: 12, formatter: apartLabel };
   return {
     animation: false,
     grid: { top: 30, right: 40, bottom: 21, left: 30 },
