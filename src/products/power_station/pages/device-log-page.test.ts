@@ -219,4 +219,13 @@ describe('station errors', () => {
     await page.getStationErrDetail();
     expect(q(page, '.err')).toHaveLength(3);
   });
+
+  it('shows an error the cloud sent without a text as an empty card, keeping the rest of the answer', async () => {
+    stationCloudOf(world.cloud.state).stationErrors['st-1'] = [
+      { deviceId: 'd1', deviceName: 'Inverter', errList: ['E1', null, 'E3'] },
+    ];
+    const page = await world.open(() => new ErrorPage());
+    await world.until(() => page.groups !== undefined);
+    expect(q(page, '.err').map((e) => e.textContent)).toEqual(['E1', '', 'E3']);
+  });
 });
