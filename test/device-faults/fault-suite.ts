@@ -82,6 +82,8 @@ export interface LauncherEntry {
   opened?: unknown;
   /** A path of the route table no launcher entry opens: opened over the package's home device. */
   routed?: true;
+  /** The account the launcher signs in as for this entry (an installer's pages), where not the default. */
+  account?: { token: string; user?: { user_type?: number } };
 }
 
 const isHome = (path: string) => /\/home(\/|$|\?)/.test(path);
@@ -627,6 +629,10 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         productId: String(entry.device.product_id ?? 'p-sim'),
         deviceId: String(entry.device.device_id ?? 'sim-0001'),
         device: entry.device,
+        // Signed in as the launcher signs in for the entry: an installer's pages list what only they may see.
+        ...(entry.account
+          ? { token: entry.account.token, userType: entry.account.user?.user_type ?? 0 }
+          : {}),
       });
       // What the host has set up by the time it opens a page: the region and the radio.
       NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
