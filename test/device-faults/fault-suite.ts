@@ -173,7 +173,8 @@ const homesOf = (p: Package) => {
 /** A package's pages, each once (a launcher may open a page from several entries). */
 const pagesOf = (p: Package) => {
   const seen = new Set<string>();
-  const key = (e: LauncherEntry) => e.path + JSON.stringify(e.argument) + String(e.device.device_id);
+  const key = (e: LauncherEntry) =>
+    e.path + JSON.stringify(e.argument) + String(e.device.device_id) + (e.account?.token ?? '');
   return p.entries.filter((e) => !seen.has(key(e)) && seen.add(key(e)));
 };
 
