@@ -199,6 +199,14 @@ describe('mounted devices', () => {
     expect(q(list, '[data-action="edit"]').length).toBe(before.length - 1);
   });
 
+  it('opens the model choice from the keyboard as from a tap', async () => {
+    const form = await world.open(() => new NewMountDevicePage(null, 'dev-1'));
+    await world.until(() => form.firstLoad.loaded);
+    const model = q(form, 'input[name="model"]')[0]!;
+    model.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
+    await world.until(() => deepQuery('station-choice-dialog').length === 1, 3000, 'the model choice');
+  });
+
   it(
     'a form whose models did not come says so once, again on a tap on the model, and asks by itself',
     { timeout: 15000 },
