@@ -83,6 +83,8 @@ export interface LauncherEntry {
   opened?: unknown;
   /** A path of the route table no launcher entry opens: opened over the package's home device. */
   routed?: true;
+  /** The account the launcher signs in as for this entry (an installer's pages), where not the default. */
+  account?: { token: string; user?: { user_type?: number } };
 }
 
 const isHome = (path: string) => /\/home(\/|$|\?)/.test(path);
@@ -172,7 +174,8 @@ const homesOf = (p: Package) => {
 /** A package's pages, each once (a launcher may open a page from several entries). */
 const pagesOf = (p: Package) => {
   const seen = new Set<string>();
-  const key = (e: LauncherEntry) => e.path + JSON.stringify(e.argument) + String(e.device.device_id);
+  const key = (e: LauncherEntry) =>
+    e.path + JSON.stringify(e.argument) + String(e.device.device_id) + (e.account?.token ?? '');
   return p.entries.filter((e) => !seen.has(key(e)) && seen.add(key(e)));
 };
 
@@ -628,6 +631,10 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         productId: String(entry.device.product_id ?? 'p-sim'),
         deviceId: String(entry.device.device_id ?? 'sim-0001'),
         device: entry.device,
+        // Signed in as the launcher signs in for the entry: an installer's pages list what only they may see.
+        ...(entry.account
+          ? { token: entry.account.token, userType: entry.account.user?.user_type ?? 0 }
+          : {}),
       });
       // The station's simulated inverter steps through its powers by the wall clock; a case compares what
       // a page shows with what it was answered seconds before, so the inverter holds one step throughout.

@@ -47,14 +47,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'power_station',
-    page: '/powerStation/customerManagement',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails: 'in some runs 8 s after the cloud answered it still shows its failed view',
-    flaky: true,
-  },
-  {
     package: 'checker',
     page: '/checker/voiceSetting',
     control: 'zn-switch #1',

@@ -259,15 +259,12 @@ describe('station administration in the dev host', () => {
     await info.waitFor({ state: 'detached' });
   });
 
-  it('relocates it to another customer, after confirming who that is', async () => {
+  it('relocates it to the customer holding the typed account', async () => {
     await f.locator('station-setting-page [data-row="relocate"]').click();
     const page = f.locator('station-relocation-page');
     await page.locator('input').fill('ann@example.com');
+    await shot('relocate-zh');
     await page.locator('[data-action="confirm"]').click();
-    const dialog = f.locator('station-alert-dialog');
-    await expect.poll(() => dialog.getByText('Ann Owner (ann@example.com)').count()).toBe(1);
-    await shot('relocate-confirm-zh');
-    await dialog.locator('zn-action-button[data-action="positive"]').click();
     await page.waitFor({ state: 'detached' });
     expect(stations().find((s) => s['id'] === id)?.['ownerId']).toBe('u-1');
   });

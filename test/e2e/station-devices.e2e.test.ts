@@ -138,8 +138,8 @@ describe('station devices', () => {
     await shot('device-log-filter-en');
     await sheet.locator('[data-action="confirm"]').click();
     await expect.poll(() => page.locator('.card').count()).toBe(1);
-    // The kind in the page's language, not the cloud's Chinese value.
-    expect(await page.locator('.card').textContent()).toContain('Offline');
+    // The event as the cloud named it.
+    expect(await page.locator('.card').textContent()).toContain('下线');
     expect(await page.locator('[data-action="filter"]').textContent()).toContain('1');
     for (const code of ['zh', 'en', 'de'] as const) {
       await language(code, TITLES.log);

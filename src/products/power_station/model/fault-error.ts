@@ -1,17 +1,18 @@
-import { readString } from '../../../common/model/json-read';
-import { readTexts, recordMap, skipNull, type JsonRecord } from './records';
+import { JsonTypeError, readList, readString, type JsonMap } from '../../../common/model/json-read';
+import { recordMap, skipNull, type JsonRecord } from './records';
 
 /** The current errors of one device of the station. */
 export class FaultError implements JsonRecord {
   deviceId?: string;
   deviceName?: string;
-  errList?: string[];
+  /** One description per error, passed through as it came (an absent entry stays none). */
+  errList?: (string | undefined)[];
 
   static fromJson(json: unknown, into = new FaultError()): FaultError {
     const j = recordMap(json, 'fault error');
     into.deviceId = readString(j, 'deviceId') ?? into.deviceId;
     into.deviceName = readString(j, 'deviceName') ?? into.deviceName;
-    into.errList = readTexts(j, 'errList') ?? into.errList;
+    into.errList = readErrList(j) ?? into.errList;
     return into;
   }
 
@@ -22,4 +23,12 @@ export class FaultError implements JsonRecord {
       ['errList', this.errList],
     ]);
   }
+}
+
+function readErrList(j: JsonMap): (string | undefined)[] | undefined {
+  return readList(j, 'errList')?.map((e, i) => {
+    if (e === null) return undefined;
+    if (typeof e !== 'string') throw new JsonTypeError(`errList[${i}]`, 'a text', e);
+    return e;
+  });
 }

@@ -93,6 +93,20 @@ describe('associated devices', () => {
     ]);
   });
 
+  it('takes off the unbound device, not the one at its place, when the list was loaded again meanwhile', async () => {
+    grant('device.station.unbind');
+    const inv = stationCloudOf(world.cloud.state).devices.find((d) => d['id'] === 'dev-1')!;
+    inv['slaveDeviceList'] = [{ id: 'dev-s1', sn: 'SL1', name: 'Slave one' }];
+    const page = await world.open(() => new AssociatedDeviceListPage());
+    await world.until(() => (page.devices?.length ?? 0) === 2);
+    const [master, slave] = page.devices!;
+    const unbound = page.unbindDevice(master!, 0);
+    // A reload that answered before the unbind: new records, in another order.
+    page.devices = [slave!, master!].map((d) => AssociateDevice.fromJson(d.toJson()));
+    await unbound;
+    expect(page.devices.map((d) => d.sn)).toEqual(['SL1']);
+  });
+
   it('shows a station without devices the add card only with the add authority', async () => {
     stationCloudOf(world.cloud.state).devices.length = 0;
     const page = await world.open(() => new AssociatedDeviceListPage());
@@ -183,6 +197,14 @@ describe('mounted devices', () => {
     await world.drain();
     expect(list.devices!.map((d) => d.sn)).toEqual(before.slice(0, -1));
     expect(q(list, '[data-action="edit"]').length).toBe(before.length - 1);
+  });
+
+  it('opens the model choice from the keyboard as from a tap', async () => {
+    const form = await world.open(() => new NewMountDevicePage(null, 'dev-1'));
+    await world.until(() => form.firstLoad.loaded);
+    const model = q(form, 'input[name="model"]')[0]!;
+    model.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
+    await world.until(() => deepQuery('station-choice-dialog').length === 1, 3000, 'the model choice');
   });
 
   it(

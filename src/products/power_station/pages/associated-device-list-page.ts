@@ -158,12 +158,13 @@ export class AssociatedDeviceListPage extends StationDeviceListPage {
       s.p1018_unbind_device,
       s.p1018_unbind_power_station,
       () => this.unbind(device),
+      device,
       index,
     );
   }
 
   unbindDevice(device: AssociateDevice, index: number): Promise<void> {
-    return this.removeDevice(() => this.unbind(device), index);
+    return this.removeDevice(() => this.unbind(device), device, index);
   }
 
   private unbind(device: AssociateDevice): Promise<unknown> {

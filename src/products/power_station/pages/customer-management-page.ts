@@ -129,7 +129,7 @@ export class CustomerManagementPage extends RequestScopeMixin(BackNative(PageSta
       .height=${this.appBarHeight}
       .trailing=${html`<button
         data-action="filter"
-        aria-label="filter"
+        aria-label=${count > 0 ? `${StationS.current.p1018_query} (${count})` : StationS.current.p1018_query}
         style=${FILTER_BUTTON}
         @click=${() => this.showFilterDialog()}
       >

@@ -84,7 +84,7 @@ export class SearchCustomerPage extends RequestScopeMixin(PageState) {
           ? html`<button
               class="clear"
               data-action="clear"
-              aria-label="clear"
+              aria-label=${S.current.clear_text}
               @click=${() => this.controller.clear()}
             >
               ${znImage(new ZNImage(StationPath.image('clear').toString(), 18, 18))}

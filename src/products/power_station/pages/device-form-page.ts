@@ -80,6 +80,7 @@ export abstract class DeviceFormPage extends LockMixin(RequestScopeMixin(PageSta
       <input
         name=${key}
         .value=${this[key]}
+        aria-label=${label}
         placeholder=${hint}
         enterkeyhint="done"
         @input=${(e: Event) => ((this as Record<K, string>)[key] = (e.target as HTMLInputElement).value)}

@@ -3,7 +3,6 @@ import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { setCurrentLocale } from '../../../flqx/l10n/app-locale';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { PickerDateRange } from '../../../ui/zn_picker/picker-date-range';
-import { StationS } from '../l10n/station-s';
 import { DeviceLogsPage, eventContentText } from './device-log-page';
 import { JournalPage } from './journal-page';
 import { ErrorPage } from './station-error-page';
@@ -101,22 +100,16 @@ describe('device event log', () => {
 });
 
 describe('what the device event log shows', () => {
-  it.each([
-    ['de', ['Online', 'Offline'], 'ip: 10.0.0.2'],
-    ['en', ['Online', 'Offline'], 'ip: 10.0.0.2'],
-    ['zh', ['上线', '下线'], 'ip: 10.0.0.2'],
-  ] as const)(
-    'names the event kinds in %s and shows a record payload as readable pairs',
-    async (locale, kinds, payload) => {
+  it.each(['de', 'en', 'zh'] as const)(
+    'shows in %s each event by the name the cloud gave it and a record payload as readable pairs',
+    async (locale) => {
       setCurrentLocale(locale);
       const page = await world.open(() => new DeviceLogsPage('INV0001', 'prod-inv'));
       await world.until(() => !page.pager.loading);
-      const s = StationS.current;
       const names = q(page, '.entry .row:first-child').map((r) => r.textContent?.trim());
-      expect(names).toEqual([s.p1018_online, s.p1018_offline]);
-      if (locale === 'zh') expect(names).toEqual(kinds);
+      expect(names).toEqual(['online', 'offline']);
       const text = page.shadowRoot!.textContent ?? '';
-      expect(text).toContain(payload);
+      expect(text).toContain('ip: 10.0.0.2');
       expect(text).not.toContain('{');
       setCurrentLocale('en');
     },
@@ -218,5 +211,14 @@ describe('station errors', () => {
     stationCloudOf(world.cloud.state).stations.length = 0;
     await page.getStationErrDetail();
     expect(q(page, '.err')).toHaveLength(3);
+  });
+
+  it('shows an error the cloud sent without a text as an empty card, keeping the rest of the answer', async () => {
+    stationCloudOf(world.cloud.state).stationErrors['st-1'] = [
+      { deviceId: 'd1', deviceName: 'Inverter', errList: ['E1', null, 'E3'] },
+    ];
+    const page = await world.open(() => new ErrorPage());
+    await world.until(() => page.groups !== undefined);
+    expect(q(page, '.err').map((e) => e.textContent)).toEqual(['E1', '', 'E3']);
   });
 });

@@ -26,17 +26,6 @@ export class DeviceLogsPage extends LogListPage {
     return PowerStationApi.searchEventLog({ size, page, sn: this.sn, productId: this.productId, ...filter });
   }
 
-  /**
-   * An event's name in the page's language: the cloud names the kinds by their Chinese values (or, from
-   * some firmware, "online" and "offline"); a name of no known kind shows as it came.
-   */
-  eventNameText(name: string | undefined): string {
-    if (name === undefined) return '';
-    const s = StationS.of(this);
-    const english: Record<string, string> = { online: s.p1018_online, offline: s.p1018_offline };
-    return this.parameters.find((p) => p.value === name)?.name ?? english[name.toLowerCase()] ?? name;
-  }
-
   get parameters(): LogChoice[] {
     const s = StationS.of(this);
     return [
@@ -101,7 +90,7 @@ export class DeviceLogsPage extends LogListPage {
   }
 
   protected override entry(e: Journal) {
-    return html`<div class="row"><span>${this.eventNameText(e.eventName)}</span></div>
+    return html`<div class="row"><span>${e.eventName ?? ''}</span></div>
       <div class="row small"><span>${e.timeDesc}&nbsp;&nbsp;${eventContentText(e.eventContent)}</span></div>`;
   }
 }

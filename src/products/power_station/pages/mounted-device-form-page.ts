@@ -156,7 +156,13 @@ export class NewMountDevicePage extends DeviceFormPage {
           ? nothing
           : html`<div class="item">
               <span class="mark" aria-hidden="true">*</span><span class="label">${s.p1018_device_type}</span>
-              <input name="type" readonly .value=${this.type} placeholder=${s.pls_choice_device_type} />
+              <input
+                name="type"
+                readonly
+                aria-label=${s.p1018_device_type}
+                .value=${this.type}
+                placeholder=${s.pls_choice_device_type}
+              />
             </div>`
       }
       ${this.field('name', s.p1018_device_name, s.p1018_pls_enter_device_name)}
@@ -165,6 +171,14 @@ export class NewMountDevicePage extends DeviceFormPage {
         <input
           name="model"
           readonly
+          aria-label=${s.p1018_device_model}
+          aria-haspopup="dialog"
+          @keydown=${(e: KeyboardEvent) => {
+            // The field a keyboard reaches opens the model choice as a tap on the row does.
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            void this.showProductListDialog();
+          }}
           .value=${this.product?.model ?? ''}
           placeholder=${s.pls_choice_device_model}
         />

@@ -116,11 +116,11 @@ export class MountDeviceList extends StationDeviceListPage {
   }
 
   showDeleteDialog(d: AssociateDevice, index: number): void {
-    this.confirmRemoval(S.of(this).ays_delete_device, undefined, () => this.delete(d), index);
+    this.confirmRemoval(S.of(this).ays_delete_device, undefined, () => this.delete(d), d, index);
   }
 
   onDeleteDevice(d: AssociateDevice, index: number): Promise<void> {
-    return this.removeDevice(() => this.delete(d), index);
+    return this.removeDevice(() => this.delete(d), d, index);
   }
 
   private delete(d: AssociateDevice): Promise<unknown> {

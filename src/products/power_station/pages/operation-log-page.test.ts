@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { stationCloudOf } from '../../../../sim/cloud/routes/power-station';
 import { Application } from '../../../common/application';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
@@ -249,6 +250,28 @@ describe('station lists whose first load failed', () => {
       await world.drain();
       expect(failedView(page)).toBeUndefined();
       await world.close();
+    },
+  );
+});
+
+describe('the operation log whose first page fails', () => {
+  it(
+    "says the cloud's message once, not again at each load it makes by itself",
+    { timeout: 15000 },
+    async () => {
+      const said = vi.spyOn(ToastUtils, 'showToast');
+      try {
+        world.cloud.failing = 'device/getOperationList';
+        const asked = () => sent().length;
+        const page = await world.open(() => new DeviceOptLogPage());
+        await world.until(() => page.firstLoad.failed);
+        expect(said).toHaveBeenCalledTimes(1);
+        await world.until(() => asked() >= 2, 6000, 'a second load by itself');
+        await world.drain();
+        expect(said).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.restoreAllMocks();
+      }
     },
   );
 });

@@ -214,9 +214,11 @@ export class DeviceOptLogPage extends RequestScopeMixin(PageState) {
     } catch (e) {
       reportIfBug(e);
       if (!this.mounted || generation !== this.generation) return;
-      // A first page that never came is said on the page; a later one that failed, in a toast.
-      if (asked === 1 && this.groups === undefined) this.firstLoad.failedBeforeAnswer();
-      else showErrorToast(e);
+      // Said by the cloud's message; a first page that never came also on the page, with a retry, and
+      // not said again at each load the page then makes by itself.
+      const first = asked === 1 && this.groups === undefined;
+      if (!first || !this.firstLoad.failed) showErrorToast(e);
+      if (first) this.firstLoad.failedBeforeAnswer();
     } finally {
       if (this.loading && this.mounted) this.loading = false;
     }

@@ -26,6 +26,15 @@ afterAll(() => {
   setCurrentLocale('zh');
 });
 
+function dialogOpen(): boolean {
+  try {
+    findElement(SInputDialog);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function editor(list?: PriceRule[], editIndex?: number): Promise<ElectricityPricePage> {
   return world.open(() => Object.assign(new ElectricityPricePage(), { list, editIndex }));
 }
@@ -89,15 +98,31 @@ describe('the price rule editor', () => {
     ['0,25', 0.25],
     ['1.500,5', 1500.5],
   ])(
-    'under German reads "%s" as %s; a misplaced grouping mark is refused with the input’s hint',
+    'under German reads "%s" as %s; a text that does not read keeps the dialog open without a message',
     async (text, price) => {
       setCurrentLocale('de');
       const page = await editor();
       page.onTapPrice();
       await world.drain();
+      const shown = ToastUtils.currentText;
       findElement(SInputDialog).onConfirm!(text);
+      await world.drain();
       expect(page.rule.price).toBe(price);
-      if (price === undefined) expect(ToastUtils.currentText).toBe(s().p1018_pls_enter_price);
+      expect(ToastUtils.currentText).toBe(shown);
+      expect(dialogOpen()).toBe(price === undefined);
+    },
+  );
+
+  it.each([
+    ['an end date', { endDate: '2025-02-30' }, ['', '']],
+    ['a start date', { startDate: '2025/01/01' }, ['', '']],
+    ['an end time', { endTime: '25:00:00' }, ['01/01 - 06/30', '']],
+  ])(
+    'an edited rule with %s that does not read shows it and every value after it unpicked',
+    async (_what, broken, rows) => {
+      const list = [Object.assign(rule('08:00:00', '12:00:00'), broken)];
+      const page = await editor(list, 0);
+      expect([page.dateRangeText, page.timePeriodText]).toEqual(rows);
     },
   );
 

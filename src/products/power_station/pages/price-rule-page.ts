@@ -89,15 +89,17 @@ export class ElectricityPricePage extends PageState {
     if (source) rule.update(source);
     this.rule = rule;
     this.directionChosen = source !== undefined;
+    // The stored texts are read in turn; one that does not read leaves it and those after it unpicked.
     if (rule.startDate && rule.endDate) {
       this.startDate = parseDayText(rule.startDate);
-      this.endDate = this.startDate && parseDayText(rule.endDate);
-      if (!this.endDate) this.startDate = undefined;
+      if (!this.startDate) return;
+      this.endDate = parseDayText(rule.endDate);
+      if (!this.endDate) return;
     }
     if (rule.startTime && rule.endTime) {
       this.startTime = parseClockText(rule.startTime);
-      this.endTime = this.startTime && parseClockText(rule.endTime);
-      if (!this.endTime) this.startTime = undefined;
+      if (!this.startTime) return;
+      this.endTime = parseClockText(rule.endTime);
     }
   }
 
@@ -203,12 +205,8 @@ export class ElectricityPricePage extends PageState {
       this,
       s.p1018_price,
       { text: decimalFormat(this.rule.price, 3) ?? '', hint: s.p1018_pls_enter_price },
-      (text) => {
-        const value = parseDouble(text, 3);
-        // The dialog stays open; say why nothing happened.
-        if (value === undefined) showToast(s.p1018_pls_enter_price);
-        return value;
-      },
+      // A text that does not read keeps the dialog open.
+      (text) => parseDouble(text, 3),
       (value) => {
         if (value === this.rule.price) return;
         this.rule.price = value;

@@ -44,6 +44,14 @@ describe('the price setting page', () => {
     ]);
   });
 
+  it('keeps the system rules it shows when a pull-down finds the table empty', async () => {
+    const page = await world.open(() => new ElectricitySettingPage());
+    await world.until(() => page.systemRules !== undefined);
+    world.cloud.state.get<{ systemPrices: unknown[] }>('power-station')!.systemPrices = [];
+    await page.getSystemPriceList();
+    expect(page.systemRules?.map((r) => r.price)).toEqual([0.32, 0.08]);
+  });
+
   it.each([
     ['the station', 'station/getStationDetail', '[data-source]'],
     ['the system tariff', 'price/getPriceList', 'station-price-rule-card'],
@@ -53,6 +61,8 @@ describe('the price setting page', () => {
     const failed = () => page.shadowRoot!.querySelector<HTMLElement>('dev-load-failed');
     await world.until(() => failed() !== null);
     expect(page.shadowRoot!.querySelector('station-price-rule-card')).toBeNull();
+    // The cloud's message is said as well.
+    expect(toast()).not.toBe('');
     world.cloud.failing = undefined;
     failed()!.shadowRoot!.querySelector<HTMLElement>('[data-action="retry"]')!.click();
     await world.until(() => page.systemRules !== undefined);

@@ -119,7 +119,10 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
     } catch (e) {
       // Without the station there is nothing to show or save: the page says so with a retry.
       reportIfBug(e);
-      if (this.mounted) this.stationLoad.failedBeforeAnswer();
+      if (!this.mounted) return;
+      // Said once as it fails, not again at each load the page makes by itself while it shows the failure.
+      if (!this.stationLoad.failed) showErrorToast(e);
+      this.stationLoad.failedBeforeAnswer();
     }
   }
 
@@ -134,14 +137,15 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
       });
       if (!this.mounted) return;
       const content = readRecords(recordMap(answer, 'price list'), 'content', (e) => PriceRecord.fromJson(e));
+      // An empty table leaves the rules as they were (none before a first table came).
       const first = content?.[0];
-      this.systemRules = first ? [...(first.buyPriceRule ?? []), ...(first.salePriceRule ?? [])] : [];
+      if (first) this.systemRules = [...(first.buyPriceRule ?? []), ...(first.salePriceRule ?? [])];
       this.systemLoad.answered();
     } catch (e) {
       reportIfBug(e);
       if (!this.mounted) return;
-      if (this.systemRules === undefined) this.systemLoad.failedBeforeAnswer();
-      else showErrorToast(e);
+      if (!this.systemLoad.failed) showErrorToast(e);
+      this.systemLoad.failedBeforeAnswer();
     }
   }
 
@@ -239,6 +243,7 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
           html`<station-price-rule-card
             .rule=${r}
             .editable=${true}
+            editImage="edit"
             .priceDigits=${3}
             .onEdit=${() => void this.onEditItem(r, i)}
             .onDelete=${() => this.onDeleteItem(i)}
@@ -294,7 +299,11 @@ export class ElectricitySettingPage extends LockMixin(RequestScopeMixin(PageStat
         <span>${s.p1018_elc_price}</span>
         ${
           custom
-            ? html`<button data-action="add" aria-label="add" @click=${() => void this.onAddItem()}>
+            ? html`<button
+                data-action="add"
+                aria-label=${s.p1018_add_elc_price}
+                @click=${() => void this.onAddItem()}
+              >
                 ${znImage(new ZNImage(StationPath.image('add').toString(), 20, 20))}
               </button>`
             : nothing

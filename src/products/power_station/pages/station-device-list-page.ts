@@ -77,6 +77,7 @@ export abstract class StationDeviceListPage extends RequestScopeMixin(PageState)
     title: string,
     content: string | undefined,
     remove: () => Promise<unknown>,
+    device: AssociateDevice,
     index: number,
   ): void {
     const s = StationS.of(this);
@@ -89,20 +90,33 @@ export abstract class StationDeviceListPage extends RequestScopeMixin(PageState)
           negativeText: s.p1018_cancel,
           onPositive: () => {
             dismissZNDialog(ctx);
-            void this.removeDevice(remove, index);
+            void this.removeDevice(remove, device, index);
           },
         }),
       this,
     );
   }
 
-  /** Sends `remove`; once it is confirmed, the device at `index` leaves the list. */
-  protected async removeDevice(remove: () => Promise<unknown>, index: number): Promise<void> {
+  /**
+   * Sends `remove`; once it is confirmed, `device` (listed at `index` when it was tapped) leaves the list. A
+   * list loaded again meanwhile holds other records: there the entry with the device's id goes, never
+   * whichever device now stands at `index`.
+   */
+  protected async removeDevice(
+    remove: () => Promise<unknown>,
+    device: AssociateDevice,
+    index: number,
+  ): Promise<void> {
     try {
       await remove();
       if (!this.mounted || !this.devices) return;
+      const at =
+        this.devices[index] === device
+          ? index
+          : this.devices.findIndex((d) => d.id !== undefined && d.id === device.id);
+      if (at < 0) return;
       const next = [...this.devices];
-      next.splice(index, 1);
+      next.splice(at, 1);
       this.devices = next;
     } catch (e) {
       if (this.mounted) showErrorToast(e);

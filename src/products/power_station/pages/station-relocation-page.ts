@@ -7,19 +7,15 @@ import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { token } from '../../../flqx/theme/theme';
 import { LockMixin } from '../../../kit/basekit/lock-util';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { showSDialog } from '../../../ui/zn_dialog/presets/product-dialogs';
-import { dismissZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { PowerStationApi } from '../api/power-station-api';
 import { StationS } from '../l10n/station-s';
-import type { Customer } from '../model/customer';
 import { CustomerList } from '../model/customer-list';
-import { SAlertDialog } from '../views/s-alert-dialog';
 import { stationFormCss } from '../views/station-setting-styles';
 import { exactCustomer } from './station-relocation-match';
 
 /**
  * Hands the open station over to another owner: the account typed here is looked up among the
- * customers, and once the person has confirmed the account found, that customer becomes the owner.
+ * customers, and the customer holding exactly that account becomes the owner.
  */
 @customElement('station-relocation-page')
 export class RelocateStationPage extends LockMixin(RequestScopeMixin(PageState)) {
@@ -65,29 +61,8 @@ export class RelocateStationPage extends LockMixin(RequestScopeMixin(PageState))
     this.field?.focus();
   }
 
-  /** Asks the person whether the account found is the one meant. */
-  private confirm(customer: Customer): Promise<boolean> {
-    const s = StationS.current;
-    let yes = false;
-    const who = customer.name ? `${customer.name} (${customer.username ?? ''})` : (customer.username ?? '');
-    return showSDialog(
-      (ctx) =>
-        SAlertDialog.create({
-          title: s.p1018_relocate_station,
-          content: who,
-          positiveText: s.p1018_confirm,
-          negativeText: s.p1018_cancel,
-          onPositive: () => {
-            yes = true;
-            dismissZNDialog(ctx);
-          },
-        }),
-      this,
-    ).then(() => yes);
-  }
-
   async updateStationOwner(): Promise<void> {
-    const text = this.field?.value.trim() ?? '';
+    const text = this.field?.value ?? '';
     if (text === '') return;
     const s = StationS.current;
     try {
@@ -101,7 +76,6 @@ export class RelocateStationPage extends LockMixin(RequestScopeMixin(PageState))
         showToast(s.account_not_found);
         return;
       }
-      if (!(await this.confirm(owner)) || !this.mounted) return;
       await PowerStationApi.updateStationOwner(this.cancelToken, owner.id, Device.current().deviceId ?? '');
       if (!this.mounted) return;
       showToast(s.p1018_relocate_station_success);

@@ -1,10 +1,10 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { S } from '../../../common/l10n/s';
 import { ZNImage } from '../../../flqx/model/zn-image';
 import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { LocaleController } from '../../../flqx/l10n/locale-controller';
+import { S } from '../../../common/l10n/s';
 import { StationS } from '../l10n/station-s';
 import type { PriceRule } from '../model/price-rule';
 import { ElcType } from '../utils/elc-type';
@@ -66,6 +66,8 @@ export class PriceRuleCard extends LitElement {
   @property({ type: Boolean }) editable = false;
   @property({ attribute: false }) onEdit?: () => void;
   @property({ attribute: false }) onDelete?: () => void;
+  /** The image of the edit button (the station's price page and the new-station form use their own). */
+  @property() editImage = 'r_edit';
   /** Digits of the price: exactly that many when set, else up to three. */
   @property({ type: Number }) priceDigits?: number;
 
@@ -88,7 +90,7 @@ export class PriceRuleCard extends LitElement {
         ${
           this.editable
             ? html`<button data-action="edit" aria-label=${S.current.edit} @click=${() => this.onEdit?.()}>
-                  ${znImage(new ZNImage(StationPath.image('r_edit').toString(), 20, 20))}
+                  ${znImage(new ZNImage(StationPath.image(this.editImage).toString(), 20, 20))}
                 </button>
                 <button data-action="delete" aria-label=${S.current.delete} @click=${() => this.onDelete?.()}>
                   ${znImage(new ZNImage(StationPath.image('delete').toString(), 20, 20))}
