@@ -10,4 +10,6 @@ export const FreshAirColors = {
   sliderActive: '#fe7274',
   sliderInactive: '#e6e6e6',
   sliderThumb: '#ffffff',
+  /** The air-quality history's period tabs: border, text and the chosen tab's fill. */
+  historyTab: '#fe7577',
 } as const;

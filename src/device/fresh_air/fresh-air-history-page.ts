@@ -1,4 +1,5 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
+import { FreshAirColors } from './fresh-air-colors';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../common/base/base-page';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
@@ -25,7 +26,7 @@ import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import '../widgets/load-state-view';
 
 /** The period tabs' border and the selected tab's fill. */
-const TAB_COLOUR = '#FE7577';
+const TAB_COLOUR = FreshAirColors.historyTab;
 
 /** The fresh-air units' label over the indicator tells the time of the point just older than the selected one. */
 const TIME_SLOT = SELECTED_SLOT + 1;

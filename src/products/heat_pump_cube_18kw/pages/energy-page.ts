@@ -1,4 +1,5 @@
 import { css, unsafeCSS } from 'lit';
+import { Cube18Colors } from '../cube18-colors';
 import { customElement } from 'lit/decorators.js';
 import type { CancelToken } from '../../../device/data/cancel';
 import {
@@ -110,8 +111,8 @@ export class Cube18EnergyPage extends HpCopPage {
       --dev-tab-selected: ${unsafeCSS(HpColors.cold)};
       --dev-tab-selected-weight: 700;
       --dev-period-arrow-size: 48px;
-      --dev-period-arrow: #313132;
-      --dev-period-arrow-off: #999999;
+      --dev-period-arrow: ${unsafeCSS(Cube18Colors.periodArrow)};
+      --dev-period-arrow-off: ${unsafeCSS(Cube18Colors.periodArrowOff)};
       --dev-period-size: 14px;
       --dev-period-weight: 500;
       --dev-period-triangle-width: 9px;

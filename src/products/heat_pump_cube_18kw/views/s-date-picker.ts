@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { Cube18Colors } from '../cube18-colors';
 import { DatePickerModel } from '../../../ui/zn_picker/date-picker-models';
 import { DateTime } from '../../../ui/zn_picker/date-time';
 import '../../../ui/zn_picker/date-time-picker-widget';
@@ -7,14 +8,14 @@ import { showPicker } from '../../../ui/zn_picker/show-picker';
 import { EdgeInsets } from '../../../flqx/model/edge-insets';
 import { DateIntervalType } from '../../../device/widgets/stats/date-interval';
 
-const INK = '#333333';
+const INK = Cube18Colors.sheetInk;
 
 /** The sheet's header: grey cancel, dark confirm and title, on light grey with rounded top corners. */
 const HEADER = new TitleActionTheme({
-  cancelStyle: { color: '#999999', fontSize: 16 },
+  cancelStyle: { color: Cube18Colors.sheetCancel, fontSize: 16 },
   confirmStyle: { color: INK, fontSize: 16 },
   titleStyle: { color: INK, fontSize: 17, fontWeight: 500 },
-  decoration: { color: '#F5F5F5', topLeft: 12, topRight: 12 },
+  decoration: { color: Cube18Colors.sheetHeader, topLeft: 12, topRight: 12 },
   height: 50,
 });
 
