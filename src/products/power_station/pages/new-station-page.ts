@@ -69,7 +69,13 @@ export class NewPowerStationPage extends LocationMixin(
        the other two, then the trailing element. */
     .required,
     .gap {
+      flex: none;
       width: 6px;
+    }
+    /* The mark is a little wider than its column, as drawn: it stands out over the title's start, uncut. */
+    .required {
+      overflow: visible;
+      white-space: nowrap;
     }
     /* A word of the title is never broken: a title with a word wider than its part takes what the word needs. */
     .row .label {
@@ -305,7 +311,7 @@ export class NewPowerStationPage extends LocationMixin(
     value: unknown,
   ): TemplateResult {
     const mark = o.required
-      ? html`<span class="required" aria-hidden="true">*</span>`
+      ? html`<span class="required" aria-hidden="true"><span>*</span></span>`
       : html`<span class="gap"></span>`;
     if (o.onTap)
       return html`<button class="row" data-row=${o.key} @click=${o.onTap}>
