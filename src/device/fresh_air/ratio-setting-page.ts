@@ -6,15 +6,10 @@ import { borderSide } from '../../flqx/widgets/border-side';
 import { ZNThumbShape } from '../../ui/zn_slider/slider-shapes';
 import '../../ui/zn_slider/zn-slider';
 import { FreshAirColors } from './fresh-air-colors';
+import { routeRatio } from './ratio-text';
 
 export const RATIO_MIN = 10;
 export const RATIO_MAX = 90;
-
-/** The route's ratio: its whole number, none for any other text. */
-export function routeRatio(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
-}
 
 /** The ratio a slider starts at: the route's whole number, 10 for any other text. */
 export function ratioOf(text: string | undefined): number {

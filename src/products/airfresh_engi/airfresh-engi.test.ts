@@ -3,6 +3,7 @@ import { appRouteTable } from '../../device/testing/package-routes';
 import type { JsonMap } from '../../common/model/json-read';
 import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../flqx/toast/toast-util';
+import { AppNavigator } from '../../platform/navigator/app-navigator';
 import { S } from './l10n/s';
 import { AirfreshStatus } from './model/airfresh-status';
 import { AQIUtil, filterPercent } from './model/aqi-util';
@@ -91,6 +92,30 @@ describe('engineering fresh-air home page', () => {
     expect(writes()).toEqual([{ source: 'manual', power: 1 }]);
     // On again, the tiles show the level the unit holds.
     expect([page.power, page.selection]).toEqual([true, [0, 2]]);
+    await world.close();
+  });
+
+  it('takes no level from a unit in a state other than on, and its power tile switches it on', async () => {
+    const page = await openPolled({ power: 2, fanspeed: 1 });
+    expect([page.power, page.mode, page.selection]).toEqual([false, 2, []]);
+    await page.setMode(3);
+    expect(writes()).toEqual([]);
+    await page.setMode(0);
+    expect(writes()).toEqual([{ source: 'manual', power: 1 }]);
+    await world.close();
+  });
+
+  it('takes the ratio the settings hand back', async () => {
+    const page = await openPolled({ power: 1, swap_rat: 40 });
+    const routes = AppNavigator.instance.routes.length;
+    const opened = page.openSettings();
+    await world.until(() => AppNavigator.instance.routes.length > routes);
+    expect(AppNavigator.instance.topRoute?.settings.name).toBe('/airfresh_engi/setting?swap_rat=40');
+    // The cloud is out: the ratio comes from the settings alone.
+    world.cloud.failing = /./;
+    AppNavigator.instance.pop('70');
+    await opened;
+    expect(page.ratio).toBe(70);
     await world.close();
   });
 

@@ -1,4 +1,4 @@
-import { css, type TemplateResult } from 'lit';
+import { css, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { DeviceInfoLoc } from '../../../common/model/device-info';
@@ -16,6 +16,7 @@ import { DeferredParts } from '../../../flqx/base/deferred-parts';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { settingsIcon } from '../../../device/page-model/settings-icon';
 import { token } from '../../../flqx/theme/theme';
+import { NUMBER_FONT_FAMILY } from '../../../flqx/widgets/paint/number-font';
 import { AnimationController } from '../../../flqx/widgets/animation-controller';
 import { S } from '../l10n/s';
 import { AFE_STATUS_NAMES, afeKeys, afeProps } from '../model/props';
@@ -23,6 +24,7 @@ import { AirfreshEngiRoutes } from '../routes-paths';
 import '../../../device/widgets/load-state-view';
 import type { EngiHomeHost } from './home-body';
 import { powerAfterTap } from '../../../device/fresh_air/power-tap';
+import { routeRatio } from '../../../device/fresh_air/ratio-text';
 import { registerCommunicationFailure } from '../../../platform/crash/failure-kind';
 
 /** The unit's status could not be read and none came before: the page's first load has failed. */
@@ -30,6 +32,9 @@ class StatusUnreadError extends Error {
   override readonly name = 'StatusUnreadError';
 }
 registerCommunicationFailure('StatusUnreadError');
+
+/** A power value that counts as on: 1, or none yet (the page starts on); 0 and any other value are not. */
+const isOn = (power: number | undefined) => power === undefined || power === 1;
 
 /**
  * The engineering fresh-air unit's home page: the outdoor AQI of the unit's city on a gauge, power and three
@@ -58,6 +63,7 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
       width: 100%;
     }
     .number {
+      font-family: ${unsafeCSS(NUMBER_FONT_FAMILY)};
       font-size: 72px;
       line-height: 1;
       font-weight: 500;
@@ -154,8 +160,7 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
 
   /** The unit is on; before its first status it counts as on. */
   get power(): boolean {
-    const p = this.props.get('power');
-    return p === undefined || p === 1;
+    return isOn(this.props.get('power'));
   }
 
   /** The fan level 1 … 3; none before it came or for a level the unit does not have. */
@@ -218,8 +223,9 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
       });
       return;
     }
-    // Against the latest power choice: a level tapped while the unit is being switched on still goes out.
-    if (value < 1 || value > 3 || this.props.latest('power') === 0) return;
+    // Against the latest power choice: a level tapped while the unit is being switched on still goes out,
+    // and none while it is off or in a state other than on.
+    if (value < 1 || value > 3 || !isOn(this.props.latest('power'))) return;
     const took = await this.props.choose('fanspeed', value - 1, {
       failText: () => S.current.toast_set_speed,
     });
@@ -236,10 +242,14 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
     return settingsIcon(() => this.openSettings());
   }
 
-  private async openSettings(): Promise<void> {
-    await navigateTo(AirfreshEngiRoutes.setting, { params: { swap_rat: this.ratio ?? 10 } });
-    // The ratio page wrote through the unit: what it holds now comes with its status.
-    if (this.mounted) void this.props.read(['swap_rat']);
+  /**
+   * Opens the settings with the ratio; the ratio they hand back (what the unit took on the ratio page, or
+   * still held) becomes the page's ratio.
+   */
+  async openSettings(): Promise<void> {
+    const result = await navigateTo(AirfreshEngiRoutes.setting, { params: { swap_rat: this.ratio ?? 10 } });
+    const ratio = typeof result === 'string' ? routeRatio(result) : undefined;
+    if (ratio !== undefined && this.mounted) this.props.applyNamed({ swap_rat: ratio });
   }
 
   override onDestroy(): void {
