@@ -78,6 +78,22 @@ describe('cube 25 kW timer list', () => {
     });
   });
 
+  it('while picking, the bar says select all, then cancel once all are picked, and each mark says so', async () => {
+    const page = await openList();
+    page.isEdit = true;
+    await page.updateComplete;
+    const bar = () => page.renderRoot.querySelector('zn-app-bar')!;
+    const marks = () =>
+      [...page.renderRoot.querySelectorAll('[data-role="check"]')].map((b) => b.getAttribute('aria-pressed'));
+    expect([bar().rightText, bar().right ?? [], marks()]).toEqual(['全选', [], ['false', 'false']]);
+    bar().onRightTextTap?.();
+    await page.updateComplete;
+    expect([bar().rightText, marks()]).toEqual(['取消', ['true', 'true']]);
+    bar().onRightTextTap?.();
+    await page.updateComplete;
+    expect(page.anyPicked).toBe(false);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new Cube25TimerListPage(ALL_FUNCTIONS));
   });
