@@ -3,6 +3,8 @@ import { storedTimers, type StoredTimer as Stored } from '../../../device/testin
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { findElements } from '../../../device/testing/find-element';
+import { HpRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
 import type { TimerAddParams, TimerListParams } from '../route-params';
 import { ALL_FUNCTIONS } from '../testing/cube25-fixtures';
 import { Cube25TimerAddPage } from './timer-add-page';
@@ -128,6 +130,43 @@ describe('cube 25 kW timer editor', () => {
       true,
     ]);
     expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
+  });
+
+  it("offers the timer's own days and the free ones, says which are chosen, and keeps a choice of none open", async () => {
+    const item = timeListOf({ autoList: structuredClone(stored()) })[0]!;
+    expect(item.repeat).toBe(62);
+    const page = await world.open(() => Cube25TimerAddPage.create({ ...ADD, edit: true, day: 65 }, item));
+    const done = page.showRepeatDialog();
+    await world.until(() => findElements(HpRepeatDialog).length > 0);
+    const dialog = findElements(HpRepeatDialog)[0]!;
+    await dialog.updateComplete;
+    const rows = () => [...dialog.renderRoot.querySelectorAll<HTMLButtonElement>('.day')];
+    const state = () => rows().map((r) => [r.textContent?.trim(), r.getAttribute('aria-pressed')]);
+    expect([dialog.centred, state()]).toEqual([
+      true,
+      [
+        ['周日', 'false'],
+        ['周一', 'true'],
+        ['周二', 'true'],
+        ['周三', 'true'],
+        ['周四', 'true'],
+        ['周五', 'true'],
+        ['周六', 'false'],
+      ],
+    ]);
+    const confirm = () =>
+      dialog.renderRoot.querySelector<HTMLButtonElement>('[data-action="confirm"]')!.click();
+    for (const i of [1, 2, 3, 4, 5]) rows()[i]!.click();
+    await dialog.updateComplete;
+    confirm();
+    expect(dialog.isConnected).toBe(true);
+    rows()[6]!.click();
+    await dialog.updateComplete;
+    confirm();
+    await done;
+    await page.updateComplete;
+    expect(page.repeat).toBe(1);
+    expect(page.renderRoot.querySelector('[data-role="repeat"] .week')?.textContent?.trim()).toBe('周六');
   });
 
   it('leaves out of every condition and action the protocol the device record does not have', async () => {
