@@ -5,6 +5,7 @@ import { timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { findElements } from '../../../device/testing/find-element';
 import { HpRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
+import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
 import type { TimerAddParams, TimerListParams } from '../route-params';
 import { ALL_FUNCTIONS } from '../testing/cube25-fixtures';
 import { Cube25TimerAddPage } from './timer-add-page';
@@ -185,6 +186,23 @@ describe('cube 25 kW timer editor', () => {
       expect(members.filter((m) => 'protocol' in m)).toEqual([]);
       expect(members.every((m) => m['device_id'] === 'hpc25-0001')).toBe(true);
     }
+  });
+
+  it('shows each slot at its own whole temperature, whatever its place on the slider works back to', async () => {
+    const page = await world.open(() => Cube25TimerAddPage.create({ ...ADD, minV: 5, maxV: 48 }, undefined));
+    const editor = findElements(HpTimerSlotEditor, page.renderRoot)[0]!;
+    page.points[0]!.value = 28;
+    page.points[1]!.value = 42.9;
+    editor.requestUpdate();
+    await editor.updateComplete;
+    const said = [0, 1].map((i) => {
+      const slot = editor.renderRoot.querySelector(`[data-slot="${i}"]`)!;
+      return [slot.querySelector('.bubble')?.textContent?.trim(), slot.getAttribute('aria-valuenow')];
+    });
+    expect(said).toEqual([
+      ['28℃', '28'],
+      ['42℃', '42'],
+    ]);
   });
 
   it("opened without the mode's range says there is nothing to edit and offers no save", async () => {
