@@ -26,6 +26,9 @@ export class Cube25TimerAddPage extends HpTimerAddPage {
   static override pageName = 'Cube25TimerAddPage';
   static override styles = css`
     ${HpTimerAddPage.styles}
+    dev-hp-timer-slot-editor {
+      border-top: 1px solid ${token.color.divider};
+    }
     .list {
       margin-top: 0;
       border-top: 1px solid ${token.color.divider};
