@@ -244,11 +244,14 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         <img alt="" src=${assetUrl(DeviceAssets.noDataPlaceholder.keyName)} />
         <div>${CommonS.of(this).no_data}</div>
       </div>`;
+    // The profile and the repeat row keep clear of a notch at the left of the landscape screen.
+    const inset = this.safeAreaLeft;
     const colours = this.deleteColours();
     const dangerColour = cssColor(colours.text);
     const ground = colours.back === undefined ? '' : `;background:${cssColor(colours.back)}`;
     return html`<dev-hp-timer-slot-editor
-        .editorWidth=${Math.max(320, this.screenWidth)}
+        style=${inset > 0 ? `margin-left:${inset}px` : ''}
+        .editorWidth=${Math.max(320, this.screenWidth - inset)}
         .editorHeight=${Math.max(220, this.screenHeight - 108)}
         .unit=${'℃'}
         .headText=${t.head}
@@ -260,7 +263,12 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         .onChange=${(p: TimePoint[]) => (this.points = [...p])}
       ></dev-hp-timer-slot-editor>
       <div class="list">
-        <button class="row" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+        <button
+          class="row"
+          data-role="repeat"
+          style=${inset > 0 ? `padding:0 ${inset + 16}px` : ''}
+          @click=${() => void this.showRepeatDialog()}
+        >
           <span class="title">${t.repeat}</span>
           <span class="value week">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
           ><span class="arrow" aria-hidden="true">›</span>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
@@ -202,6 +202,20 @@ describe('cube 25 kW timer editor', () => {
     expect(said).toEqual([
       ['28℃', '28'],
       ['42℃', '42'],
+    ]);
+  });
+
+  it('keeps the profile and the repeat row clear of a notch at the left', async () => {
+    const page = await world.open(() => Cube25TimerAddPage.create(ADD, undefined));
+    vi.spyOn(page, 'safeAreaLeft', 'get').mockReturnValue(30);
+    page.requestUpdate();
+    await page.updateComplete;
+    const editor = findElements(HpTimerSlotEditor, page.renderRoot)[0]!;
+    const row = page.renderRoot.querySelector<HTMLElement>('[data-role="repeat"]')!;
+    expect([editor.editorWidth, editor.style.marginLeft, row.style.padding]).toEqual([
+      Math.max(320, window.innerWidth - 30),
+      '30px',
+      '0px 46px',
     ]);
   });
 
