@@ -5,19 +5,10 @@ import type { ViewState } from '../../flqx/base/view-state';
 let probe: HTMLElement | undefined;
 
 /**
- * The top safe-area inset in CSS pixels, as the app bar pads for it. `env()` is readable only through a
- * property that uses it, so a hidden element carries it as its top (and its left) padding.
+ * A safe-area inset in CSS pixels (the top one is what the app bar pads for). `env()` is readable only
+ * through a property that uses it, so a hidden element carries the insets as its paddings.
  */
-function safeAreaTop(): number {
-  return Number.parseFloat(getComputedStyle(safeAreaProbe()).paddingTop) || 0;
-}
-
-/** The left safe-area inset in CSS pixels (a notch beside a landscape screen), 0 for none. */
-export function safeAreaLeft(): number {
-  return Math.max(0, Number.parseFloat(getComputedStyle(safeAreaProbe()).paddingLeft) || 0);
-}
-
-function safeAreaProbe(): HTMLElement {
+function safeArea(side: 'top' | 'left'): number {
   if (!probe || !probe.isConnected) {
     // A local without a declared type: assigned straight to the variable, the checker would match
     // its type against every tag the app declares.
@@ -30,7 +21,9 @@ function safeAreaProbe(): HTMLElement {
     document.documentElement.append(div);
     probe = div;
   }
-  return probe;
+  const style = getComputedStyle(probe);
+  const v = Number.parseFloat(side === 'top' ? style.paddingTop : style.paddingLeft);
+  return Number.isFinite(v) ? v : 0;
 }
 
 /**
@@ -49,7 +42,11 @@ export class ScreenMetrics implements ReactiveController {
     const v = Number.parseFloat(
       getComputedStyle(document.documentElement).getPropertyValue('--zn-status-bar-height'),
     );
-    return Number.isFinite(v) ? v : safeAreaTop();
+    return Number.isFinite(v) ? v : safeArea('top');
+  }
+  /** The left safe-area inset (a notch beside a landscape screen); 0 where it is not positive. */
+  get safeAreaLeft(): number {
+    return Math.max(0, safeArea('left'));
   }
   get screenWidth(): number {
     return window.innerWidth;
@@ -78,6 +75,9 @@ export const MediaQueryMixin = <B extends AbstractCtor<ViewState>>(base: B) => {
 
     get statusBarHeight(): number {
       return this._screen.statusBarHeight;
+    }
+    get safeAreaLeft(): number {
+      return this._screen.safeAreaLeft;
     }
     get screenWidth(): number {
       return this._screen.screenWidth;

@@ -31,6 +31,9 @@ export const HpColors = {
   plain: '#ffffff',
   bubbleText: '#0d0e10',
   timerNone: '#2a344c',
+  /** The day profile editor's hour axis and its slots' dashed borders. */
+  timerAxis: '#f8f9fa',
+  timerDash: '#f2f2f2',
   checkOff: '#a3a9af',
   emptyIcon: '#c7cbd1',
   chipSelected: '#2874fe',

@@ -26,6 +26,16 @@ export class HpRepeatDialog extends LitElement {
       pointer-events: auto;
       overflow: hidden;
     }
+    :host([centred]) {
+      top: 50%;
+      bottom: auto;
+      transform: translate(-50%, -50%);
+    }
+    .mark img {
+      display: block;
+      width: 20px;
+      height: 20px;
+    }
     .title {
       text-align: center;
       font-weight: 700;
@@ -67,6 +77,10 @@ export class HpRepeatDialog extends LitElement {
   @property() confirmText = '';
   @property() cancelText = '';
   @property({ attribute: false }) onDone: ((days: number | undefined) => void) | undefined;
+  /** The pictures (URLs) of a chosen and an unchosen row; a tick beside a chosen one without them. */
+  @property({ attribute: false }) markImages: { on: string; off: string } | undefined;
+  /** Stands in the middle of the screen rather than above its foot. */
+  @property({ type: Boolean, reflect: true }) centred = false;
   /** One choice among the names instead of a set of days. */
   @property({ type: Boolean }) single = false;
   @state() private chosen: number | undefined;
@@ -78,15 +92,19 @@ export class HpRepeatDialog extends LitElement {
 
   /** The mark beside a name, chosen or not. */
   protected mark(on: boolean): TemplateResult {
+    const images = this.markImages;
+    if (images) return html`<span class="mark"><img alt="" src=${on ? images.on : images.off} /></span>`;
     return html`<span class="mark">${on ? '✓' : ''}</span>`;
   }
 
   override render() {
     const t = this.labels();
-    const value = this.chosen ?? this.days;
-    const on = (i: number) => (this.single ? value === i : ((value >> i) & 1) === 1);
-    const tap = (i: number) => (this.chosen = this.single ? i : value ^ (1 << i));
-    const chosen = this.single ? value >= 0 && value < t.names.length : value !== 0;
+    // Taps and the confirmation read the choice as it stands, not as it was last drawn: two taps before
+    // the next drawing both count.
+    const value = () => this.chosen ?? this.days;
+    const on = (i: number) => (this.single ? value() === i : ((value() >> i) & 1) === 1);
+    const tap = (i: number) => (this.chosen = this.single ? i : value() ^ (1 << i));
+    const chosen = () => (this.single ? value() >= 0 && value() < t.names.length : value() !== 0);
     return html`${t.title ? html`<div class="title">${t.title}</div>` : nothing}
       <div class="items">
         ${t.names.map(
@@ -95,6 +113,7 @@ export class HpRepeatDialog extends LitElement {
               class="day"
               data-day=${this.single ? nothing : i}
               data-choice=${this.single ? i : nothing}
+              aria-pressed=${on(i) ? 'true' : 'false'}
               @click=${() => tap(i)}
             >
               <span>${n}</span>${this.mark(on(i))}
@@ -107,7 +126,7 @@ export class HpRepeatDialog extends LitElement {
           class="confirm"
           data-action="confirm"
           @click=${() => {
-            if (chosen) this.onDone?.(value);
+            if (chosen()) this.onDone?.(value());
           }}
         >
           ${t.confirm}
@@ -122,7 +141,14 @@ export class HpRepeatDialog extends LitElement {
  */
 export function showRepeatDialog(
   context: HTMLElement,
-  o: { title: string; names: readonly string[]; days: number; role?: string },
+  o: {
+    title: string;
+    names: readonly string[];
+    days: number;
+    role?: string;
+    markImages?: { on: string; off: string };
+    centred?: boolean;
+  },
 ): Promise<number | undefined> {
   const c = CommonS.current;
   return showZNDialog<number>(
@@ -132,6 +158,8 @@ export function showRepeatDialog(
         .titleText=${o.title}
         .names=${o.names}
         .days=${o.days}
+        .markImages=${o.markImages}
+        ?centred=${o.centred ?? false}
         .confirmText=${c.confirm}
         .cancelText=${c.cancel}
         .onDone=${(v: number | undefined) => dismissZNDialog(ctx, v)}

@@ -1,17 +1,18 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiDeleteOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
 import type { JsonMap } from '../../common/model/json-read';
 import { S as CommonS } from '../../common/l10n/s';
-import { MediaQueryMixin, safeAreaLeft } from '../../common/mixin/media-query-mixin';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
 import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
 import { StoredTimers } from '../timers/stored-timers';
 import { hpRowStyles } from './hp-row-styles';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNIconData } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
-import { cssColor } from '../../flqx/widgets/color-css';
+import { cssColor, type Color } from '../../flqx/widgets/color-css';
+import type { TextStyle } from '../../flqx/widgets/paint/text-style';
 import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
 import { setPreferredOrientations } from '../../platform/system/orientation';
@@ -101,6 +102,31 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   /** The title the saved entry is stored with. */
   abstract saveTitle(): string;
 
+  /** The look of the save text at the bar's end; the bar's own by default. */
+  protected saveTextStyle(): TextStyle | undefined {
+    return undefined;
+  }
+
+  /** The delete button's colours: its words and picture, and its ground. */
+  protected deleteColours(): { text: Color; back?: Color } {
+    return { text: HpColors.powerOn };
+  }
+
+  /** The delete button's picture, in the given colour. */
+  protected deleteIcon(colour: string): TemplateResult {
+    return html`<img alt="" src=${svgDataUrl(mdiSvg(mdiDeleteOutline, colour))} />`;
+  }
+
+  /** How the day chooser looks: its row marks and whether it stands in the middle of the screen. */
+  protected repeatDialogLook(): { markImages?: { on: string; off: string }; centred?: boolean } {
+    return {};
+  }
+
+  /** The delete confirmation's margins from the sides and the bottom; flush with the bottom by default. */
+  protected deleteSheetMargin(): { side: string; bottom: string } | undefined {
+    return undefined;
+  }
+
   /** The cloud's stored timers: saves and deletes go through their controller. */
   readonly stored = new StoredTimers(this);
   @state() repeat = 127;
@@ -138,11 +164,6 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     super.onDestroy();
   }
 
-  /** The screen's left safe-area inset, 0 for none: the editor keeps clear of a notch beside it. */
-  getSafeInsetLeft(): number {
-    return safeAreaLeft();
-  }
-
   override get left(): ZNIconData[] {
     return closeIcon(() => this.back());
   }
@@ -150,6 +171,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   override get appBar() {
     return this.appBarWith({
       text: this.bounds && !this.stored.saving ? CommonS.of(this).save : undefined,
+      style: this.saveTextStyle(),
       onTap: () => void this.save(),
     });
   }
@@ -185,7 +207,12 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
 
   async showRepeatDialog(): Promise<void> {
     const mask = this.daySelected.reduce((m, on, i) => (on ? m | (1 << i) : m), 0);
-    const days = await showRepeatDialog(this, { title: this.texts.repeat, names: this.dayNames, days: mask });
+    const days = await showRepeatDialog(this, {
+      title: this.texts.repeat,
+      names: this.dayNames,
+      days: mask,
+      ...this.repeatDialogLook(),
+    });
     if (days === undefined || !this.mounted) return;
     this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
     this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
@@ -193,11 +220,13 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
 
   tapDeleteTime(): void {
     const t = this.texts;
+    const margin = this.deleteSheetMargin();
     void showDeleteSheet(this, {
       title: t.deleteTime,
       content: t.deleteOneTip,
       confirmText: t.delete,
       confirmColour: HpColors.powerOn,
+      ...(margin ? { margin } : {}),
       onConfirm: () => void this.deleteTime(),
     });
   }
@@ -217,9 +246,14 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         <img alt="" src=${assetUrl(DeviceAssets.noDataPlaceholder.keyName)} />
         <div>${CommonS.of(this).no_data}</div>
       </div>`;
-    const dangerColour = cssColor(HpColors.powerOn);
+    // The profile and the repeat row keep clear of a notch at the left of the landscape screen.
+    const inset = this.safeAreaLeft;
+    const colours = this.deleteColours();
+    const dangerColour = cssColor(colours.text);
+    const ground = colours.back === undefined ? '' : `;background:${cssColor(colours.back)}`;
     return html`<dev-hp-timer-slot-editor
-        .editorWidth=${Math.max(320, this.screenWidth - this.getSafeInsetLeft())}
+        style=${inset > 0 ? `margin-left:${inset}px` : ''}
+        .editorWidth=${Math.max(320, this.screenWidth - inset)}
         .editorHeight=${Math.max(220, this.screenHeight - 108)}
         .unit=${'℃'}
         .headText=${t.head}
@@ -231,7 +265,12 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
         .onChange=${(p: TimePoint[]) => (this.points = [...p])}
       ></dev-hp-timer-slot-editor>
       <div class="list">
-        <button class="row" data-role="repeat" @click=${() => void this.showRepeatDialog()}>
+        <button
+          class="row"
+          data-role="repeat"
+          style=${inset > 0 ? `padding:0 ${inset + 16}px` : ''}
+          @click=${() => void this.showRepeatDialog()}
+        >
           <span class="title">${t.repeat}</span>
           <span class="value week">${WeekUtil.weekStringFromRepeat(this, this.repeat)}</span
           ><span class="arrow" aria-hidden="true">›</span>
@@ -242,10 +281,10 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
           ? html`<button
               class="delete"
               data-role="delete"
-              style="color:${dangerColour}"
+              style="color:${dangerColour}${ground}"
               @click=${() => this.tapDeleteTime()}
             >
-              <img alt="" src=${svgDataUrl(mdiSvg(mdiDeleteOutline, dangerColour))} />${t.deleteTime}
+              ${this.deleteIcon(dangerColour)}${t.deleteTime}
             </button>`
           : nothing
       }`;

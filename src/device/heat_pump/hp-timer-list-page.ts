@@ -137,12 +137,33 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
   abstract lineType(mode: number): number;
   abstract modeLabel(mode: number): string;
   abstract modeImage(mode: number): string;
+  /** The mode chooser's close picture; the common close icon by default. */
+  protected modeDialogClose(): string | undefined {
+    return undefined;
+  }
   abstract cardTitle(item: TimeItem, mode: number): string;
   /** Opens the editor of a new entry of the mode, or of the given entry. */
   abstract openEditor(mode: number, item?: TimeItem): void;
 
   switchColor(mode: number): Color {
     return timerTypeColor(this.lineType(mode));
+  }
+
+  /** The picture of a card's pick mark while picking: picked or not. */
+  protected checkImage(selected: boolean, mode: number): string {
+    return selected
+      ? icon(mdiCheckCircle, cssColor(timerTypeColor(this.lineType(mode))))
+      : icon(mdiCheckboxBlankCircleOutline, cssColor(HpColors.checkOff));
+  }
+
+  /** The picture over the empty list's text. */
+  protected emptyImage(): string {
+    return icon(mdiTimerOutline, cssColor(HpColors.emptyIcon));
+  }
+
+  /** The picture of the delete bar's button. */
+  protected deleteIcon(): TemplateResult {
+    return html`<img alt="" src=${icon(mdiDeleteOutline, cssColor(HpColors.powerOn))} />`;
   }
 
   override get title(): string {
@@ -222,6 +243,7 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
             .fullTip=${t.fullTip}
             .entries=${entries}
             .rowHeight=${this.screenHeight * 0.1}
+            .closeImage=${this.modeDialogClose()}
             .onClose=${() => dismissZNDialog(ctx)}
             .onPick=${(mode: number) => {
               dismissZNDialog(ctx);
@@ -276,19 +298,14 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
         ? html`<button
             class="check"
             data-role="check"
+            aria-label=${this.cardTitle(item, mode)}
+            aria-pressed=${selected ? 'true' : 'false'}
             @click=${(e: Event) => {
               e.stopPropagation();
               this.togglePick(i);
             }}
           >
-            <img
-              alt=""
-              src=${
-                selected
-                  ? icon(mdiCheckCircle, cssColor(timerTypeColor(type)))
-                  : icon(mdiCheckboxBlankCircleOutline, cssColor(HpColors.checkOff))
-              }
-            />
+            <img alt="" src=${this.checkImage(selected, mode)} />
           </button>`
         : html`<zn-switch
             @click=${(e: Event) => e.stopPropagation()}
@@ -311,15 +328,17 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
   protected listBody(): TemplateResult {
     if (this.timeList.length === 0)
       return html`<div class="empty">
-        <img alt="" src=${icon(mdiTimerOutline, cssColor(HpColors.emptyIcon))} />
+        <img alt="" src=${this.emptyImage()} />
         <div>${this.texts.noTime}</div>
       </div>`;
-    return html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
+    return html`<div class="list ${this.isEdit ? 'picking' : ''}">
+      ${this.timeList.map((t, i) => this.card(t, i))}
+    </div>`;
   }
 
   protected deleteBar(): TemplateResult {
     return html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-      <img alt="" src=${icon(mdiDeleteOutline, cssColor(HpColors.powerOn))} />${this.texts.delete}
+      ${this.deleteIcon()}${this.texts.delete}
     </button>`;
   }
 }

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { modeIconSheetStyles } from './mode-circle-styles';
 import { mdiClose } from '@mdi/js';
 import { HpColors } from './hp-colors';
+import { iconLabel, ZNIcon } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
@@ -25,23 +26,34 @@ export class HpTimerModeDialog extends LitElement {
     .head {
       display: flex;
       align-items: center;
-      padding: 14px 16px 4px 20px;
+      padding: 10px 16px 4px;
       font-size: ${token.text.subtitle};
       font-weight: 600;
       color: ${token.color.textStrong};
     }
-    .head span {
+    .head .space {
+      width: 40px;
+      flex: none;
+    }
+    .head .name {
       flex: 1;
+      text-align: center;
     }
     .close {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      flex: none;
+      width: 40px;
+      height: 40px;
       border: none;
       background: none;
       cursor: pointer;
-      padding: 4px;
+      padding: 0;
     }
     .close img {
-      width: 22px;
-      height: 22px;
+      width: 40px;
+      height: 40px;
     }
     .row {
       display: flex;
@@ -60,8 +72,10 @@ export class HpTimerModeDialog extends LitElement {
       opacity: 0.3;
       cursor: default;
     }
+    .label {
+      flex: 1;
+    }
     .tip {
-      display: block;
       font-size: ${token.text.small};
       color: ${token.color.textSecondary};
     }
@@ -71,14 +85,23 @@ export class HpTimerModeDialog extends LitElement {
   @property() fullTip = '';
   @property({ attribute: false }) entries: readonly TimerModeEntry[] = [];
   @property({ type: Number }) rowHeight = 72;
+  /** The close button's picture (a URL); the common close icon without one. */
+  @property() closeImage: string | undefined;
   @property({ attribute: false }) onPick: ((mode: number) => void) | undefined;
   @property({ attribute: false }) onClose: (() => void) | undefined;
 
   override render() {
+    // The title stands centred between an empty space and the close button as wide.
     return html`<div class="head">
-        <span>${this.titleText}</span>
-        <button class="close" data-role="close" @click=${() => this.onClose?.()}>
-          <img alt="" src=${svgDataUrl(mdiSvg(mdiClose, cssColor(HpColors.secondary)))} />
+        <span class="space"></span>
+        <span class="name">${this.titleText}</span>
+        <button
+          class="close"
+          data-role="close"
+          aria-label=${iconLabel(ZNIcon.close) ?? nothing}
+          @click=${() => this.onClose?.()}
+        >
+          <img alt="" src=${this.closeImage ?? svgDataUrl(mdiSvg(mdiClose, cssColor(HpColors.secondary)))} />
         </button>
       </div>
       ${this.entries.map(
@@ -93,7 +116,8 @@ export class HpTimerModeDialog extends LitElement {
             }}
           >
             <span class="icon" style="background:${cssColor(e.color)}"><img alt="" src=${e.image} /></span>
-            <span>${e.label}${e.free ? nothing : html`<span class="tip">${this.fullTip}</span>`}</span>
+            <span class="label">${e.label}</span
+            >${e.free ? nothing : html`<span class="tip">${this.fullTip}</span>`}
           </button>`,
       )}`;
   }

@@ -56,6 +56,38 @@ export function tempOfFraction(f: number, [max, min]: readonly [number, number])
   return Math.trunc(f * (max - min) + min);
 }
 
+/**
+ * Where a card's curve passes each slot on a drawing `w` by `h`: slot i at x = w / 11 · i, and its
+ * temperature's share of the card's range (from 0 °C, or the lowest slot below it, up to the highest) from
+ * the baseline 10 above the foot up over h − 20.
+ */
+export function cardLinePoints(points: readonly TimePoint[], w: number, h: number): [number, number][] {
+  const step = w / Math.max(1, points.length - 1);
+  const [max, min] = calculateMaxMin(points);
+  const span = max - min || 1;
+  return points.map((p, i) => [step * i, h - 10 - ((p.value - min) / span) * (h - 20)]);
+}
+
+/**
+ * Where the editor's line passes each slot on its chart `w` by `h` (the editor less its header): through
+ * the middle of slot i's column (s = w / 14, x = 1.5 s + s · i), its temperature, held inside the range,
+ * from 10 below the foot of the slots' columns up over their height h − 30.
+ */
+export function editorLinePoints(
+  points: readonly TimePoint[],
+  w: number,
+  h: number,
+  [max, min]: readonly [number, number],
+): [number, number][] {
+  const s = w / 14;
+  const height = h - 30;
+  const span = max - min || 1;
+  return points.map((p, i) => [
+    1.5 * s + s * i,
+    height + 10 - ((Math.min(max, Math.max(min, p.value)) - min) / span) * height,
+  ]);
+}
+
 /** A timer card's small curve of the day: an SVG of the given size, its points drawn by the kind of card. */
 export abstract class TimerCurveElement<P> extends LitElement {
   static override styles = css`
@@ -85,20 +117,14 @@ export class HpTimerLine extends TimerCurveElement<TimePoint> {
     const w = this.lineWidth;
     const h = this.lineHeight;
     const step = w / Math.max(1, this.points.length - 1);
-    const [max, min] = calculateMaxMin(this.points);
-    const span = max - min || 1;
     const base = h - 10;
-    const axis = h - 20;
-    const xy = this.points.map(
-      (p, i) => [step * i, base - ((Math.abs(p.value) - Math.abs(min)) / span) * axis] as [number, number],
-    );
-    const line = smoothPath(xy);
+    const line = smoothPath(cardLinePoints(this.points, w, h));
     const colour = cssColor(timerTypeColor(this.type));
     const [top, bottom] = timerFillColors(this.type);
     const id = `fill${this.type}`;
     const end = step * (this.points.length - 1);
     return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
-      ${svg`<defs><linearGradient id=${id} gradientUnits="userSpaceOnUse" x1=${w / 2} y1="0" x2=${w / 2} y2=${h}>
+      ${svg`<defs><linearGradient id=${id} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2=${h}>
           <stop offset="0" stop-color=${top}></stop><stop offset="1" stop-color=${bottom}></stop>
         </linearGradient></defs>
         <path d="${line} L${end} ${base} L0 ${base} Z" fill="url(#${id})" stroke="none"></path>

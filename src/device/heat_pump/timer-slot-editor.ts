@@ -8,12 +8,16 @@ import type { TimePoint } from './mode-timer';
 import { smoothPath } from '../curves/column-curve';
 import {
   calculateMaxMin,
+  editorLinePoints,
   HOUR_LIST,
   tempFraction,
   tempOfFraction,
   tempRuleList,
   timerTypeColor,
 } from './timer-line';
+
+/** How far inside a slot's slider its thumb stops at either end: there the chart's line reaches its top and foot. */
+const SLOT_INSET = 10;
 
 /**
  * A day profile's editor: the chart of the twelve slots with hour and temperature labels, and one vertical
@@ -46,12 +50,19 @@ export class HpTimerSlotEditor extends LitElement {
     }
     .slot {
       position: absolute;
-      top: 40px;
+      top: 30px;
       cursor: ns-resize;
     }
     .slot:focus-visible {
       outline: 2px solid ${token.color.focus};
       outline-offset: 2px;
+    }
+    .travel {
+      position: absolute;
+      left: 0;
+      right: 0;
+      top: ${SLOT_INSET}px;
+      bottom: ${SLOT_INSET}px;
     }
     .track {
       position: absolute;
@@ -144,41 +155,32 @@ export class HpTimerSlotEditor extends LitElement {
   }
 
   private drag(i: number, e: PointerEvent): void {
-    followSlotDrag(e, (f, end) => this.setFraction(i, f, end));
+    followSlotDrag(e, (f, end) => this.setFraction(i, f, end), SLOT_INSET);
   }
 
   private chart(w: number, h: number, colour: string) {
     const s = w / 14;
     const [max, min] = this.range;
-    const span = max - min || 1;
     const startY = h - 30;
     const labelColour = cssColor(HpColors.hint);
-    const rule = cssColor(HpColors.separator);
-    // Each label's top-left corner: an hour 5 before its column edge, 10 under the axis; a temperature 15
-    // from the left, a quarter of the axis apart from the bottom up.
+    const axis = cssColor(HpColors.timerAxis);
     const hours = HOUR_LIST.map(
       (hr, i) =>
-        svg`<text x=${s + s * i - 5} y=${startY + 10} font-size="12" fill=${labelColour} dominant-baseline="hanging">${hr}${this.hourText}</text>`,
+        svg`<text x=${s + s * i + 10} y=${startY + 22} font-size="12" fill=${labelColour} text-anchor="middle">${hr}${this.hourText}</text>`,
     );
     const labels = tempRuleList([max, min]).map(
       (t, i) =>
-        svg`<text x="15" y=${startY - 5 - (startY / 4) * i} font-size="12" fill=${labelColour} dominant-baseline="hanging">${t}</text>`,
+        svg`<text x="30" y=${Math.max(12, startY - 5 - (startY / 4) * i + 11)} font-size="12" fill=${labelColour} text-anchor="middle">${t}</text>`,
     );
+    const dash = cssColor(HpColors.timerDash);
     const dashes = Array.from(
       { length: this.points.length + 1 },
       (_, i) =>
-        svg`<line x1=${s + s * i} y1=${startY + 5} x2=${s + s * i} y2="0" stroke=${rule} stroke-dasharray="5 5"></line>`,
+        svg`<line x1=${s + s * i} y1=${startY} x2=${s + s * i} y2="0" stroke=${dash} stroke-dasharray="5 5" stroke-linecap="round"></line>`,
     );
-    const lo = Math.abs(min);
-    const xy = this.points.map(
-      (p, i) =>
-        [1.5 * s + s * i, startY + 10 - ((Math.min(max, Math.max(lo, p.value)) - lo) / span) * startY] as [
-          number,
-          number,
-        ],
-    );
+    const xy = editorLinePoints(this.points, w, h, [max, min]);
     return html`<svg width=${w} height=${h} viewBox="0 0 ${w} ${h}">
-      ${svg`<line x1=${s} y1=${startY + 5} x2=${w - s} y2=${startY + 5} stroke=${rule}></line>`}
+      ${svg`<line x1=${s} y1=${startY + 5} x2=${w - s} y2=${startY + 5} stroke=${axis}></line>`}
       ${hours}${labels}${dashes}
       ${svg`<path d=${smoothPath(xy)} fill="none" stroke=${colour} stroke-width="3" stroke-linecap="round"></path>`}
     </svg>`;
@@ -190,14 +192,16 @@ export class HpTimerSlotEditor extends LitElement {
     const s = w / 14;
     const colour = cssColor(timerTypeColor(this.type));
     const range = this.range;
-    // The thumb travels where the chart draws the line: 10 below the chart's top to 20 above its bottom.
-    const length = Math.max(0, h - 60);
+    // Each slider stands from the chart's top, H − 40 long; its thumb travels where the chart draws the
+    // line, SLOT_INSET inside either end.
+    const length = Math.max(0, h - 40);
     return html`<div style="width:${w}px;height:${h}px">
       <div class="head" style="color:${cssColor(HpColors.secondary)}">${this.headText}${this.unit}</div>
       ${this.chart(w, h - 30, colour)}
       ${this.points.map((p, i) => {
         const f = tempFraction(p.value, range);
-        const shown = tempOfFraction(f, range);
+        // The slot's own temperature, whole: worked back from its fraction it could come out a degree low.
+        const shown = Math.trunc(p.value);
         return html`<div
           class="slot"
           data-slot=${i}
@@ -213,15 +217,17 @@ export class HpTimerSlotEditor extends LitElement {
           @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
           @keydown=${(e: KeyboardEvent) => this.key(i, e)}
         >
-          <div class="track" style="background:${cssColor(HpColors.track)}">
-            <div class="fill" style="height:${f * 100}%;background:${colour}"></div>
-          </div>
-          <div class="thumb" style="bottom:${f * 100}%;background:${colour}"></div>
-          <div
-            class="bubble"
-            style="bottom:min(calc(${f * 100}% + 22px), calc(100% + 14px));color:${cssColor(HpColors.timerNone)}"
-          >
-            ${shown}℃
+          <div class="travel">
+            <div class="track" style="background:${cssColor(HpColors.track)}">
+              <div class="fill" style="height:${f * 100}%;background:${colour}"></div>
+            </div>
+            <div class="thumb" style="bottom:${f * 100}%;background:${colour}"></div>
+            <div
+              class="bubble"
+              style="bottom:min(calc(${f * 100}% + 22px), calc(100% + 14px));color:${cssColor(HpColors.timerNone)}"
+            >
+              ${shown}℃
+            </div>
           </div>
         </div>`;
       })}

@@ -1,7 +1,16 @@
+import { css, html, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { isJsonMap } from '../../../common/model/json-read';
 import { HpTimerAddPage, type HpTimerAddTexts } from '../../../device/heat_pump/hp-timer-add-page';
 import { TIMER_JSON_SET_ONLY, TimeItem } from '../../../device/heat_pump/mode-timer';
+import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import type { TextStyle } from '../../../flqx/widgets/paint/text-style';
+import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import { token } from '../../../flqx/theme/theme';
+import { assetUrl } from '../../../platform/assets/manifest';
+import { HeatPumpPath } from '../cube25-assets';
+import { Cube25Colors } from '../cube25-colors';
 import { S } from '../l10n/s';
 import { defaultProfile, getTimeModeDes, getTimeModeTitle, lineType, timerProp } from '../model/mode-timers';
 import { getModeDes } from '../model/vocabulary';
@@ -15,6 +24,32 @@ import type { TimerAddParams } from '../route-params';
 @customElement('hpcube25-timer-add-page')
 export class Cube25TimerAddPage extends HpTimerAddPage {
   static override pageName = 'Cube25TimerAddPage';
+  static override styles = css`
+    ${HpTimerAddPage.styles}
+    dev-hp-timer-slot-editor {
+      border-top: 1px solid ${token.color.divider};
+    }
+    .list {
+      margin-top: 0;
+      border-top: 1px solid ${token.color.divider};
+      border-bottom: 1px solid ${token.color.divider};
+    }
+    .row {
+      min-height: 56px;
+    }
+    .row .title {
+      font-size: 13px;
+      color: ${unsafeCSS(cssColor(HpColors.textOn))};
+    }
+    .week {
+      max-width: 50%;
+    }
+    .delete {
+      height: 56px;
+      margin-top: 0;
+      font-size: 15px;
+    }
+  `;
   /** The unit's cloud takes a timer's conditions and actions with only their set members. */
   override readonly timerForm = TIMER_JSON_SET_ONLY;
 
@@ -49,6 +84,33 @@ export class Cube25TimerAddPage extends HpTimerAddPage {
     const s = S.of(this);
     const name = getModeDes(s, this.mode);
     return this.edit ? s.edit_mode_time(name) : s.add_mode_time(name);
+  }
+
+  protected override saveTextStyle(): TextStyle {
+    return { color: HpColors.cold, fontWeight: 700, fontSize: 14 };
+  }
+
+  protected override deleteColours(): { text: Color; back: Color } {
+    return { text: Cube25Colors.deleteText, back: Cube25Colors.deleteBack };
+  }
+
+  protected override deleteIcon(colour: string): TemplateResult {
+    return html`<span style=${tintedStyle(assetUrl(HeatPumpPath.image('delete_nor')), colour, 22)}></span>`;
+  }
+
+  protected override repeatDialogLook() {
+    return {
+      markImages: {
+        on: assetUrl(HeatPumpPath.image('item_sel')),
+        off: assetUrl(HeatPumpPath.image('item_nor')),
+      },
+      centred: true,
+    };
+  }
+
+  /** The confirmation stands mid-height between side margins, the page being in landscape. */
+  protected override deleteSheetMargin() {
+    return { side: '150px', bottom: `${Math.max(0, (this.screenHeight - 149) / 2)}px` };
   }
 
   get texts(): HpTimerAddTexts {

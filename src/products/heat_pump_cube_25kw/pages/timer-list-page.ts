@@ -1,4 +1,6 @@
+import { css, html, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
   HpTimerListPage,
@@ -7,7 +9,10 @@ import {
 } from '../../../device/heat_pump/hp-timer-list-page';
 import { TIMER_JSON_SET_ONLY, type TimeItem } from '../../../device/heat_pump/mode-timer';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
+import { tintedStyle } from '../../../device/heat_pump/hp-assets';
+import { cssColor } from '../../../flqx/widgets/color-css';
 import { assetUrl } from '../../../platform/assets/manifest';
+import { Cube25Colors } from '../cube25-colors';
 import { HeatPumpPath } from '../cube25-assets';
 import { S } from '../l10n/s';
 import {
@@ -18,16 +23,55 @@ import {
   timerMode,
   timerProp,
 } from '../model/mode-timers';
+import { getModeImg } from '../model/vocabulary';
 import type { TimerListParams } from '../route-params';
 import { Cube25Routes } from '../routes-paths';
 import type { Color } from '../../../flqx/widgets/color-css';
 
-const IMAGE: Record<number, string> = { 1: 'hotwater', 2: 'heat', 3: 'cold' };
+const image = (name: string) => assetUrl(HeatPumpPath.image(name));
+/** The delete bar's height: the list above it ends where the bar begins. */
+const DELETE_BAR = 60;
 
 /** The unit's cloud-kept mode timers: heating, cooling (not with terminal type 2) and hot water. */
 @customElement('hpcube25-timer-list-page')
 export class Cube25TimerListPage extends HpTimerListPage {
   static override pageName = 'Cube25TimerListPage';
+  static override styles = css`
+    ${HpTimerListPage.styles}
+    .list {
+      padding-bottom: 100px;
+    }
+    .list.picking {
+      padding-bottom: 15px;
+    }
+    .check {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+    }
+    .empty {
+      padding-top: 220px;
+      gap: 12px;
+      font-size: 14px;
+    }
+    .empty img {
+      width: 64px;
+      height: 64px;
+    }
+    .delete-bar {
+      height: ${DELETE_BAR}px;
+      border-top: 0;
+      background: ${unsafeCSS(cssColor(Cube25Colors.entry))};
+      box-shadow: 0 -2px 8px rgba(0, 0, 0, 0.06);
+      color: ${unsafeCSS(cssColor(HpColors.powerOn))};
+    }
+    .add-fab {
+      font-size: 40px;
+      background: ${unsafeCSS(cssColor(HpColors.cold))};
+    }
+  `;
   /** The unit's cloud takes a timer's conditions and actions with only their set members. */
   override readonly timerForm = TIMER_JSON_SET_ONLY;
 
@@ -86,7 +130,44 @@ export class Cube25TimerListPage extends HpTimerListPage {
   }
 
   modeImage(mode: number): string {
-    return assetUrl(HeatPumpPath.image(IMAGE[mode] ?? 'auto'));
+    return image(getModeImg(mode));
+  }
+
+  protected override modeDialogClose(): string {
+    return image('close');
+  }
+
+  /** The bar's end holds the select-all text instead of an icon. */
+  override get right(): undefined {
+    return undefined;
+  }
+
+  protected override checkImage(selected: boolean): string {
+    return image(selected ? 'item_sel' : 'item_nor');
+  }
+
+  protected override emptyImage(): string {
+    return image('timer');
+  }
+
+  protected override deleteIcon(): TemplateResult {
+    return html`<span style=${tintedStyle(image('delete_nor'), cssColor(HpColors.powerOn), 22)}></span>`;
+  }
+
+  /** While picking, the list ends above the delete bar. */
+  protected override listHeight(): string {
+    return this.isEdit ? `calc(100% - ${DELETE_BAR}px)` : '100%';
+  }
+
+  /** While picking, the bar's end says "select all", or "cancel" once every timer is picked. */
+  override get appBar(): TemplateResult {
+    if (!this.isEdit) return this.appBarWith();
+    const all = this.allPicked;
+    return this.appBarWith({
+      text: all ? CommonS.of(this).cancel : S.of(this).select_all,
+      style: { color: HpColors.cold, fontWeight: 700, fontSize: 14 },
+      onTap: () => this.pickAll(!all),
+    });
   }
 
   cardTitle(item: TimeItem): string {

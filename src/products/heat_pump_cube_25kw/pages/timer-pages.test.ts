@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { storedTimers, type StoredTimer as Stored } from '../../../device/testing/stored-timers';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { timeListOf, TimeItem } from '../../../device/heat_pump/mode-timer';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
+import { findElements } from '../../../device/testing/find-element';
+import { HpRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
+import { HpTimerSlotEditor } from '../../../device/heat_pump/timer-slot-editor';
 import type { TimerAddParams, TimerListParams } from '../route-params';
 import { ALL_FUNCTIONS } from '../testing/cube25-fixtures';
 import { Cube25TimerAddPage } from './timer-add-page';
@@ -78,6 +81,22 @@ describe('cube 25 kW timer list', () => {
     });
   });
 
+  it('while picking, the bar says select all, then cancel once all are picked, and each mark says so', async () => {
+    const page = await openList();
+    page.isEdit = true;
+    await page.updateComplete;
+    const bar = () => page.renderRoot.querySelector('zn-app-bar')!;
+    const marks = () =>
+      [...page.renderRoot.querySelectorAll('[data-role="check"]')].map((b) => b.getAttribute('aria-pressed'));
+    expect([bar().rightText, bar().right ?? [], marks()]).toEqual(['全选', [], ['false', 'false']]);
+    bar().onRightTextTap?.();
+    await page.updateComplete;
+    expect([bar().rightText, marks()]).toEqual(['取消', ['true', 'true']]);
+    bar().onRightTextTap?.();
+    await page.updateComplete;
+    expect(page.anyPicked).toBe(false);
+  });
+
   it('leaves nothing behind', async () => {
     await world.expectNoLeaks(() => new Cube25TimerListPage(ALL_FUNCTIONS));
   });
@@ -114,6 +133,43 @@ describe('cube 25 kW timer editor', () => {
     expect((saved['autos'] as { auto_id: string }[]).map((a) => a.auto_id)[11]).toBe('hpc25-t1-a12');
   });
 
+  it("offers the timer's own days and the free ones, says which are chosen, and keeps a choice of none open", async () => {
+    const item = timeListOf({ autoList: structuredClone(stored()) })[0]!;
+    expect(item.repeat).toBe(62);
+    const page = await world.open(() => Cube25TimerAddPage.create({ ...ADD, edit: true, day: 65 }, item));
+    const done = page.showRepeatDialog();
+    await world.until(() => findElements(HpRepeatDialog).length > 0);
+    const dialog = findElements(HpRepeatDialog)[0]!;
+    await dialog.updateComplete;
+    const rows = () => [...dialog.renderRoot.querySelectorAll<HTMLButtonElement>('.day')];
+    const state = () => rows().map((r) => [r.textContent?.trim(), r.getAttribute('aria-pressed')]);
+    expect([dialog.centred, state()]).toEqual([
+      true,
+      [
+        ['周日', 'false'],
+        ['周一', 'true'],
+        ['周二', 'true'],
+        ['周三', 'true'],
+        ['周四', 'true'],
+        ['周五', 'true'],
+        ['周六', 'false'],
+      ],
+    ]);
+    const confirm = () =>
+      dialog.renderRoot.querySelector<HTMLButtonElement>('[data-action="confirm"]')!.click();
+    for (const i of [1, 2, 3, 4, 5]) rows()[i]!.click();
+    await dialog.updateComplete;
+    confirm();
+    expect(dialog.isConnected).toBe(true);
+    rows()[6]!.click();
+    await dialog.updateComplete;
+    confirm();
+    await done;
+    await page.updateComplete;
+    expect(page.repeat).toBe(1);
+    expect(page.renderRoot.querySelector('[data-role="repeat"] .week')?.textContent?.trim()).toBe('周六');
+  });
+
   it('leaves out of every condition and action the protocol the device record does not have', async () => {
     const keys = (t: Stored) =>
       (t['autos'] as { if: Stored[]; then: Stored[] }[]).flatMap((a) => [...a.if, ...a.then]);
@@ -130,6 +186,37 @@ describe('cube 25 kW timer editor', () => {
       expect(members.filter((m) => 'protocol' in m)).toEqual([]);
       expect(members.every((m) => m['device_id'] === 'hpc25-0001')).toBe(true);
     }
+  });
+
+  it('shows each slot at its own whole temperature, whatever its place on the slider works back to', async () => {
+    const page = await world.open(() => Cube25TimerAddPage.create({ ...ADD, minV: 5, maxV: 48 }, undefined));
+    const editor = findElements(HpTimerSlotEditor, page.renderRoot)[0]!;
+    page.points[0]!.value = 28;
+    page.points[1]!.value = 42.9;
+    editor.requestUpdate();
+    await editor.updateComplete;
+    const said = [0, 1].map((i) => {
+      const slot = editor.renderRoot.querySelector(`[data-slot="${i}"]`)!;
+      return [slot.querySelector('.bubble')?.textContent?.trim(), slot.getAttribute('aria-valuenow')];
+    });
+    expect(said).toEqual([
+      ['28℃', '28'],
+      ['42℃', '42'],
+    ]);
+  });
+
+  it('keeps the profile and the repeat row clear of a notch at the left', async () => {
+    const page = await world.open(() => Cube25TimerAddPage.create(ADD, undefined));
+    vi.spyOn(page, 'safeAreaLeft', 'get').mockReturnValue(30);
+    page.requestUpdate();
+    await page.updateComplete;
+    const editor = findElements(HpTimerSlotEditor, page.renderRoot)[0]!;
+    const row = page.renderRoot.querySelector<HTMLElement>('[data-role="repeat"]')!;
+    expect([editor.editorWidth, editor.style.marginLeft, row.style.padding]).toEqual([
+      Math.max(320, window.innerWidth - 30),
+      '30px',
+      '0px 46px',
+    ]);
   });
 
   it("opened without the mode's range says there is nothing to edit and offers no save", async () => {

@@ -14,6 +14,8 @@ export interface DeleteSheetOptions {
   confirmColour: Color;
   /** The cancel button's colour; the dialog's own by default. */
   cancelColour?: Color;
+  /** Its margins from the screen's sides and bottom; flush with the bottom edge by default. */
+  margin?: { side: string; bottom: string };
   /** Runs once the sheet has closed on the confirming button. */
   onConfirm: () => void;
 }
@@ -37,7 +39,11 @@ export function showDeleteSheet(
           o.onConfirm();
         }}
         dialogAlignment="bottomCenter"
-        .dialogMargin=${cssInsets({ left: '0', right: '0', bottom: '0' })}
+        .dialogMargin=${cssInsets({
+          left: o.margin?.side ?? '0',
+          right: o.margin?.side ?? '0',
+          bottom: o.margin?.bottom ?? '0',
+        })}
         .bottomRadius=${0}
       ></zn-alert-dialog>`,
     context,
