@@ -72,3 +72,14 @@ it('reads a preference as the stored tenfold level, the fraction dropped', () =>
     undefined,
   ]);
 });
+
+it('reads a sensor offset as a finite number only: a text beyond any figure is no offset', () => {
+  for (const row of [bellowsProps.tempAdjust, biProps.humidityAdjust])
+    expect([15, -5, '-12', '1e999', Infinity].map((v) => row.read(v))).toEqual([
+      15,
+      -5,
+      -12,
+      undefined,
+      undefined,
+    ]);
+});
