@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { bellowsImage } from './fan-coil-images';
 import { engineerTexts, type EngineerTexts, type FanCoilPackage } from './fan-coil-package';
-import { dy2Int } from '../../kit/basekit/type-util';
+import { dy2Int, dy2Real, parseDoubleLiteral } from '../../kit/basekit/type-util';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
 import { showToast } from '../../common/utils/toast';
@@ -20,7 +20,6 @@ import {
   tempBounds,
   tempOffset,
 } from './calibration';
-import { asIntLoose, asReal } from './prop-readers';
 import { doubleFixedOne, realText } from './rounding';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../model/room-readings';
 import './adjust-dialog';
@@ -32,10 +31,10 @@ import { FanCoilColors } from './fan-coil-colors';
 /** The readings (a figure outside the sensor's range is no reading) and the package's offsets. */
 function engineerProps(tempAdjust: Spec, humidityAdjust: Spec) {
   return defineProps({
-    temperature: prop.ranged(3, 1, (v) => doubleFixedOne(asReal(v)), ROOM_TEMPERATURE),
-    humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
-    tempAdjust: prop.custom(tempAdjust.siid, tempAdjust.piid, asIntLoose),
-    humidityAdjust: prop.custom(humidityAdjust.siid, humidityAdjust.piid, asIntLoose),
+    temperature: prop.ranged(3, 1, (v) => doubleFixedOne(dy2Real(v)), ROOM_TEMPERATURE),
+    humidity: prop.int(3, 2, { ...ROOM_HUMIDITY, loose: true }),
+    tempAdjust: prop.int(tempAdjust.siid, tempAdjust.piid, { loose: true }),
+    humidityAdjust: prop.int(humidityAdjust.siid, humidityAdjust.piid, { loose: true }),
   });
 }
 
@@ -156,7 +155,7 @@ export abstract class FanCoilEngineerPage extends PageState {
           keyboard="decimal"
           .filter=${filterTempInput}
           .onConfirm=${async (text: string) => {
-            const v = doubleFixedOne(asReal(text));
+            const v = doubleFixedOne(parseDoubleLiteral(text));
             if (v === undefined) return;
             if (v < b.lower || v > b.upper) return showToast(x.tempOver);
             await this.props.read();

@@ -1,4 +1,4 @@
-import { dy2Bool, dy2Double, dy2Int, parseDoubleLiteral } from '../../kit/basekit/type-util';
+import { dy2Bool, dy2Int, dy2Real, parseDoubleLiteral } from '../../kit/basekit/type-util';
 import { Spec } from '../mqtt/spec';
 
 /**
@@ -63,17 +63,12 @@ interface Range {
 
 /**
  * For units that word numbers loosely: a real where a whole number is meant is cut toward zero (3.7 is 3), a
- * text holding a number is taken ("3", "0x3", "21.5"), and every finite JSON number is a reading.
+ * text holding a number is taken (an integer literal such as "3" or "0x3" where a whole number is meant,
+ * "21.5" where a real is), and every finite JSON number is a reading.
  */
 interface Loose {
   loose?: boolean;
 }
-
-/** A finite number as a loose unit words it, or none. */
-const looseReal = (v: unknown): number | undefined => {
-  const n = dy2Double(v);
-  return n !== undefined && Number.isFinite(n) ? n : undefined;
-};
 
 /** Any JSON number, or a text holding one (what a loosely worded reading is measured by against its range). */
 const looseNumber = (v: unknown): number | undefined => {
@@ -154,7 +149,7 @@ export const prop = {
         return v === 0 ? 0 : v;
       },
       (v) => v,
-      outside(range, 1, range.loose ? looseReal : finite),
+      outside(range, 1, range.loose ? dy2Real : finite),
       (v) => Number.isInteger(v) && takes(v, range),
     );
   },
@@ -162,7 +157,7 @@ export const prop = {
   /** A real: the device's number × `scale` (1 by default); written back ÷ `scale`. With `loose`, see {@link Loose}. */
   real(siid: number, piid: number, opts: Range & Loose & { scale?: number } = {}): PropDef<number> {
     const scale = opts.scale ?? 1;
-    const number = opts.loose ? looseReal : finite;
+    const number = opts.loose ? dy2Real : finite;
     return def(
       siid,
       piid,
@@ -262,7 +257,6 @@ export const prop = {
     );
   },
 
-  /** A value with a reader (and a writer) of the package's own. */
   /**
    * A whole number as the loosely worded devices send it: a JSON number (cut toward zero) or a numeric
    * text; anything else is skipped. With `clamp` a value outside min…max is held to it, otherwise it is
@@ -283,6 +277,7 @@ export const prop = {
     );
   },
 
+  /** A value with a reader (and a writer) of the package's own. */
   custom<T>(
     siid: number,
     piid: number,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dy2Bool, dy2Double, dy2Int, dy2String } from './type-util';
+import { dy2Bool, dy2Double, dy2Int, dy2Real, dy2String, dy2Whole } from './type-util';
 import { enumValue } from './enum-util';
 import { zeroLeft } from './int-ext';
 
@@ -34,6 +34,26 @@ describe('conversions of untyped values', () => {
     ['dy2Double', false, D],
     ['dy2Double', {}, D],
     ['dy2Double', undefined, D],
+    ['dy2Real', 2.5, 2.5],
+    ['dy2Real', ' -.5 ', -0.5],
+    ['dy2Real', '1e3', 1000],
+    ['dy2Real', Number.NaN, D],
+    ['dy2Real', -Infinity, D],
+    ['dy2Real', '1e999', D],
+    ['dy2Real', '0x10', D],
+    ['dy2Real', true, D],
+    ['dy2Whole', 7, 7],
+    ['dy2Whole', -0, 0],
+    ['dy2Whole', 1.5, D],
+    ['dy2Whole', -3.9, D],
+    ['dy2Whole', '42', 42],
+    ['dy2Whole', '3.0', 3],
+    ['dy2Whole', '1e3', 1000],
+    ['dy2Whole', '0x1F', 31],
+    ['dy2Whole', '4.2', D],
+    ['dy2Whole', '', D],
+    ['dy2Whole', Infinity, D],
+    ['dy2Whole', null, D],
     ['dy2Bool', 'TRUE', true],
     ['dy2Bool', 'False', false],
     ['dy2Bool', true, true],
@@ -41,12 +61,14 @@ describe('conversions of untyped values', () => {
     ['dy2Bool', 'yes', D],
     ['dy2Bool', null, D],
   ])('%s(%j) gives %j', (fn, input, expected) => {
-    const f = { dy2Int, dy2Double, dy2Bool }[fn] as (v: unknown, d: unknown) => unknown;
+    const f = { dy2Int, dy2Double, dy2Real, dy2Whole, dy2Bool }[fn] as (v: unknown, d: unknown) => unknown;
     expect(f(input, D)).toBe(expected);
   });
 
   it('gives none without a default', () => {
-    expect([dy2Int('x'), dy2Double(null), dy2Bool(0)]).toEqual([undefined, undefined, undefined]);
+    expect([dy2Int('x'), dy2Double(null), dy2Real(NaN), dy2Whole(0.5), dy2Bool(0)]).toEqual(
+      Array(5).fill(undefined),
+    );
   });
 
   it.each<[unknown, string | undefined]>([

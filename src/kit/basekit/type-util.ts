@@ -38,6 +38,29 @@ export function dy2Double(value: unknown, defaultValue?: number): number | undef
 }
 
 /**
+ * A finite number: a finite number unchanged, a text holding a floating-point literal (as `dy2Double`
+ * reads texts); NaN, the infinities and a text out of a double's range give the default.
+ */
+export function dy2Real(value: unknown): number | undefined;
+export function dy2Real(value: unknown, defaultValue: number): number;
+export function dy2Real(value: unknown, defaultValue?: number): number | undefined {
+  const n = dy2Double(value);
+  return n !== undefined && Number.isFinite(n) ? n : defaultValue;
+}
+
+/**
+ * A whole number, where a fraction is no such number: an integer unchanged (−0 as 0), a text holding an
+ * integer literal (as `dy2Int` reads texts, "0x1F" too) or a whole floating-point literal ("3.0", "1e3").
+ * A real with a fraction, or a text holding one, gives the default instead of being cut.
+ */
+export function dy2Whole(value: unknown): number | undefined;
+export function dy2Whole(value: unknown, defaultValue: number): number;
+export function dy2Whole(value: unknown, defaultValue?: number): number | undefined {
+  const n = typeof value === 'string' ? (parseIntLiteral(value) ?? dy2Real(value)) : dy2Real(value);
+  return n !== undefined && Number.isInteger(n) ? normalizeZero(n) : defaultValue;
+}
+
+/**
  * An integer: an integer unchanged, a real truncated toward zero, a text holding an integer literal (a text
  * like "12.5" is not one). Non-finite reals have no integer and give the default.
  */

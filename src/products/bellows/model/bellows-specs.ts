@@ -1,4 +1,3 @@
-import { asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
 import { doubleFixedOne, FAN_LEVELS } from '../../../device/fan_coil/rounding';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, pushedThrough, specsOf } from '../../../device/page-model/prop';
@@ -6,19 +5,19 @@ import { defineProps, prop, pushedThrough, specsOf } from '../../../device/page-
 /** The unit's properties by name; the only place a name meets its address and its reader. */
 export const bellowsProps = defineProps({
   power: prop.bool(2, 1),
-  mode: prop.custom(2, 2, asInt),
+  mode: prop.int(2, 2, { loose: true }),
   /** 1 to 6, 0 automatic. */
-  level: prop.ranged(2, 4, asInt, FAN_LEVELS),
-  temp: prop.ranged(2, 5, asInt, { min: 17, max: 32 }),
+  level: prop.int(2, 4, { ...FAN_LEVELS, loose: true }),
+  temp: prop.int(2, 5, { min: 17, max: 32, loose: true }),
   lock: prop.bool(2, 6),
   /** Read with the first read; the page gives it no meaning. */
   sound: prop.custom(2, 7, (v) => v ?? undefined),
-  feature: prop.custom(2, 9, asInt),
-  tempAdjust: prop.custom(2, 11, asReal),
-  humidityAdjust: prop.custom(2, 12, asReal),
+  feature: prop.int(2, 9, { loose: true }),
+  tempAdjust: prop.real(2, 11, { loose: true }),
+  humidityAdjust: prop.real(2, 12, { loose: true }),
   /** The room temperature: as read (first read and poll); a pushed one to one decimal. */
-  temperature: pushedThrough(prop.ranged(3, 1, asReal, ROOM_TEMPERATURE), doubleFixedOne),
-  humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
+  temperature: pushedThrough(prop.real(3, 1, { ...ROOM_TEMPERATURE, loose: true }), doubleFixedOne),
+  humidity: prop.int(3, 2, { ...ROOM_HUMIDITY, loose: true }),
   timer: prop.text(4, 1),
 });
 

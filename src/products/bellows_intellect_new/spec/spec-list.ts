@@ -1,5 +1,4 @@
 import { Spec } from '../../../device/mqtt/spec';
-import { asInt, asIntLoose, asReal } from '../../../device/fan_coil/prop-readers';
 import { FAN_LEVELS } from '../../../device/fan_coil/rounding';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop } from '../../../device/page-model/prop';
@@ -51,12 +50,12 @@ export const SpecList: Record<BinProp, Spec> = {
 export function binProps(sixModes: boolean) {
   return defineProps({
     power: prop.bool(2, 1),
-    mode: prop.custom(2, sixModes ? 3 : 2, asInt),
+    mode: prop.int(2, sixModes ? 3 : 2, { loose: true }),
     /** 1 to 6, 0 automatic. */
-    fanLevel: prop.ranged(2, 4, asInt, FAN_LEVELS),
-    setTemp: prop.ranged(2, 5, asReal, { min: 17, max: 32 }),
-    temperature: prop.ranged(3, 1, asReal, ROOM_TEMPERATURE),
-    humidity: prop.ranged(3, 2, asIntLoose, ROOM_HUMIDITY),
+    fanLevel: prop.int(2, 4, { ...FAN_LEVELS, loose: true }),
+    setTemp: prop.real(2, 5, { min: 17, max: 32, loose: true }),
+    temperature: prop.real(3, 1, { ...ROOM_TEMPERATURE, loose: true }),
+    humidity: prop.int(3, 2, { ...ROOM_HUMIDITY, loose: true }),
     // A terminal switch: a truth value or "true"/"false"; anything else is not known.
     floorCold: prop.bool(2, 15, { text: true }),
     fanCold: prop.bool(2, 20, { text: true }),

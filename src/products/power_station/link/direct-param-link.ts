@@ -15,9 +15,8 @@ import {
   type ExchangeOptions,
   type WriteOutcome,
 } from '../../../device/utils/modbus/modbus-exchange';
-import { dy2Int } from '../../../kit/basekit/type-util';
+import { dy2Int, dy2Whole } from '../../../kit/basekit/type-util';
 import { StationS } from '../l10n/station-s';
-import { asInt } from '../params/param-values';
 import { parseBatteryModel } from '../params/parse-util';
 import { Mode } from '../utils/mode';
 
@@ -81,7 +80,7 @@ export function onConvertSendData(spec: Spec, value: unknown): number[] | undefi
     return buildWrite10(52500, parts);
   }
   const register = WRITE_REGISTERS.get(spec.piid);
-  const v = asInt(value);
+  const v = dy2Whole(value);
   if (register === undefined || v === undefined) return undefined;
   // The safety-country codes are below 256: the high byte goes out as zero.
   return buildWrite06(register, spec.piid === 1 ? v & 0xff : v);
@@ -110,7 +109,7 @@ function writeSpec(spec: Spec, value: unknown, options: ExchangeOptions): Promis
     return writeRegistersOutcome(52500, parts, options);
   }
   const register = WRITE_REGISTERS.get(spec.piid)!;
-  const v = asInt(value)!;
+  const v = dy2Whole(value)!;
   return writeRegisterOutcome(register, spec.piid === 1 ? v & 0xff : v, options);
 }
 
@@ -170,7 +169,7 @@ class DirectParamLink implements DeviceLink {
    * The inverter echoes a command it took; no echo, or another one, is a failure.
    */
   async doAction(action: JsonMap): Promise<unknown> {
-    const code = asInt(action['code']);
+    const code = dy2Whole(action['code']);
     if (code === undefined) throw new Error('no inverter command to send');
     const frame = code === 514 ? buildWrite06(25009, 1) : buildWrite06(25008, code);
     const link = framesOf(this.options().link);

@@ -23,7 +23,7 @@ import { MODEL_SPEC, SERIAL_SPEC } from '../link/spec-model-ext';
 import { InverterParamFrame } from '../params/inverter-param-frame';
 import type { ParamRow } from '../params/param-row';
 import { inverterParamSections } from '../params/inverter-param-sections';
-import { asInt } from '../params/param-values';
+import { dy2Whole } from '../../../kit/basekit/type-util';
 import { parseBatteryModel } from '../params/parse-util';
 import {
   LocalLinks,
@@ -316,7 +316,7 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
    * the inverter did not echo is said once, a success is said here.
    */
   protected async maintain(_spec: Spec, code: unknown): Promise<void> {
-    const c = asInt(code);
+    const c = dy2Whole(code);
     if (c === undefined || !this.props) return;
     const done = await this.props.deviceAction(
       { code: c },

@@ -1,5 +1,5 @@
 import { StationS } from '../l10n/station-s';
-import { asInt } from './param-values';
+import { dy2Whole } from '../../../kit/basekit/type-util';
 
 type Texts = typeof StationS.current;
 
@@ -7,7 +7,7 @@ type Texts = typeof StationS.current;
 function codeTable(entries: Record<number, (s: Texts) => string>) {
   return {
     getText(code: unknown): string | undefined {
-      const c = asInt(code);
+      const c = dy2Whole(code);
       if (c === undefined || !Object.hasOwn(entries, c)) return undefined;
       return entries[c]!(StationS.current);
     },

@@ -14,7 +14,8 @@ import { holds, oneDecimal, s8 } from './param-section-values';
 import { SliderListTile } from './param-slider-list-tile';
 import { SwitchListTile } from './param-switch-list-tile';
 import { TextListTile } from './param-text-list-tile';
-import { asInt, asNumber, asText } from './param-values';
+import { dy2Real, dy2Whole } from '../../../kit/basekit/type-util';
+import { asText } from './param-values';
 
 const SAFETY = s8(1);
 const MODE = s8(16);
@@ -47,7 +48,7 @@ export function buildBaseParameters(host: ParamSectionHost): ParamRow[] {
               sendConversion: oneDecimal,
               unit: '%',
               onChange: host.setPropRecover,
-              sliderConversion: asNumber,
+              sliderConversion: dy2Real,
               onDisableCallback: host.onDisableCallbackLocked,
               // The advice on the cut-off SOC comes with the cloud variant only.
               onExplain: host.isDirected ? undefined : () => host.showFeatureDialog(cutTitle, s.sco_explain),
@@ -61,7 +62,7 @@ export function buildBaseParameters(host: ParamSectionHost): ParamRow[] {
       title: s.s8p1,
       spec: SAFETY,
       onChange: host.setProp,
-      textGetter: (v) => SafeCountry.getText(asInt(v)),
+      textGetter: (v) => SafeCountry.getText(dy2Whole(v)),
       choicesBuilder: () => SafeCountry.entries().map(([code, name]) => new ChoiceEntry<unknown>(name, code)),
       onDisableCallback: host.onDisableCallback,
       propList: [SAFETY],

@@ -31,7 +31,7 @@ import { showChoiceList } from '../views/choice-list-dialog';
 import type { ParamRow } from './param-row';
 import { inverterParamSections } from './inverter-param-sections';
 import { s8 } from './param-section-values';
-import { asInt } from './param-values';
+import { dy2Whole } from '../../../kit/basekit/type-util';
 import { Maintain } from './inverter-maintain';
 
 const MODE = s8(16);
@@ -232,7 +232,7 @@ export class InverterParamCloudPage extends LoadingOverlayMixin(RequestScopeMixi
    */
   protected async maintain(_spec: Spec, code: unknown): Promise<void> {
     const props = this.props;
-    const type = Maintain.stringValue(asInt(code));
+    const type = Maintain.stringValue(dy2Whole(code));
     if (!props || !this.currentDevice?.sn || !type) return;
     const done = await props.deviceAction(
       { type },

@@ -13,7 +13,8 @@ import { PropListBuilder } from './param-prop-list-builder';
 import type { DisableCallback, ChangeCallback, ParamRow } from './param-row';
 import { holds, numberOf, s8 } from './param-section-values';
 import { SwitchListTile } from './param-switch-list-tile';
-import { asInt, roundHalfAway } from './param-values';
+import { dy2Whole } from '../../../kit/basekit/type-util';
+import { roundHalfAway } from './param-values';
 
 const SAFETY = s8(1);
 const REACTIVE_MODE = s8(32);
@@ -22,7 +23,7 @@ const SIXTY_HZ = new Set([11, 19, 20]);
 
 /** The grid frequency of the inverter's safety standard; 50 Hz while it is unknown. */
 function gridHz(model: SpecDataModel): number {
-  const code = asInt(model.get(SAFETY));
+  const code = dy2Whole(model.get(SAFETY));
   return code !== undefined && SIXTY_HZ.has(code) ? 60 : 50;
 }
 
@@ -117,7 +118,7 @@ function modeChoice(host: ParamSectionHost): ChoiceListTile<unknown> {
     title: s.p1018_reactive_power_control_mode,
     spec: REACTIVE_MODE,
     onChange: host.setProp,
-    textGetter: (v) => ReactivePowerControlMode.getText(asInt(v)),
+    textGetter: (v) => ReactivePowerControlMode.getText(dy2Whole(v)),
     choicesBuilder: () =>
       ReactivePowerControlMode.entries().map(([code, label]) => new ChoiceEntry<unknown>(label, code)),
     onExplain: () =>

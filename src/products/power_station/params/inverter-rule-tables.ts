@@ -1,6 +1,6 @@
 import { StationS } from '../l10n/station-s';
 import { OUT_OF_RANGE } from '../utils/format-util';
-import { asInt } from './param-values';
+import { dy2Whole } from '../../../kit/basekit/type-util';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -9,7 +9,7 @@ const present = (v: unknown): boolean => v !== undefined && v !== null;
  * word of text) was never such a word, and a rule would turn it into a state the device did not report.
  */
 function registerWord(value: unknown): number | undefined {
-  const n = asInt(value);
+  const n = dy2Whole(value);
   return n !== undefined && n >= -0x8000 && n <= 0xffff ? n : undefined;
 }
 

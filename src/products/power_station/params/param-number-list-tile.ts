@@ -12,7 +12,7 @@ import { rowArrow } from './param-base-list-tile';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
 import { SpecRowElement } from './param-row-element';
-import { asNumber } from './param-values';
+import { dy2Real } from '../../../kit/basekit/type-util';
 
 export interface NumberListTileOptions {
   title: string;
@@ -63,7 +63,7 @@ export class NumberListTile implements ParamRow, PropListProvider {
    * a word), which is no reading; nothing before the device sent a value.
    */
   shownText(raw: unknown): string {
-    const value = asNumber(raw);
+    const value = dy2Real(raw);
     if (value === undefined ? raw !== undefined : !this.inRange(value)) return '--';
     const { displayFormatter, formatter, unit } = this.o;
     const shown = displayFormatter?.(value);
@@ -122,7 +122,7 @@ export class NumberListTileView extends SpecRowElement<NumberListTile> {
         },
         row.o.title,
         {
-          text: (row.shownText(opened) === '--' ? undefined : row.o.formatter(asNumber(opened))) ?? '',
+          text: (row.shownText(opened) === '--' ? undefined : row.o.formatter(dy2Real(opened))) ?? '',
           hint: row.hint(),
           // A decimal pad has no minus sign on every phone.
           keyboardType: (row.o.minimum?.() ?? 0) < 0 ? 'text' : 'decimal',

@@ -8,7 +8,7 @@ import { StationColors } from '../station-colors';
 import './param-base-list-tile';
 import type { ChangeCallback, DisableCallback, ExplainCallback, ParamContext, ParamRow } from './param-row';
 import { SpecRowElement } from './param-row-element';
-import { asInt } from './param-values';
+import { dy2Whole } from '../../../kit/basekit/type-util';
 
 /** An on/off property: on exactly while it holds 1; switching writes 1 or 0. */
 export class SwitchListTile implements ParamRow, PropListProvider {
@@ -32,7 +32,7 @@ export class SwitchListTileView extends SpecRowElement<SwitchListTile> {
     const row = this.row;
     if (!row) return html``;
     const disabled = row.onDisableCallback(this, row.spec);
-    const on = asInt(this.value(row.spec)) === 1;
+    const on = dy2Whole(this.value(row.spec)) === 1;
     const sw = html`<zn-switch
       .value=${on}
       .disabled=${disabled}

@@ -1,23 +1,7 @@
 /**
- * Inverter values arrive as the cloud delivers them: numbers, sometimes numeric texts. These read them
- * the one way every table and row needs.
+ * Inverter values arrive as the cloud delivers them: numbers, sometimes numeric texts. Numbers are read
+ * with the kit's converters; these read a text value and round the way the inverter's figures are rounded.
  */
-
-/** A whole number from a number or a numeric text; anything else (a fraction too) is nothing. */
-export function asInt(value: unknown): number | undefined {
-  const n = asNumber(value);
-  return n !== undefined && Number.isInteger(n) ? n : undefined;
-}
-
-/** A finite number from a number or a numeric text. */
-export function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
 
 /** A text value as it is; a number as its decimal text. */
 export function asText(value: unknown): string | undefined {
