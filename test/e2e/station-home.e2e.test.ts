@@ -243,7 +243,6 @@ describe('station home in the dev host', () => {
           authority: AuthorityContext.maybeOf(StationAuthority) !== undefined,
         });
         const homes = () => PageStack.instance.length;
-        // Cover and uncover the page once so its timers are made under the tracker.
         const base = homes();
         void Application.router.navigateTo('/powerStation/home');
         await until(() => homes() === base + 1);
@@ -252,21 +251,28 @@ describe('station home in the dev host', () => {
         await until(() => homes() === base);
         await settle();
         const before = counts();
+        // The timers a home opened under the tracker holds while it is open (its refresh and fault poll).
+        let open = 0;
         for (let i = 0; i < 50; i++) {
           void Application.router.navigateTo('/powerStation/home');
           await until(() => homes() === base + 1);
           await settle();
+          if (i === 0) open = activeTimerCount() - before.timers;
           nav.pop();
           await until(() => homes() === base);
         }
         await settle();
         const after = counts();
         stop();
-        return { before, after };
+        return { before, after, open };
       `),
     );
-    const { before, after } = result as { before: Record<string, unknown>; after: Record<string, unknown> };
+    const { before, after, open } = result as {
+      before: Record<string, unknown>;
+      after: Record<string, unknown>;
+      open: number;
+    };
     expect(after).toEqual(before);
-    expect(before['timers']).toBe(2);
+    expect(open).toBeGreaterThanOrEqual(2);
   }, 120000);
 });

@@ -251,7 +251,7 @@ describe('station home after a failed first load', () => {
 });
 
 describe('station home refresh cadence', () => {
-  it('loads live data every 3 ticks and the station every 60 while on top, nothing while covered', async () => {
+  it('loads live data every 3 ticks and the station every 60 while on top; covered, the ticks count on and only the faults load', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const live = vi.spyOn(HomePage.prototype, 'getStationData');
     const station = vi.spyOn(HomePage.prototype, 'getStationDetail');
@@ -273,17 +273,20 @@ describe('station home refresh cadence', () => {
     expect(station.mock.calls.length - base.station).toBe(1);
     expect(faults).toHaveBeenCalledTimes(7);
 
-    // Covered: no timer runs, nothing loads.
+    // Covered: the ticks count on and load nothing; the faults are still asked for.
     await world.open(() => document.createElement('div'));
     const covered = { live: live.mock.calls.length, faults: faults.mock.calls.length };
     vi.advanceTimersByTime(30000);
-    expect({ live: live.mock.calls.length, faults: faults.mock.calls.length }).toEqual(covered);
+    expect({ live: live.mock.calls.length, faults: faults.mock.calls.length }).toEqual({
+      live: covered.live,
+      faults: covered.faults + 3,
+    });
+    expect(page.tickCount).toBe(90);
 
-    // Back on top: everything at once, then the cadence again.
+    // Back on top: everything but the faults at once, then the cadence on its step (tick 93).
     await world.close();
     expect(live.mock.calls.length).toBe(covered.live + 1);
-    expect(faults.mock.calls.length).toBe(covered.faults + 1);
-    expect(page.tickCount).toBe(60);
+    expect(faults.mock.calls.length).toBe(covered.faults + 3);
     vi.advanceTimersByTime(3000);
     expect(live.mock.calls.length).toBe(covered.live + 2);
     await world.close();

@@ -207,14 +207,20 @@ export class HomePage
   /** Set once the first live record has arrived: the flow diagram starts its cycle with it. */
   @state() private liveArrived = false;
 
-  /** The station's open faults, at create and every 10 s while on top and in the foreground. */
+  /**
+   * The station's open faults, at create and every 10 s, also while another page covers the home (the
+   * card is current on return); not while the app is in the background.
+   */
   private readonly faultPoll = new PollController(this, {
     intervalMs: FAULT_POLL_MS,
     // One fault request at a time is the page's own rule (`once`).
     tick: () => void this.getFaultList(),
-    active: () => this.active,
+    active: () => !this.background,
   });
-  /** The one-second refresh (see `onTick`); stopped while covered or in the background. */
+  /**
+   * The one-second refresh (see `onTick`): it counts on while the home is covered (loading nothing), so
+   * the cadence keeps its step; stopped in the background.
+   */
   readonly refresh = new PollController(this, {
     intervalMs: HOME_TICK_MS,
     tick: () => this.onTick(),
@@ -308,7 +314,8 @@ export class HomePage
   override didPushNext(): void {
     super.didPushNext();
     this.covered = true;
-    this.pause();
+    // The flow stops moving; the ticks count on and the faults are still asked for.
+    this.requestUpdate();
   }
 
   override didPopNext(): void {
@@ -316,7 +323,7 @@ export class HomePage
     this.covered = false;
     if (this.background) return;
     this.initData();
-    this.resume();
+    this.requestUpdate();
   }
 
   didChangeAppLifecycleState(s: AppLifecycleState): void {
@@ -326,9 +333,8 @@ export class HomePage
       this.pause();
     } else if (s === 'resumed' && this.background) {
       this.background = false;
-      if (this.covered) return;
-      void this.getStationData();
       this.resume();
+      if (!this.covered) void this.getStationData();
     }
   }
 
