@@ -79,12 +79,14 @@ describe('FirmwareUpgradeModel', () => {
     const m = new FirmwareUpgradeModel(target, c.calls, () => undefined);
     await m.load();
     expect(m.parts.map((p) => p.firmwareType)).toEqual(['one', 'two', 'none']);
-    // Burnt in the order listed: the unlevelled part comes last, so only the lowest level is free.
-    expect(m.parts.map((p) => m.isBlocked(p))).toEqual([false, true, true]);
+    // Listed last, the unlevelled part counts as level 0 for the burn: it goes first, and blocks both.
+    expect(m.parts.map((p) => m.isBlocked(p))).toEqual([true, true, false]);
+    m.parts[2]!.upgradeVersion = undefined;
+    expect(m.parts.map((p) => m.isBlocked(p))).toEqual([false, true, false]);
     expect([m.progress, m.loading, m.polling]).toEqual([UpgradeProgress.waitingUpgrade, false, false]);
   });
 
-  it('of two parts without a level leaves only the first listed live, until it is up to date', async () => {
+  it('leaves two parts without a level both live, until one of them burns', async () => {
     const c = fakeCloud([
       { firmwareType: 'wifi', hardVersion: 'a', upgradeVersion: 'b' },
       { firmwareType: 'mcu', hardVersion: 'a', upgradeVersion: 'b' },
@@ -93,10 +95,10 @@ describe('FirmwareUpgradeModel', () => {
     await m.load();
     expect(m.parts.map((p) => [p.firmwareType, m.isBlocked(p)])).toEqual([
       ['wifi', false],
-      ['mcu', true],
+      ['mcu', false],
     ]);
-    m.parts[0]!.upgradeVersion = undefined;
-    expect(m.isBlocked(m.parts[1]!)).toBe(false);
+    m.parts[0]!.cmdId = 'c1';
+    expect(m.isBlocked(m.parts[1]!)).toBe(true);
   });
 
   it('burns a two-part device lowest level first, polling every 1.5 s, and recovers from a failed burn', async () => {

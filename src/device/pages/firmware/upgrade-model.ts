@@ -178,16 +178,15 @@ export class FirmwareUpgradeModel {
   }
 
   /**
-   * Whether a part may not start now: a part earlier in the burn order still waits (the order the list
-   * shows: by level, parts without a level last in their reply order, so of two without a level only the
-   * first listed is live), another part burns, or an upgrade request is under way.
+   * Whether a part may not start now: a part of a lower level still waits for its upgrade (a part without a
+   * level counts as level 0 here, though the list shows it last), another part burns, or an upgrade request
+   * is under way. So parts burn one at a time, lowest level first.
    */
   isBlocked(part: FirmwareReqs): boolean {
     if (this.starting) return true;
-    const order = sortParts(this.parts);
-    const place = order.indexOf(part);
-    return order.some(
-      (o, i) => o !== part && (isBurning(o) || (i < place && o.upgradeVersion !== undefined)),
+    const level = (p: FirmwareReqs) => p.firmwareLevel ?? 0;
+    return this.parts.some(
+      (o) => o !== part && (isBurning(o) || (level(o) < level(part) && o.upgradeVersion !== undefined)),
     );
   }
 
