@@ -70,9 +70,7 @@ describe('pull-to-refresh list', () => {
       await expect.poll(() => list().textContent(), { timeout: 5000 }).toContain(`Record ${24 + page * 12}`);
     }
     await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }));
-    await expect
-      .poll(() => shadowText(footer()))
-      .toMatch(/Nothing more\.|没有更多内容了|Keine weiteren Einträge\./);
+    await expect.poll(() => shadowText(footer())).toMatch(/Nothing more\.|没有更多内容了|Mehr nicht\./);
     await screenshot(j.page, 'refresh-list-no-more');
   });
 });

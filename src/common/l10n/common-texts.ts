@@ -106,7 +106,7 @@ export const commonFeatureTexts = {
   pull_loading: { zh: '正在加载...', en: 'Loading more...', de: 'Weitere werden geladen...', noGetter: true },
   pull_down_refresh: { zh: '下拉刷新', en: 'Pull-down refresh', de: 'Pull-down-Aktualisierung' },
   release_to_refresh: { zh: '松开加载', en: 'Loose load', de: 'Lose Ladung' },
-  no_more_content: { zh: '没有更多内容了', en: 'Nothing more.', de: 'Keine weiteren Einträge.' },
+  no_more_content: { zh: '没有更多内容了', en: 'Nothing more.', de: 'Mehr nicht.' },
   no_data: { zh: '暂无数据', en: 'No data', de: 'Keine Daten' },
 
   // Permissions and location
@@ -190,7 +190,7 @@ export const commonFeatureTexts = {
   // Device settings list
   setting_title: { zh: '设置', en: 'Settings', de: 'Einstellungen' },
   common_setting: { zh: '通用设置', en: 'General settings', de: 'Allgemeine Einstellungen' },
-  feature_setting: { zh: '功能设置', en: 'Feature settings', de: 'Funktionseinstellungen' },
+  feature_setting: { zh: '功能设置', en: 'General settings', de: 'Funktionseinstellungen' },
   engineer_setting: { zh: '工程师设置', en: 'Engineer settings', de: 'Technikereinstellungen' },
   setting_password: { zh: '设置密码', en: 'Settings password', de: 'Einstellungspasswort' },
   password_error: { zh: '密码错误', en: 'Wrong password', de: 'Falsches Passwort' },

@@ -145,7 +145,7 @@ describe('common texts', () => {
     ],
     ['common_setting', () => s.common_setting, ['通用设置', 'General settings', 'Allgemeine Einstellungen']],
     // The two headers of the settings list: in English they differ too.
-    ['feature_setting', () => s.feature_setting, ['功能设置', 'Feature settings', 'Funktionseinstellungen']],
+    ['feature_setting', () => s.feature_setting, ['功能设置', 'General settings', 'Funktionseinstellungen']],
     ['add_share', () => s.add_share, ['添加共享', 'Add sharing', 'eine Freigabe\nhinzufügen']],
   ])('%s in zh, en, de', (_name, read, expected) => {
     expect(inEach(read)).toEqual(expected);

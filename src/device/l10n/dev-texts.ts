@@ -10,15 +10,15 @@ export const devTexts = {
   fault_id: { zh: '故障ID', en: 'Fault ID', de: 'Fehler-ID' },
   fault_code: { zh: '故障编码', en: 'Fault code', de: 'Fehlercode' },
   fault_name: { zh: '故障名称', en: 'Fault name', de: 'Fehlername' },
-  fault_level: { zh: '故障等级', en: 'Failure level', de: 'Fehlerstufe' },
+  fault_level: { zh: '故障等级', en: 'Failure level', de: 'Fehlerniveau' },
   fault_leve_0: { zh: '轻微', en: 'Slight', de: 'Geringfügig' },
   fault_leve_1: { zh: '一般', en: 'Normal', de: 'Normal' },
   fault_leve_2: { zh: '严重', en: 'Serious', de: 'Schwerwiegend' },
   fault_leve_3: { zh: '紧急', en: 'Urgent', de: 'Dringend' },
   fault_reasons: { zh: '可能原因', en: 'Possible reasons', de: 'Mögliche Gründe' },
-  fault_measures: { zh: '处理措施', en: 'Treatment measures', de: 'Abhilfemaßnahmen' },
+  fault_measures: { zh: '处理措施', en: 'Treatment measures', de: 'Behandlungsmaßnahmen' },
   troubleshooting: { zh: '故障排查', en: 'Troubleshooting', de: 'Fehlerbehebung' },
-  start_time: { zh: '首次上报时间', en: 'First reporting time', de: 'Erster Meldezeitpunkt' },
+  start_time: { zh: '首次上报时间', en: 'First reporting time', de: 'Erster Berichtstermin' },
   end_time: { zh: '最后上报时间', en: 'Last reporting time', de: 'Letzter Meldezeitpunkt' },
   recovered: { zh: '已修复', en: 'Fixed', de: 'Behoben' },
   unrepaired: { zh: '未修复', en: 'Not fixed', de: 'Nicht behoben' },
@@ -77,10 +77,10 @@ export const devTexts = {
   // Dialogs: the explanation dialog's button, the numeric input dialog's range hint
   i_know: { zh: '我知道了', en: 'I Know', de: 'Ich verstehe' },
   tip_range_unit_fmt: {
-    args: ['name', 'min', 'max', 'unit'],
-    zh: '{name} {min}~{max}{unit}',
-    en: '{name} {min}~{max}{unit}',
-    de: '{name} {min}~{max}{unit}',
+    args: ['caption', 'min', 'max', 'unit'],
+    zh: '{caption} {min}~{max}{unit}',
+    en: '{caption} {min}~{max}{unit}',
+    de: '{caption} {min}~{max}{unit}',
   },
 
   // Engineer lock: tries refused for a while after too many wrong codes
