@@ -17,9 +17,6 @@ export const faultItemStyles = css`
     background: var(--dev-card);
     cursor: pointer;
     -webkit-tap-highlight-color: transparent;
-    /* A long list draws only the cards in view. */
-    content-visibility: auto;
-    contain-intrinsic-size: auto 162px;
   }
   .fault-item .head {
     display: flex;
