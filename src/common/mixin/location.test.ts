@@ -68,13 +68,16 @@ describe('current position', () => {
 });
 
 describe('reverse geocoding and address', () => {
-  it('names places in the module language and takes the first', async () => {
-    LocaleModel.instance.language = 'de-DE';
-    phone.places = [placemark({ locality: 'München' }), placemark({ locality: 'Other' })];
-    expect((await geocodingPositionFlow(here))?.locality).toBe('München');
-    expect(phone.localeIdentifier).toBe('de-DE');
-    expect(phone.calls.at(-1)).toEqual({ method: 'placemarks', args: here });
-  });
+  it.each(['de-DE', 'zh', ''])(
+    'names places in the module language %j and takes the first',
+    async (language) => {
+      LocaleModel.instance.language = language;
+      phone.places = [placemark({ locality: 'München' }), placemark({ locality: 'Other' })];
+      expect((await geocodingPositionFlow(here))?.locality).toBe('München');
+      expect(phone.localeIdentifier).toBe(language);
+      expect(phone.calls.at(-1)).toEqual({ method: 'placemarks', args: here });
+    },
+  );
 
   it('is none when nothing is found, and sets no locale without a language', async () => {
     expect(await geocodingPositionFlow(here)).toBeUndefined();

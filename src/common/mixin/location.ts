@@ -44,7 +44,8 @@ export async function currentPositionFlow(
 export async function geocodingPositionFlow(position: Position): Promise<Placemark | undefined> {
   const platform = locationPlatform();
   const language = LocaleModel.instance.language;
-  if (language) await platform.setLocaleIdentifier(language);
+  // The geocoder takes the language as the host sent it, whatever it is; only none leaves its own locale.
+  if (language !== undefined) await platform.setLocaleIdentifier(language);
   const places = await platform.placemarkFromCoordinates(position.latitude, position.longitude);
   return places[0];
 }

@@ -30,7 +30,8 @@ describe('generateSpans', () => {
 
   it.each([
     [5, '5', [B]],
-    [0, '0', [B]],
+    // No padded place for a present 0 to light.
+    [0, '0', [D]],
     [undefined, '0', [D]],
     [42, '42', [B, B]],
   ])('shows %s with 0 digits as %s in %j', (value, text, looks) => {

@@ -13,7 +13,7 @@ export interface TextSpan {
 
 /**
  * The per-character pieces of a zero-padded number: a character is bright (checked colour) when the number
- * reaches its place value, or when it is the last character of a present 0; leading zeros are dim (normal).
+ * reaches its place value, or when it is the last padded place of a present 0; leading zeros are dim (normal).
  */
 export function generateSpans(
   value: number | undefined,
@@ -26,8 +26,8 @@ export function generateSpans(
   const text = String(v).padStart(digits, pad);
   return [...text].map((ch, i) => {
     const k = digits - 1 - i;
-    // A present 0 lights its last character, also when the digit count is 0 and the text is just "0".
-    const bright = v >= Math.pow(10, k) || (value === 0 && i === text.length - 1);
+    // A present 0 lights the last of the padded places; with no places to pad there is none to light.
+    const bright = v >= Math.pow(10, k) || (value === 0 && i === digits - 1);
     return { text: ch, style: { ...style, color: bright ? colors.checked : colors.normal }, bright };
   });
 }

@@ -63,10 +63,12 @@ describe('ZNModeList', () => {
     expect(modes.map((m) => m.checked)).toEqual([true, false, false]);
   });
 
-  it('takes a tap on a mode word as a tap on its circle', async () => {
+  it('takes taps on the circle only: the name under it chooses nothing', async () => {
     const onTap = vi.fn();
     const { modes } = await mount({ selectIndex: 0, onTap });
     modes[1]!.shadowRoot!.querySelector<HTMLElement>('.name')!.click();
+    expect(onTap).not.toHaveBeenCalled();
+    circle(modes[1]!).click();
     expect(onTap).toHaveBeenCalledExactlyOnceWith(20, 1);
   });
 
@@ -101,5 +103,54 @@ describe('ZNModeList', () => {
     ]);
     const gap = name(modes[0]!).previousElementSibling as HTMLElement;
     expect(gap.style.height).toBe('6px');
+  });
+});
+
+describe('ZNModeItem', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  const textColors = new Selected({
+    normal: '#000001',
+    checked: '#000002',
+    disabled: '#000003',
+    checkedDisabled: '#000004',
+  });
+  const textSizes = new Selected({ normal: 11, checked: 12, disabled: 13, checkedDisabled: 14 });
+
+  async function item(props: Partial<ZNModeItem>) {
+    const el = document.createElement('zn-mode-item');
+    Object.assign(el, { icons, name: 'Auto', ...props });
+    document.body.append(el);
+    await el.updateComplete;
+    const name = el.shadowRoot!.querySelector<HTMLElement>('.name')!;
+    return { el, name, gap: name.previousElementSibling as HTMLElement };
+  }
+
+  it.each([
+    [false, false, '#000001', '11px', 1],
+    [true, false, '#000002', '12px', 1],
+    [false, true, '#000003', '13px', 0],
+    [true, true, '#000004', '14px', 0],
+  ])(
+    'checked %s, disabled %s: name in %s at %s, %i taps taken',
+    async (checked, disabled, color, size, taps) => {
+      const onTap = vi.fn();
+      const { el, name } = await item({ checked, disabled, textColors, textSizes, onTap });
+      expect([getComputedStyle(name).color, name.style.fontSize]).toEqual([color, size]);
+      circle(el).click();
+      expect(onTap).toHaveBeenCalledTimes(taps);
+    },
+  );
+
+  it('without sizes or a gap of its own: 12 in every state, 6 under the circle', async () => {
+    for (const [checked, disabled] of [
+      [false, false],
+      [true, true],
+    ]) {
+      const { name, gap } = await item({ checked, disabled });
+      expect([name.style.fontSize, gap.style.height]).toEqual(['12px', '6px']);
+    }
+    const { gap } = await item({ verticalPadding: 10 });
+    expect(gap.style.height).toBe('10px');
   });
 });

@@ -17,7 +17,10 @@ export class ModeData<T = number> {
   ) {}
 }
 
-/** A picture circle with its name under it. */
+/**
+ * A picture circle with its name under it. The circle is the control (role, focus, keys, name, taps); the
+ * name under it is its caption and takes no taps.
+ */
 @customElement('zn-mode-item')
 export class ZNModeItem extends LitElement {
   static override styles = css`
@@ -29,7 +32,6 @@ export class ZNModeItem extends LitElement {
     }
     .name {
       color: var(--zn-mode-item-text);
-      cursor: pointer;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -50,16 +52,6 @@ export class ZNModeItem extends LitElement {
   @property({ attribute: false }) textSizes: Selected<number> = Selected.all(12);
   @property({ type: Number }) verticalPadding: number | undefined;
   @property() itemRole: string | undefined;
-
-  constructor() {
-    super();
-    // The name under the circle is the circle's label: a tap on it chooses the mode too. The circle is
-    // the control (role, focus, keys, name); the label is no second one.
-    this.addEventListener('click', (e) => {
-      const name = this.renderRoot.querySelector('.name');
-      if (name && e.composedPath().includes(name) && !this.disabled) this.onTap?.();
-    });
-  }
 
   /** Keyboard focus goes to the mode's circle. */
   override focus(options?: FocusOptions): void {

@@ -132,13 +132,12 @@ describe('the keys of each control', () => {
     key(circle(2), ' ');
     expect(onTap.mock.calls).toEqual([[2, 2]]);
     expect(onTap).toHaveBeenCalledTimes(1);
-    // The name under a circle is its label: a tap on it chooses, once; a tap on the circle chooses once.
+    // The name under a circle is its caption: a tap on it chooses nothing; a tap on the circle chooses once.
     const item = shadow(el).querySelectorAll('zn-mode-item')[1]!;
     shadow(item).querySelector<HTMLElement>('.name')!.click();
     circle(1).click();
     expect(onTap.mock.calls).toEqual([
       [2, 2],
-      [1, 1],
       [1, 1],
     ]);
   });

@@ -10,7 +10,9 @@ import { PageRoute } from '../../../platform/navigator/route';
 import { PageStack } from '../../../flqx/utils/page-stack';
 import { ZNChannels } from '../../channels/zn-channels';
 import { Region } from '../../model/region';
-import { firstRows, ServerRegionPage } from './server-region-page';
+import { ServerRegion } from '../../model/locale-model';
+import { NativeProperties } from '../../native/native-properties';
+import { firstRows, matchingRows, ServerRegionPage } from './server-region-page';
 
 describe('rows of the region page’s first frame', () => {
   it.each([480, 568, 667, 760, 844, 932, 1366])('fill a %i px screen below the bars', (h) => {
@@ -22,6 +24,27 @@ describe('rows of the region page’s first frame', () => {
 
   it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('fall back to 20 for a viewport of %s', (h) => {
     expect(firstRows(h, 52)).toBe(20);
+  });
+});
+
+describe('the search', () => {
+  afterEach(() => setCurrentLocale('zh'));
+
+  // Names are matched exactly as written in the page's language: case counts, codes and keys do not.
+  it.each([
+    ['en', '', 229, 'Andorra', 'Jersey'],
+    ['en', 'Island', 18, 'Åland Islands', 'British Virgin Islands'],
+    ['en', 'island', 0],
+    ['en', 'DE', 0],
+    ['en', 'germany', 0],
+    ['de', 'Deu', 1, 'Deutschland', 'Deutschland'],
+    ['zh', '中国', 4, '澳门（中国）', '中国大陆'],
+  ] as const)('in %s, %j keeps %i rows in table order', (locale, text, count, first?, last?) => {
+    setCurrentLocale(locale);
+    const names = matchingRows(text, Infinity).map((row) => Region.regionList[row]!.countryName);
+    expect(names).toHaveLength(count);
+    if (first !== undefined) expect([names[0], names.at(-1)]).toEqual([first, last]);
+    if (locale === 'zh') expect(names).toEqual(['澳门（中国）', '台湾（中国）', '香港（中国）', '中国大陆']);
   });
 });
 
@@ -66,6 +89,46 @@ describe('a tap on a region row', () => {
     await new Promise((r) => setTimeout(r, 60));
     expect(count()).toEqual(before);
     expect(h.host.calls('navigator.set_region')).toEqual([]);
+  });
+
+  it('shows only the search bar when nothing matches', async () => {
+    const page = await open();
+    page.searchText = 'island';
+    await settle();
+    const root = page.shadowRoot!;
+    expect([root.querySelectorAll('.header').length, root.querySelectorAll('.region, .tail').length]).toEqual(
+      [1, 0],
+    );
+  });
+
+  // The current region is matched by its code alone, exactly; a tap on a row of that code sends nothing.
+  it.each([
+    ['SH', ['ascension_island', 'saint_helena']],
+    ['CN', ['chinese_mainland']],
+    ['de', []],
+  ])('with the current region %s, checks %j and a tap on them only closes', async (code, keys) => {
+    NativeProperties.instance.init(
+      ServerRegion,
+      ServerRegion.fromJson({ countryCode: code, serverUrl: 'x' }),
+    );
+    try {
+      const page = await open();
+      page.builtRows = Region.regionList.length;
+      await settle();
+      const rows = [...page.shadowRoot!.querySelectorAll<HTMLElement>('.region')];
+      const checked = rows.filter((r) => r.getAttribute('aria-current') === 'true');
+      const names = keys.map((k) => Region.regionList.find((r) => r.nameKey === k)!.countryName);
+      expect(checked.map((r) => r.textContent)).toEqual(names);
+      expect(checked.every((r) => r.querySelector('.zn-image') !== null)).toBe(true);
+      if (checked[0]) {
+        checked[0].click();
+        await settle();
+        expect(h.host.calls('navigator.set_region')).toEqual([]);
+        expect(PageStack.instance.pages).not.toContain(page);
+      }
+    } finally {
+      NativeProperties.resetForTests();
+    }
   });
 
   const rowNamed = (page: ServerRegionPage, name: string) =>

@@ -99,11 +99,6 @@ export class ServerRegionPage extends BackNative(PageState) {
     .tail {
       height: 34px;
     }
-    .empty {
-      padding: 24px 16px;
-      color: var(--zn-color-text-hint);
-      text-align: center;
-    }
   `;
 
   @state() searchText?: string;
@@ -215,7 +210,8 @@ export class ServerRegionPage extends BackNative(PageState) {
           // prettier-ignore
           return html`<div class="region" role="button" tabindex="0" aria-current=${check === nothing ? 'false' : 'true'} data-index=${i}><span>${regionRowName(row) ?? ''}</span>${check}</div>`;
         },
-        trailing: html`<div class="tail"></div>`,
+        // The space after the last row; with no row there is none, and only the search bar shows.
+        trailing: rows.length > 0 ? html`<div class="tail"></div>` : nothing,
         // Rows come a screenful or a batch at a time, so none is worth skipping; a skipped row would
         // also cost the first frame a second style and layout pass once it is found on screen.
         skipOffscreenRows: false,
