@@ -110,31 +110,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/home',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails:
-      'with its chart labels read apart: 19.30 (held 1) as 65535 shows "Off" and 19.31 (held 5) as 65535 shows "Auto" (a power or mode word other than 1 reads as off, as auto); 19.32 (held 0) as 1e12 shows "Energy" (an unknown control object counts as room control, whose target has its own level); 5.83 (held 1) as 1e12 shows "70", "Energy" (a circuit without a terminal type takes 25 to 70 and no comfort band)',
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/temp_charts',
-    control: '(page)',
-    case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
-    fails:
-      '20.21 (held 1) as 1e12 shows "The", "function", "automatically", "adjusts", "according", "to", "change", "helping", "heat", "pump", "unit", "achieve", "COP", "and", "make", "house", "more", "comfortable"; 20.21 (held 1) ',
-    flaky: true,
-  },
-  {
-    package: 'heat_pump_cube_18kw',
-    page: '/heat_pump_cube_18kw/temp_charts',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 20.5 19.93 19.90 20.22 20.25 19.92 19.34 20.17 20.19 20.42 20.44 20.11 20.9 20.7 20.36 20.34 20.1 20.3 19.95 19.97 19.99 20.30 20.32 5.83 unanswered, the page shows 25, 70, which no read reported: the slider of a circuit without a terminal type runs from 25 to 70',
-  },
-  {
     package: 'softener',
     page: '/softener/setting',
     control: 'zn-switch #1',

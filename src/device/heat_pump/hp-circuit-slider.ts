@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor } from '../../flqx/widgets/color-css';
 import { Selected } from '../../flqx/widgets/selected';
@@ -14,7 +14,8 @@ import { levelBadge, targetFigureStyles } from './hp-target-parts';
 /**
  * A circuit's target card: title and level badge, the value with minus and plus, and a card slider over
  * the bounds. The bounds may come in either order; the value is shown clamped into them. Minus, plus and
- * a drag's end send at once.
+ * a drag's end send at once. Without bounds (the page does not know them) the tags show "--", and the
+ * slider and the steps are out of use: the value is shown as the unit holds it.
  */
 @customElement('dev-hp-circuit-slider')
 export class HpCircuitSlider extends HpTargetCard {
@@ -46,10 +47,11 @@ export class HpCircuitSlider extends HpTargetCard {
     }
   `;
 
-  @property({ type: Number }) boundA = 7;
-  @property({ type: Number }) boundB = 60;
+  @property({ type: Number }) boundA: number | undefined = 7;
+  @property({ type: Number }) boundB: number | undefined = 60;
   @property() titleText = '';
-  @property({ type: Number }) level = 0;
+  /** The value's level; none shows no badge. */
+  @property({ type: Number }) level: number | undefined = 0;
   @property({ attribute: false }) themeColor = HpColors.heat;
   @property({ attribute: false }) textColor = HpColors.textOn;
   @property({ attribute: false }) levelTexts?: LevelBadgeTexts;
@@ -63,21 +65,35 @@ export class HpCircuitSlider extends HpTargetCard {
   /** Minus and plus send also while the card is disabled (the slider never does). */
   @property({ type: Boolean }) stepsWhenDisabled = false;
 
+  /** The bounds, smaller first; none while either is unknown. */
+  get bounds(): [number, number] | undefined {
+    const { boundA: a, boundB: b } = this;
+    return a === undefined || b === undefined ? undefined : [Math.min(a, b), Math.max(a, b)];
+  }
   get minValue(): number {
-    return Math.min(this.boundA, this.boundB);
+    return this.bounds?.[0] ?? 0;
   }
   get maxValue(): number {
-    return Math.max(this.boundA, this.boundB);
+    return this.bounds?.[1] ?? 0;
   }
 
   protected override get current(): number | undefined {
     const v = super.current;
-    return v === undefined ? undefined : Math.min(this.maxValue, Math.max(this.minValue, v));
+    return v === undefined || !this.bounds ? v : Math.min(this.maxValue, Math.max(this.minValue, v));
   }
 
-  /** Whether minus and plus are out of use: no value to step from, or the card disabled. */
+  protected override get inactive(): boolean {
+    return super.inactive || !this.bounds;
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    if ((changed.has('boundA') || changed.has('boundB')) && !this.bounds) this.letGo();
+  }
+
+  /** Whether minus and plus are out of use: no value to step from, no bounds, or the card disabled. */
   private get stepsOff(): boolean {
-    return this.value === undefined || (this.disabled && !this.stepsWhenDisabled);
+    return this.value === undefined || !this.bounds || (this.disabled && !this.stepsWhenDisabled);
   }
 
   /** A −/+ press: one degree from the value shown, reported at once. */
@@ -95,6 +111,7 @@ export class HpCircuitSlider extends HpTargetCard {
 
   override render() {
     const v = this.current;
+    const bounds = this.bounds;
     const span = this.maxValue - this.minValue;
     const text = cssColor(this.textColor);
     const [minus, plus] = this.stepImages;
@@ -135,13 +152,14 @@ export class HpCircuitSlider extends HpTargetCard {
       <zn-card-slider
         .width=${this.screenWidth - 50}
         .accessibleName=${this.titleText}
-        .shownScale=${{ min: this.minValue, max: this.maxValue }}
+        .shownScale=${bounds && { min: bounds[0], max: bounds[1] }}
+        .valueText=${bounds ? undefined : `${v ?? '--'}`}
         .unit=${'°C'}
         .value=${span === 0 || v === undefined ? 0 : (v - this.minValue) / span}
         .disabled=${this.inactive}
         .activeColor=${this.themeColor}
         .inactiveColor=${HpColors.track}
-        .tags=${[String(this.minValue), String(this.maxValue)]}
+        .tags=${bounds ? bounds.map(String) : ['--', '--']}
         .tagColors=${new Selected({ normal: HpColors.tag, checked: HpColors.plain, disabled: HpColors.tag })}
         .onChangeStart=${this.dragStart}
         .onChanged=${(f: number) => this.dragTo(this.fromFraction(f))}

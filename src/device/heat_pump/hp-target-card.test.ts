@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ZNCardSlider } from '../../ui/zn_slider/zn-card-slider';
 import type { ZNSlider } from '../../ui/zn_slider/zn-slider';
 import type { HpCircuitSlider } from './hp-circuit-slider';
+import type { HpTitledSlider } from './hp-titled-slider';
 import type { HpWaterSlider } from './hp-water-slider';
 import './hp-circuit-slider';
+import './hp-titled-slider';
 import './hp-water-slider';
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
@@ -96,6 +98,32 @@ describe('heat-pump target cards', () => {
     const w = water.shadowRoot!;
     expect(w.querySelector('[data-role="value"]')!.textContent!.trim()).toBe('--℃');
     expect(w.querySelector<ZNSlider>('zn-slider')!.disabled).toBe(true);
+  });
+
+  it('without bounds or level, show "--" for the bounds, no badge, and take no drag or step', async () => {
+    const onChange = vi.fn();
+    const { el, q, text, card } = await circuit({ onChange, boundA: undefined, level: undefined, value: 45 });
+    expect([text(), card().tags, card().disabled, q('dev-hp-level-badge')]).toEqual([
+      '45',
+      ['--', '--'],
+      true,
+      null,
+    ]);
+    expect(q<HTMLButtonElement>('[data-role="plus"]').disabled).toBe(true);
+    card().onChangeEnd?.(0.5);
+    const titled = document.createElement('dev-hp-titled-slider') as HpTitledSlider;
+    Object.assign(titled, { min: undefined, max: undefined, value: 45, onChange });
+    document.body.append(titled);
+    await titled.updateComplete;
+    const t = titled.shadowRoot!;
+    const slider = t.querySelector<ZNSlider>('zn-slider')!;
+    expect([t.querySelector('.bounds')!.textContent!.replace(/\s+/g, ' ').trim(), slider.disabled]).toEqual([
+      '-- --',
+      true,
+    ]);
+    slider.onChangeEnd?.(0.5);
+    await el.updateComplete;
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('disabled, keep minus and plus out of use unless the card steps while disabled', async () => {

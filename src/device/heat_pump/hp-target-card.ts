@@ -40,7 +40,7 @@ export abstract class HpTargetCard extends LitElement {
   }
 
   /** Follows the page's value again, whatever is still out. */
-  private letGo(): void {
+  protected letGo(): void {
     this.ticket++;
     this.dragging = false;
     this.shown = undefined;
@@ -80,7 +80,8 @@ export abstract class HpTargetCard extends LitElement {
   /**
    * The card's slider in the family's look, `color` on its active track and thumb, a drag reported in whole
    * degrees (the nearest, so a tap on the thumb's own place sends the degree it shows); `disabledTrack` colours the track while disabled (none: the slider's own), `name` is what a
-   * screen reader says it sets (the card's title), `disabledThumb` the thumb while disabled (none: the family's grey).
+   * screen reader says it sets (the card's title), `disabledThumb` the thumb while disabled (none: the family's grey),
+   * `valueText` what a screen reader says for the value (none: the value in degrees).
    */
   protected slider(
     min: number,
@@ -90,6 +91,7 @@ export abstract class HpTargetCard extends LitElement {
     disabledTrack?: { active: Color; inactive: Color },
     name?: string,
     disabledThumb?: Color,
+    valueText?: string,
   ) {
     return html`<zn-slider
       .min=${min}
@@ -105,6 +107,7 @@ export abstract class HpTargetCard extends LitElement {
       .disabledThumbColor=${disabledThumb ?? HpColors.thumbDisabled}
       .enabledThumbRadius=${16}
       .accessibleName=${name}
+      .valueText=${valueText}
       .unit=${'°C'}
       .thumbBorderSide=${borderSide(HpColors.plain, 2)}
       .onChangeStart=${this.dragStart}

@@ -24,7 +24,8 @@ export const targetFigureStyles = css`
 export interface LevelCard {
   /** The card's value: a level of a value the unit has not reported is no level, and shows no badge. */
   value: number | undefined;
-  level: number;
+  /** The value's level; none (a level the page cannot tell) shows no badge either. */
+  level: number | undefined;
   themeColor: Color;
   disabled: boolean;
   levelTexts?: LevelBadgeTexts;
@@ -32,7 +33,7 @@ export interface LevelCard {
 
 /** A target card's level badge (energy saving, comfort, high temperature) in the card's colour. */
 export const levelBadge = (card: LevelCard) =>
-  card.value === undefined
+  card.value === undefined || card.level === undefined
     ? nothing
     : html`<dev-hp-level-badge
         .level=${card.level}

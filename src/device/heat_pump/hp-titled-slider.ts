@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { token } from '../../flqx/theme/theme';
@@ -7,7 +7,8 @@ import { HpTargetCard } from './hp-target-card';
 
 /**
  * `WaterTemperatureWidget`: a titled slider for one water temperature, the value and unit in the title
- * row and the bounds under the slider. A drag's end reaches `onChange` at once.
+ * row and the bounds under the slider. A drag's end reaches `onChange` at once. Without bounds (the page
+ * does not know them) they show "--" and the slider is out of use.
  */
 @customElement('dev-hp-titled-slider')
 export class HpTitledSlider extends HpTargetCard {
@@ -40,13 +41,28 @@ export class HpTitledSlider extends HpTargetCard {
 
   @property() titleText = '';
   @property() unit = '℃';
-  @property({ type: Number }) min = 7;
-  @property({ type: Number }) max = 25;
+  @property({ type: Number }) min: number | undefined = 7;
+  @property({ type: Number }) max: number | undefined = 25;
   @property({ attribute: false }) themeColor: Color = HpColors.heat;
+
+  private get bounded(): boolean {
+    return this.min !== undefined && this.max !== undefined;
+  }
+
+  protected override get inactive(): boolean {
+    return super.inactive || !this.bounded;
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    if ((changed.has('min') || changed.has('max')) && !this.bounded) this.letGo();
+  }
 
   override render() {
     const v = this.current;
-    const clamped = Math.min(this.max, Math.max(this.min, v ?? this.min));
+    const min = this.min ?? 0;
+    const max = this.max ?? 0;
+    const clamped = Math.min(max, Math.max(min, v ?? min));
     const title = cssColor(HpColors.titleSlider);
     return html`
       <div class="head" style="color:${title}">
@@ -54,9 +70,13 @@ export class HpTitledSlider extends HpTargetCard {
         <span class="bar" style="background:${cssColor(HpColors.titleDivider)}"></span>
         <span data-role="value">${v ?? '--'}${this.unit}</span>
       </div>
-      ${this.slider(this.min, this.max, clamped, this.themeColor, undefined, this.titleText)}
+      ${
+        this.bounded
+          ? this.slider(min, max, clamped, this.themeColor, undefined, this.titleText)
+          : this.slider(0, 1, 0, this.themeColor, undefined, this.titleText, undefined, `${v ?? '--'}`)
+      }
       <div class="bounds" style="color:${cssColor(HpColors.boundLabel)}">
-        <span>${this.min}</span> <span>${this.max}</span>
+        <span>${this.min ?? '--'}</span> <span>${this.max ?? '--'}</span>
       </div>
     `;
   }

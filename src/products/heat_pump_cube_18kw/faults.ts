@@ -1,9 +1,12 @@
 import { declareFaults, fault, type PropAt } from '../../device/page-model/fault-declaration';
 import { cube18Props } from './model/cube18-props';
 
-/** The words wider than 16 bits (the weekly windows' 24-hour masks): 65535 (hours 0 to 15) is a window. */
+/**
+ * The words for which 65535 is a value: those wider than 16 bits (the weekly windows' 24-hour masks, where
+ * it is hours 0 to 15) and the signed words (the heating curve's outside temperatures, where it is −1 °C).
+ */
 const WIDE_WORDS: PropAt[] = Object.values(cube18Props)
-  .filter((p) => (p.plausible?.[1] ?? 0) > 0xffff)
+  .filter((p) => (p.plausible?.[1] ?? 0) > 0xffff || p.kind === 'signed')
   .map((p) => [p.spec.siid, p.spec.piid]);
 
 /**

@@ -30,6 +30,7 @@ describe('cube 18 kW property table', () => {
     ['PowerConsumeDay', 1255, 12.6],
     ['copMon', 412, 4.1],
     ['mode', 4, 4],
+    ['heatingCurveOn', 2, 2],
     ['SunSoundTime', 65535, 65535],
     ['MonSleepTime', 2 ** 24 - 1, 2 ** 24 - 1],
   ] as const)('%s reads %d as %d', (name, raw, shown) => {
@@ -68,8 +69,14 @@ describe('cube 18 kW property table', () => {
     ['setWaterTemp', 65535],
     ['dualColdCurveTw3', 65535],
     ['PowerConsumeDay', 65535],
+    ['powerOn', 65535],
+    ['mode', 65535],
+    ['mode', 0],
+    ['basicControlMode', 2],
+    ['loop2TerminalType', 4],
+    ['dualHeatingCurveOn', 65535],
   ] as const)(
-    '%s: a word no register holds, or a setting outside its range (%d), is no reading',
+    '%s: a word no register holds, or a setting or code outside its range (%d), is no reading',
     (name, raw) => {
       const p = cube18Props[name];
       expect([p.read(raw), p.outOfRange?.(raw)]).toEqual([undefined, true]);

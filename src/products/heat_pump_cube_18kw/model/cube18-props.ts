@@ -12,6 +12,11 @@ const DAY_KWH = { plausible: [0, 500] } as const;
 const COP = { plausible: [0, 30] } as const;
 /** A function setting the unit takes only within its range: a figure outside it is no reading either. */
 const within = (min: number, max: number) => ({ range: [min, max], plausible: [min, max] }) as const;
+/**
+ * A switch that decides a layout (the curves, the second circuit): a value other than 0 and 1 is kept (a
+ * row asks for exactly 1), but a word of all ones is a torn word, no setting.
+ */
+const LAYOUT_SWITCH = { plausible: [0, 0xfffe] } as const;
 /** A day's window: bit h set for hour h (0..23); a word with a bit above hour 23 is no window. */
 const HOUR_MASK = { plausible: [0, 2 ** 24 - 1] } as const;
 
@@ -50,8 +55,9 @@ export const cube18Props = {
   copHeatMon: p.centi(5, 36),
   copColdMon: p.centi(5, 37),
   copWaterMon: p.centi(5, 38),
-  loop1TerminalType: p.int(5, 83, { nullable: true, range: [0, 3] }),
-  loop2TerminalType: p.int(5, 84, { nullable: true, range: [0, 3] }),
+  // A terminal type decides a circuit's ranges: a code the unit has not is none, and the ranges are unknown.
+  loop1TerminalType: p.int(5, 83, { nullable: true, ...within(0, 3) }),
+  loop2TerminalType: p.int(5, 84, { nullable: true, ...within(0, 3) }),
 
   // Service 12: measured values and backup-heater states
   dualAmbientTemp: p.offset(12, 0, reading),
@@ -83,9 +89,11 @@ export const cube18Props = {
   storeRunState: p.runState(18, 8),
 
   // Service 19: operation and set points
-  powerOn: p.switch(19, 30),
-  mode: p.int(19, 31, { range: [1, 6] }),
-  basicControlMode: p.int(19, 32, { range: [0, 1] }),
+  // The power, the mode and the control object decide the layout: a word the unit has no meaning for is
+  // no value, never off, auto or room control.
+  powerOn: p.switch(19, 30, { plausible: [0, 1] }),
+  mode: p.int(19, 31, within(1, 6)),
+  basicControlMode: p.int(19, 32, within(0, 1)),
   heatTempLower: p.int(19, 34, degrees),
   coldTempUpper: p.int(19, 35, degrees),
   waterFunctionEnable: p.switch(19, 46),
@@ -103,7 +111,7 @@ export const cube18Props = {
   setCoolTemp: p.int(19, 90, degrees),
   systemTempUpperOne: p.int(19, 91, degrees),
   systemTempLowerOne: p.int(19, 92, degrees),
-  heatingCurveOn: p.switch(19, 93),
+  heatingCurveOn: p.switch(19, 93, LAYOUT_SWITCH),
   heatCurveTe1: p.signed(19, 95, { range: [-25, 25] }),
   heatCurveTe2: p.signed(19, 96, { range: [-25, 25] }),
   heatCurveTe3: p.signed(19, 97, { range: [-25, 25] }),
@@ -116,7 +124,7 @@ export const cube18Props = {
   heatCurveTw3: p.int(20, 2, degrees),
   heatCurveTw4: p.int(20, 3, degrees),
   heatCurveTw5: p.int(20, 4, degrees),
-  coolingCurveOn: p.switch(20, 5),
+  coolingCurveOn: p.switch(20, 5, LAYOUT_SWITCH),
   coldCurveTe3: p.int(20, 6, { range: [14, 40] }),
   coldCurveTe2: p.int(20, 7, { range: [14, 40] }),
   coldCurveTe1: p.int(20, 8, { range: [14, 40] }),
@@ -127,13 +135,13 @@ export const cube18Props = {
   roomSetPointTempA: p.int(20, 18),
   offsetA: p.int(20, 19),
   slopeA: p.int(20, 20),
-  dualTempOn: p.switch(20, 21),
+  dualTempOn: p.switch(20, 21, LAYOUT_SWITCH),
   heatSetTempTwo: p.int(20, 22, degrees),
   coolSetTempTwo: p.int(20, 23, degrees),
   systemTempUpperTwo: p.int(20, 24, degrees),
   systemTempLowerTwo: p.int(20, 25, degrees),
-  dualHeatingCurveOn: p.switch(20, 26),
-  dualCoolingCurveOn: p.switch(20, 28),
+  dualHeatingCurveOn: p.switch(20, 26, LAYOUT_SWITCH),
+  dualCoolingCurveOn: p.switch(20, 28, LAYOUT_SWITCH),
   dualHeatCurveTw1: p.int(20, 29, degrees),
   dualHeatCurveTw2: p.int(20, 30, degrees),
   dualHeatCurveTw3: p.int(20, 31, degrees),

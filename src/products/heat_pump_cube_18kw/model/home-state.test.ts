@@ -96,16 +96,21 @@ describe('card set', () => {
     ['hot water only', { mode: 1 }, ['water']],
     [
       'auto with heating alone: heating and hot water',
-      { mode: 4, heatFunctionEnable: 1, coldFunctionEnable: 0, waterFunctionEnable: 0 },
+      { mode: 4, basicControlMode: 1, heatFunctionEnable: 1, coldFunctionEnable: 0, waterFunctionEnable: 0 },
       ['heat1Slider', 'water'],
     ],
     [
       'auto with heating and cooling, no hot water',
-      { mode: 4, heatFunctionEnable: 1, coldFunctionEnable: 1, waterFunctionEnable: 0 },
+      { mode: 4, basicControlMode: 1, heatFunctionEnable: 1, coldFunctionEnable: 1, waterFunctionEnable: 0 },
       ['cold1Slider', 'heat1Slider'],
     ],
-    ['auto with nothing enabled: both and hot water', { mode: 4 }, ['cold1Slider', 'heat1Slider', 'water']],
-    ['an unknown mode shows no card', { mode: 9 }, []],
+    [
+      'auto with nothing enabled: both and hot water',
+      { mode: 4, basicControlMode: 1 },
+      ['cold1Slider', 'heat1Slider', 'water'],
+    ],
+    ['an unknown control object shows no circuit card', { mode: 5, heatingCurveOn: 0 }, ['water']],
+    ['an unknown mode shows no card', { basicControlMode: 1 }, []],
   ] as [string, Mirror, string[]][])('%s', (_, over, flags) => {
     expect(cards(over).flags).toEqual(flags);
   });
@@ -130,12 +135,15 @@ describe('card set', () => {
   it('takes the slider bounds from the terminal type; the card shows and writes its circuit target', () => {
     const room = cards({ mode: 3, basicControlMode: 1, loop1TerminalType: 1 });
     expect(room.sliders.cold1).toEqual({ min: 7, max: 18 });
+    // No terminal type the unit has said: no bounds, rather than a range no read reported.
+    expect(cards({ mode: 3, basicControlMode: 1 }).sliders.cold1).toBeUndefined();
     const water = cards({
       mode: 2,
       basicControlMode: 0,
       heatingCurveOn: 0,
       dualTempOn: 1,
       dualHeatingCurveOn: 0,
+      loop1TerminalType: 3,
       loop2TerminalType: 2,
     });
     expect([water.sliders.heat1, water.sliders.heat2]).toEqual([
@@ -143,7 +151,7 @@ describe('card set', () => {
       { min: 40, max: 60 },
     ]);
     expect(cards({ mode: 4 }).waterLabel).toBeUndefined();
-    // Room control (also while the control object is unknown) sets the room target of circuit 1.
+    // Room control sets the room target of circuit 1; an unknown control object no target at all.
     const targets = (m: Mirror) =>
       (['heat1', 'heat2', 'cold1', 'cold2'] as const).map((c) => circuitProp(c, m));
     expect(targets({ basicControlMode: 0 })).toEqual([
@@ -152,7 +160,13 @@ describe('card set', () => {
       'setCoolTemp',
       'coolSetTempTwo',
     ]);
-    expect(targets({})).toEqual(['heatRoomTemp', 'heatSetTempTwo', 'coolRoomTemp', 'coolSetTempTwo']);
+    expect(targets({ basicControlMode: 1 })).toEqual([
+      'heatRoomTemp',
+      'heatSetTempTwo',
+      'coolRoomTemp',
+      'coolSetTempTwo',
+    ]);
+    expect(targets({})).toEqual([undefined, 'heatSetTempTwo', undefined, 'coolSetTempTwo']);
   });
 });
 
@@ -162,11 +176,12 @@ describe('ranges and levels', () => {
     [1, true, [30, 50]],
     [2, true, [40, 60]],
     [3, true, [25, 70]],
-    [undefined, true, [25, 70]],
+    [undefined, true, undefined],
     [0, false, [12, 25]],
     [1, false, [7, 18]],
     [2, false, [7, 25]],
-    [undefined, false, [7, 25]],
+    [3, false, [7, 25]],
+    [undefined, false, undefined],
   ] as const)('terminal type %s, heating %s: %o', (type, heating, range) => {
     expect(sliderRange(type, heating)).toEqual(range);
   });
@@ -178,7 +193,7 @@ describe('ranges and levels', () => {
       getTemperatureLevel(3, true, 46),
       getTemperatureLevel(undefined, true, 50),
       getTemperatureLevel(7, false, 10),
-    ]).toEqual([1, 0, 0]);
+    ]).toEqual([1, undefined, undefined]);
   });
 
   it('bounds and levels the hot-water slider', () => {

@@ -200,9 +200,17 @@ export const stateLabelMap: Readonly<Record<string, StateLabel>> = {
 export const stateLabelKey = (key: string): StateLabel =>
   (Object.hasOwn(stateLabelMap, key) ? stateLabelMap[key] : undefined) ?? 'HBH_ing';
 
-/** A slider's bounds by the circuit's terminal type. */
-export function sliderRange(terminalType: number | undefined, heating: boolean): [number, number] {
+/**
+ * A slider's bounds by the circuit's terminal type; none while the unit has not said the type (its card
+ * shows "--" for them rather than a range no read reported).
+ */
+export function sliderRange(
+  terminalType: number | undefined,
+  heating: boolean,
+): [number, number] | undefined {
   switch (terminalType) {
+    case undefined:
+      return undefined;
     case 0:
       return heating ? [25, 40] : [12, 25];
     case 1:
@@ -221,10 +229,17 @@ const LEVEL_BANDS: Readonly<Record<number, { heat: [number, number]; cold: [numb
   3: { heat: [46, 70], cold: [7, 15] },
 };
 
-/** `getTemperatureLevel`: 1 (comfort) inside the terminal type's band, else 0. */
-export function getTemperatureLevel(terminalType: number | undefined, heating: boolean, temp: number): 0 | 1 {
+/**
+ * `getTemperatureLevel`: 1 (comfort) inside the terminal type's band, else 0; no level while the type is
+ * unknown (the card then shows no badge).
+ */
+export function getTemperatureLevel(
+  terminalType: number | undefined,
+  heating: boolean,
+  temp: number,
+): 0 | 1 | undefined {
   const band = terminalType === undefined ? undefined : LEVEL_BANDS[terminalType];
-  if (!band) return 0;
+  if (!band) return undefined;
   const [lo, hi] = heating ? band.heat : band.cold;
   return temp >= lo && temp <= hi ? 1 : 0;
 }
@@ -244,15 +259,19 @@ export interface SliderBounds {
 /** A circuit card of the home. */
 export type Circuit = 'heat1' | 'heat2' | 'cold1' | 'cold2';
 
-/** Which property a circuit card shows and writes: circuit 1 the room target under room control. */
-export function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop {
+/**
+ * Which property a circuit card shows and writes: circuit 1 the room target under room control, none
+ * while the control object is unknown (the card shows "--" and writes nothing).
+ */
+export function circuitProp(circuit: Circuit, m: Mirror): Cube18Prop | undefined {
+  const room = m.basicControlMode === undefined ? undefined : m.basicControlMode !== 0;
   switch (circuit) {
     case 'heat1':
-      return m.basicControlMode !== 0 ? 'heatRoomTemp' : 'setHeatTemp';
+      return room === undefined ? undefined : room ? 'heatRoomTemp' : 'setHeatTemp';
     case 'heat2':
       return 'heatSetTempTwo';
     case 'cold1':
-      return m.basicControlMode !== 0 ? 'coolRoomTemp' : 'setCoolTemp';
+      return room === undefined ? undefined : room ? 'coolRoomTemp' : 'setCoolTemp';
     case 'cold2':
       return 'coolSetTempTwo';
   }
@@ -297,7 +316,8 @@ export interface CardLabel {
 export interface CardSet {
   flags: Set<CardFlag>;
   labels: Partial<Record<Circuit, CardLabel>>;
-  sliders: Record<Circuit, SliderBounds>;
+  /** Each circuit's bounds; none while its terminal type is unknown. */
+  sliders: Record<Circuit, SliderBounds | undefined>;
   /** The header's water-temperature label, or undefined to keep the previous one. */
   waterLabel?: LabelKey;
 }
@@ -309,24 +329,29 @@ export const initialSliders = (): CardSet['sliders'] => ({
   cold2: { min: 7, max: 60 },
 });
 
+const boundsOf = (range: [number, number] | undefined): SliderBounds | undefined =>
+  range && { min: range[0], max: range[1] };
+
 function circuitSetting(m: Mirror, set: CardSet, heating: boolean): void {
-  const c1 = heating ? 'heat1' : 'cold1';
-  const c2 = heating ? 'heat2' : 'cold2';
+  const c1: Circuit = heating ? 'heat1' : 'cold1';
+  const c2: Circuit = heating ? 'heat2' : 'cold2';
   const key: LabelKey = heating
     ? 'p1023_adjust_temperature_warm_ambient'
     : 'p1023_adjust_temperature_cool_ambient';
   const curveOn = heating ? m.heatingCurveOn : m.coolingCurveOn;
   const dualCurveOn = heating ? m.dualHeatingCurveOn : m.dualCoolingCurveOn;
-  const range1 = sliderRange(m.loop1TerminalType, heating);
+  // The control object decides these cards and what they set: none shows until the unit says it.
+  if (m.basicControlMode === undefined) return;
+  const range1 = boundsOf(sliderRange(m.loop1TerminalType, heating));
   if (m.basicControlMode !== 0) {
     set.labels[c1] = { key };
     set.flags.add(`${c1}Slider`);
-    set.sliders[c1] = { min: range1[0], max: range1[1] };
+    set.sliders[c1] = range1;
     return;
   }
   if (curveOn === 1) set.flags.add(`${c1}Curve`);
   else if (curveOn === 0) set.flags.add(`${c1}Slider`);
-  set.sliders[c1] = { min: range1[0], max: range1[1] };
+  set.sliders[c1] = range1;
   if (m.dualTempOn !== 1) {
     set.labels[c1] = { key };
     return;
@@ -335,25 +360,19 @@ function circuitSetting(m: Mirror, set: CardSet, heating: boolean): void {
   set.labels[c2] = { circuit: 'p1023_circuit_two', key };
   if (dualCurveOn === 1) set.flags.add(`${c2}Curve`);
   else if (dualCurveOn === 0) set.flags.add(`${c2}Slider`);
-  const range2 = sliderRange(m.loop2TerminalType, heating);
-  set.sliders[c2] = { min: range2[0], max: range2[1] };
+  set.sliders[c2] = boundsOf(sliderRange(m.loop2TerminalType, heating));
 }
 
 /**
  * `getHotOrColdSetting`: which cards show for the mode, the installed functions and the control object,
  * with their labels and slider bounds. `previous` holds the bounds that stay where a circuit is not
- * derived.
+ * derived. An unknown mode shows no card.
  */
 export function getHotOrColdSetting(m: Mirror, previous: CardSet['sliders']): CardSet {
   const set: CardSet = {
     flags: new Set(),
     labels: {},
-    sliders: {
-      heat1: { ...previous.heat1 },
-      heat2: { ...previous.heat2 },
-      cold1: { ...previous.cold1 },
-      cold2: { ...previous.cold2 },
-    },
+    sliders: { ...previous },
   };
   const heat = () => circuitSetting(m, set, true);
   const cold = () => circuitSetting(m, set, false);

@@ -217,10 +217,10 @@ function circuitCard(page: Cube18HomeHost, flag: CardFlag, online: boolean, acce
     class="card"
     data-card=${flag}
     .value=${value}
-    .boundA=${t.min}
-    .boundB=${t.max}
+    .boundA=${t?.min}
+    .boundB=${t?.max}
     .titleText=${label}
-    .level=${value === undefined ? 0 : getTemperatureLevel(terminal, heating, value)}
+    .level=${value === undefined ? undefined : getTemperatureLevel(terminal, heating, value)}
     .textColor=${m.powerOn !== 0 && online ? HpColors.textOn : HpColors.textOff}
     .themeColor=${accent}
     .disabled=${disabled}

@@ -283,7 +283,8 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
   /** What a circuit card shows: the unit's value of the property the card writes. */
   circuitValue(circuit: Circuit): number | undefined {
     const m = this.mirror;
-    return m[circuitProp(circuit, m)];
+    const name = circuitProp(circuit, m);
+    return name && m[name];
   }
 
   /**
@@ -419,7 +420,10 @@ export class Cube18HomePage extends MediaQueryMixin(DeviceHomePage) implements C
   }
 
   setCircuit(circuit: Circuit, value: number): Promise<boolean> {
-    return this.write(circuitProp(circuit, this.mirror), value, () => this.deriveCards());
+    // While the control object is unknown, so is the target the card would set: nothing goes out.
+    const name = circuitProp(circuit, this.mirror);
+    if (name === undefined) return Promise.resolve(false);
+    return this.write(name, value, () => this.deriveCards());
   }
 
   setWaterTemp(value: number): Promise<boolean> {

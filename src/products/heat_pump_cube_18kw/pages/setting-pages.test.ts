@@ -189,6 +189,31 @@ describe('curves page', () => {
     expect(page.heat.loop1.map(([te]) => te)).toEqual([-20, 0, 7, 15]);
   });
 
+  it('sets each circuit apart under its switch; derives no layout or bounds from what the unit has not said', async () => {
+    const shown = async () => {
+      const page = await world.open(charts('heat'));
+      await world.until(() => page.firstLoad.loaded);
+      await page.updateComplete;
+      const all = (sel: string) => [...page.renderRoot.querySelectorAll(sel)];
+      const slider = page.renderRoot.querySelector('[data-role="target-1"]');
+      await (slider as (HTMLElement & { updateComplete?: Promise<unknown> }) | null)?.updateComplete;
+      return {
+        parts: all('.caption, .help, .row[data-role], .divider').map((e) =>
+          e.matches('.row') ? e.getAttribute('data-role') : e.className,
+        ),
+        bounds: slider?.shadowRoot?.querySelector('.bounds')?.textContent?.replace(/\s+/g, ' ').trim(),
+      };
+    };
+    expect(await shown()).toEqual({
+      parts: ['help', 'caption', 'heatingCurveOn', 'divider', 'caption', 'dualHeatingCurveOn', 'divider'],
+      bounds: '30 50',
+    });
+    await world.reset({ productId: P, deviceId: D });
+    unit().put(20, 21, 65535); // the dual-temperature switch: a torn word
+    unit().put(5, 83, 9); // circuit 1: no terminal type the unit has
+    expect(await shown()).toEqual({ parts: ['heatingCurveOn'], bounds: '-- --' });
+  });
+
   it("reads each of its chart's axis labels and its slider's bounds as a figure of its own", async () => {
     const page = await world.open(charts('heat'));
     await world.until(() => page.firstLoad.loaded);

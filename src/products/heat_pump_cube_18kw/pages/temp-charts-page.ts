@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
@@ -57,6 +57,9 @@ export const CHART_READ_NAMES: readonly Cube18Prop[] = [
 ];
 
 type CurveSwitch = 'coolingCurveOn' | 'dualCoolingCurveOn' | 'heatingCurveOn' | 'dualHeatingCurveOn';
+
+/** What sets a circuit's switch row apart from its list in the two-circuit layout. */
+const divider = html`<div class="divider"></div>`;
 
 /**
  * The weather curves of heating or cooling: per circuit the curve switch and either the point list with
@@ -162,6 +165,7 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
       <zn-switch
         .accessibleName=${this.cooling ? s.p1023_cool_curve : s.p1023_heat_curve}
         .value=${(this.values[name] ?? 0) !== 0}
+        .disabled=${this.values[name] === undefined}
         .activeTrackColor=${this.cooling ? HpColors.cold : HpColors.heat}
         .onChanged=${(on: boolean) => void this.setCurveSwitch(name, on)}
       ></zn-switch>
@@ -195,10 +199,11 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
       : circuit === 1
         ? 'setHeatTemp'
         : 'heatSetTempTwo';
+    // Bounds the unit has not given (no terminal type) show as "--", never as a range no read reported.
     const [min, max] = sliderRange(
       circuit === 1 ? this.values.loop1TerminalType : this.values.loop2TerminalType,
       !this.cooling,
-    );
+    ) ?? [undefined, undefined];
     return html`<dev-hp-titled-slider
       data-role="target-${circuit}"
       .titleText=${this.cooling ? s.p1023_adjust_temperature_cool : s.p1023_adjust_temperature_warm}
@@ -210,7 +215,11 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
     ></dev-hp-titled-slider>`;
   }
 
-  private circuit(n: 1 | 2, help?: string) {
+  /**
+   * One circuit: its curve switch, what comes under it (the help text of one circuit, the divider of two),
+   * then the point list (curve on) or the slider (curve off); neither while the switch is unknown.
+   */
+  private circuit(n: 1 | 2, under: TemplateResult | typeof nothing) {
     const name: CurveSwitch = this.cooling
       ? n === 1
         ? 'coolingCurveOn'
@@ -222,27 +231,32 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
       ? CURVE_ROWS[n === 1 ? 'cold1' : 'cold2']
       : CURVE_ROWS[n === 1 ? 'heat1' : 'heat2'];
     const data = this.cooling ? this.cold : this.heat;
-    return html`${this.switchRow(name)}
-      ${help === undefined ? nothing : html`<div class="help">${help}</div>`}
-      <div class="list">${this.values[name] === 1 ? this.pointList(rows, data, n) : this.slider(n)}</div>`;
+    const on = this.values[name];
+    return html`${this.switchRow(name)} ${under}
+      <div class="list">
+        ${on === undefined ? nothing : on === 1 ? this.pointList(rows, data, n) : this.slider(n)}
+      </div>`;
   }
 
   buildWidget() {
     if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getProps());
     const s = S.of(this);
-    const dual = (this.values.dualTempOn ?? 0) !== 0;
-    if (!dual) {
-      return html`<div class="scroll"><div class="list">${this.circuit(1, s.p1023_curve_label)}</div></div>`;
+    const dualTempOn = this.values.dualTempOn;
+    // An unknown dual-temperature switch decides no layout: circuit 1 shows alone, without the help that
+    // would say which layout it is.
+    if (dualTempOn === undefined || dualTempOn === 0) {
+      const help = dualTempOn === undefined ? nothing : html`<div class="help">${s.p1023_curve_label}</div>`;
+      return html`<div class="scroll"><div class="list">${this.circuit(1, help)}</div></div>`;
     }
     return html`<div class="scroll">
       <div class="help">${this.cooling ? s.p1023_dual_temp_cold_label : s.p1023_dual_temp_heat_label}</div>
       <div class="list">
         <div class="caption">${s.p1023_circuit_one}</div>
-        ${this.circuit(1)}
+        ${this.circuit(1, divider)}
       </div>
       <div class="list">
         <div class="caption">${s.p1023_circuit_two}</div>
-        ${this.circuit(2)}
+        ${this.circuit(2, divider)}
       </div>
     </div>`;
   }
