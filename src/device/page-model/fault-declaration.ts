@@ -110,8 +110,8 @@ export interface FaultDeclaration {
   readings?: readonly FaultReading[];
   composites?: readonly FaultComposite[];
   /**
-   * Properties whose words are wider than 16 bits (a day's 24-hour mask): 65535 is a value they hold,
-   * not a reading out of range, so it is not pushed to them as one.
+   * Properties for which 65535 is a value they hold, not a reading out of range, so it is not pushed to
+   * them as one: words wider than 16 bits (a day's 24-hour mask) and signed words (where it is −1).
    */
   wideWords?: readonly PropAt[];
 }
