@@ -120,8 +120,8 @@ export class HistoryView extends LitElement {
     const v = readOut(this.points, this.selectedIndex);
     return html`
       <div class="read-out">
-        <div class="value">${v === undefined ? '--' : html`${v}<span class="unit">%</span>`}</div>
         <div class="caption">${this.caption}</div>
+        <div class="value">${v === undefined ? '--' : html`${v}<span class="unit">%</span>`}</div>
       </div>
       <div class="grow"></div>
       <div
