@@ -64,4 +64,24 @@ describe('dehumidifier history page', () => {
     expect(asked.map((a) => a.space)).toEqual([1800, 28800]);
     await world.close();
   });
+
+  it('moves the selection by keyboard one point at a time, Home to the oldest and End to now', async () => {
+    const { page, view, answer } = await openPage();
+    await answer([page.times[0]!, page.times[1]!]);
+    const chart = view().renderRoot.querySelector<HTMLElement>('.drag')!;
+    expect(chart.getAttribute('role')).toBe('slider');
+    expect(chart.tabIndex).toBe(0);
+    const press = async (key: string) => {
+      chart.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await view().updateComplete;
+      return [view().selectedIndex, chart.getAttribute('aria-valuetext')];
+    };
+    expect(await press('ArrowLeft')).toEqual([1, '50%']);
+    expect(await press('ArrowLeft')).toEqual([2, '--']);
+    expect(await press('ArrowRight')).toEqual([1, '50%']);
+    expect(await press('Home')).toEqual([page.times.length - 1, '--']);
+    expect(await press('ArrowLeft')).toEqual([page.times.length - 1, '--']);
+    expect(await press('End')).toEqual([0, '50%']);
+    await world.close();
+  });
 });
