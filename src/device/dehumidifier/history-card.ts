@@ -44,8 +44,10 @@ export class HistoryCard extends LitElement {
       align-items: center;
       gap: 4px;
     }
+    /* The chart is 20 px narrower than the screen at each side, wider than the card's padding leaves. */
     dev-dh-history-curve {
-      margin-top: 21px;
+      display: block;
+      margin: 21px -12px 0;
     }
   `;
 

@@ -77,6 +77,8 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
   @state() times: number[] = [];
   @state() labels: string[] = [];
   @state() histories: History[] | undefined;
+  /** The labels of the grid the shown points were made on: a new range's labels come with its points. */
+  @state() private shownLabels: string[] = [];
   @state() isLoading = false;
   /** The range the selector shows while its reply is on the way. */
   @state() private shownRange: HistoryRange = 'day';
@@ -111,11 +113,13 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
     this.historyType = range;
     this.times = timeGrid(range);
     this.labels = timeLabels(this.times, 7, GRIDS[range].pattern, this.look.texts.now, currentLocale());
+    if (!this.histories) this.shownLabels = this.labels;
   }
 
   /** Asks for the shown range; `again` asks once more for the same range (its failure stays said meanwhile). */
   async getHistoryData(again = false): Promise<void> {
     const times = this.times;
+    const labels = this.labels;
     if (!again) this.rangeLoad.restart();
     this.isLoading = true;
     try {
@@ -133,6 +137,7 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
         return;
       }
       this.histories = matchPoints(times, pointsByTime(reply), this.currentHumidity);
+      this.shownLabels = labels;
       this.rangeLoad.answered();
     } catch {
       if (!this.mounted) return;
@@ -155,7 +160,7 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
     if (this.rangeLoad.failed) return this.rangeLoad.view(() => this.getHistoryData(true));
     return html`<dev-dh-history-view
       .points=${this.histories}
-      .xLabels=${this.labels}
+      .xLabels=${this.shownLabels}
       .chartWidth=${this.screenWidth - 60}
       .color=${look.color}
       .yRange=${look.yRange}

@@ -51,6 +51,10 @@ export class HistoryView extends LitElement {
     .grow {
       flex: 1;
     }
+    .drag:focus-visible {
+      outline: 2px solid ${token.color.primary};
+      outline-offset: -2px;
+    }
     .drag {
       padding: 0 ${INSET}px;
       touch-action: none;
@@ -112,20 +116,51 @@ export class HistoryView extends LitElement {
     this.dragging = false;
   };
 
+  /**
+   * The keyboard moves the selection as a drag does, one grid step at a time: Left and Down to older
+   * points, Right and Up towards now; Home selects the oldest point, End now.
+   */
+  private readonly key = (e: KeyboardEvent) => {
+    const len = this.points?.length ?? 0;
+    if (len === 0) return;
+    const steps: Record<string, number> = { ArrowLeft: 1, ArrowDown: 1, ArrowRight: -1, ArrowUp: -1 };
+    const at =
+      e.key in steps
+        ? this.selectedIndex + steps[e.key]!
+        : e.key === 'Home'
+          ? len - 1
+          : e.key === 'End'
+            ? 0
+            : undefined;
+    if (at === undefined) return;
+    e.preventDefault();
+    this.selectedIndex = Math.min(len - 1, Math.max(0, at));
+  };
+
   private dragLeft(): number {
     return this.renderRoot.querySelector('.drag')?.getBoundingClientRect().left ?? 0;
   }
 
   override render() {
     const v = readOut(this.points, this.selectedIndex);
+    const len = this.points?.length ?? 0;
     return html`
       <div class="read-out">
-        <div class="value">${v === undefined ? '--' : html`${v}<span class="unit">%</span>`}</div>
         <div class="caption">${this.caption}</div>
+        <div class="value">${v === undefined ? '--' : html`${v}<span class="unit">%</span>`}</div>
       </div>
       <div class="grow"></div>
       <div
         class="drag"
+        tabindex=${len > 0 ? 0 : -1}
+        role="slider"
+        aria-label=${this.caption}
+        aria-orientation="horizontal"
+        aria-valuemin="0"
+        aria-valuemax=${Math.max(0, len - 1)}
+        aria-valuenow=${len - 1 - this.selectedIndex}
+        aria-valuetext=${v === undefined ? '--' : `${v}%`}
+        @keydown=${this.key}
         @pointerdown=${this.down}
         @pointermove=${this.move}
         @pointerup=${this.up}

@@ -50,6 +50,8 @@ export function showSwingSheet(
   o: {
     title: string;
     symmetry: string;
+    leftName: string;
+    rightName: string;
     left: number;
     right: number;
     symmetric: boolean;
@@ -63,7 +65,14 @@ export function showSwingSheet(
     (ctx) =>
       bottom(
         html`<dev-fan-swing-sheet
-          .texts=${{ title: o.title, symmetry: o.symmetry, cancel: c.cancel, ok: c.ok }}
+          .texts=${{
+            title: o.title,
+            symmetry: o.symmetry,
+            left: o.leftName,
+            right: o.rightName,
+            cancel: c.cancel,
+            ok: c.ok,
+          }}
           .leftAngle=${o.left}
           .rightAngle=${o.right}
           .symSwing=${o.symmetric}

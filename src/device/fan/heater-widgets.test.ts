@@ -144,10 +144,49 @@ describe('swing arc', () => {
     el.pan(el.at(52), false);
     expect(onChange.mock.calls).toEqual([[130, 50]]);
   });
+
+  it.each([
+    ['left', 'ArrowLeft', false, [105, 60]],
+    ['left', 'ArrowDown', false, [95, 60]],
+    ['left', 'Home', false, [45, 15]],
+    ['right', 'ArrowUp', false, [100, 65]],
+    ['right', 'End', false, [165, 135]],
+    ['left', 'ArrowUp', true, [125, 55]],
+    ['right', 'Home', true, [165, 15]],
+  ] as const)('by keyboard, the %s handle takes %s (symmetric %s) to %j', async (h, key, symmetric, pair) => {
+    const onChange = vi.fn();
+    const onEnd = vi.fn();
+    const el = await arc({
+      left: 100,
+      right: 60,
+      symmetric,
+      onChange,
+      onEnd,
+      leftName: 'Left',
+      rightName: 'Right',
+    });
+    const handle = el.renderRoot.querySelector<SVGElement>(`.key.${h}`)!;
+    expect(handle.getAttribute('role')).toBe('slider');
+    expect(handle.getAttribute('tabindex')).toBe('0');
+    expect(handle.getAttribute('aria-label')).toBe(h === 'left' ? 'Left' : 'Right');
+    handle.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(onChange.mock.calls).toEqual([pair]);
+    expect(onEnd.mock.calls).toEqual([pair]);
+    await el.updateComplete;
+    const moved = el.renderRoot.querySelector(`.key.${h}`)!;
+    expect(moved.getAttribute('aria-valuetext')).toBe(`${Math.abs(pair[h === 'left' ? 0 : 1] - 90)}°`);
+  });
 });
 
 describe('swing-angle sheet', () => {
-  const texts = { title: 'Angle', symmetry: 'Symmetric', cancel: 'Cancel', ok: 'OK' };
+  const texts = {
+    title: 'Angle',
+    symmetry: 'Symmetric',
+    left: 'Left',
+    right: 'Right',
+    cancel: 'Cancel',
+    ok: 'OK',
+  };
 
   it('shows device ends 15° higher on the arc and reports them back unchanged on OK', async () => {
     const onConfirm = vi.fn();

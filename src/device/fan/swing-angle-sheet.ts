@@ -12,6 +12,9 @@ export const ARC_OFFSET = 15;
 export interface SwingSheetTexts {
   title: string;
   symmetry: string;
+  /** The names of the arc's two handles. */
+  left: string;
+  right: string;
   cancel: string;
   ok: string;
 }
@@ -65,7 +68,7 @@ export class FanSwingSheet extends LitElement {
     }
     .buttons {
       height: 46px;
-      margin: 12px 0 19px;
+      margin: 12px 0 16px;
       display: flex;
       justify-content: space-evenly;
     }
@@ -134,6 +137,8 @@ export class FanSwingSheet extends LitElement {
         .right=${this.right}
         .symmetric=${this.sym}
         .color=${this.accent}
+        .leftName=${t.left}
+        .rightName=${t.right}
         .onChange=${(l: number, r: number) => {
           this.left = l;
           this.right = r;

@@ -2,7 +2,7 @@ import { css, html, LitElement, svg, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { heaterColors } from './fan-colors';
-import { hitHandle, mirrored, moveHandle, pointAngle, type SwingPair } from './swing-slider';
+import { hitHandle, limits, mirrored, moveHandle, pointAngle, type SwingPair } from './swing-slider';
 
 type Point = { x: number; y: number };
 
@@ -34,6 +34,13 @@ export class FanSwingArc extends LitElement {
       display: block;
       overflow: visible;
     }
+    .key {
+      outline: none;
+    }
+    .key:focus-visible {
+      stroke: var(--zn-color-primary);
+      stroke-width: 2;
+    }
   `;
 
   @property({ type: Number }) width = 320;
@@ -45,6 +52,9 @@ export class FanSwingArc extends LitElement {
   @property({ attribute: false }) color: Color = 'transparent';
   @property({ attribute: false }) onChange?: (left: number, right: number) => void;
   @property({ attribute: false }) onEnd?: (left: number, right: number) => void;
+  /** What a screen reader calls each handle. */
+  @property() leftName = '';
+  @property() rightName = '';
 
   private pair: SwingPair = { left: 135, right: 45 };
   held?: 'left' | 'right';
@@ -95,6 +105,30 @@ export class FanSwingArc extends LitElement {
     if (end) this.onEnd?.(next.left, next.right);
   }
 
+  /**
+   * A key moves a handle as a drag would, one 5° stop at a time: Left and Up towards the left end of the
+   * arc, Right and Down towards the right end, Home and End to the handle's limits. Each press is a move
+   * and its release at once.
+   */
+  key(handle: 'left' | 'right', e: KeyboardEvent): void {
+    const [lo, hi] = limits(handle, this.symmetric);
+    const steps: Record<string, number> = { ArrowLeft: 5, ArrowUp: 5, ArrowRight: -5, ArrowDown: -5 };
+    const step = steps[e.key] ?? (e.key === 'Home' ? -5 : e.key === 'End' ? 5 : undefined);
+    if (step === undefined) return;
+    e.preventDefault();
+    // Home and End go stop by stop, so the other handle is pushed along as a drag would push it.
+    let next = this.painted;
+    do {
+      const at = next[handle];
+      next = moveHandle(next, handle, at + step, this.symmetric);
+      if (next[handle] === at) break;
+    } while ((e.key === 'Home' && next[handle] > lo) || (e.key === 'End' && next[handle] < hi));
+    this.pair = next;
+    this.requestUpdate();
+    this.onChange?.(next.left, next.right);
+    this.onEnd?.(next.left, next.right);
+  }
+
   private down = (e: PointerEvent) => {
     if (!this.grab(this.local(e))) return;
     e.preventDefault();
@@ -130,7 +164,7 @@ export class FanSwingArc extends LitElement {
       width=${this.width}
       height=${this.height}
       viewBox="0 0 ${this.width} ${this.height}"
-      role="img"
+      role="group"
       aria-label="${left - right}°"
       @pointerdown=${this.down}
       @pointermove=${this.move}
@@ -148,6 +182,16 @@ export class FanSwingArc extends LitElement {
       <g class="handles">
         ${dot(left, 17, 'var(--zn-color-surface)')} ${dot(right, 17, 'var(--zn-color-surface)')}
       </g>
+      ${(['left', 'right'] as const).map((h) => {
+        const deg = h === 'left' ? left : right;
+        const [lo, hi] = limits(h, this.symmetric);
+        const p = this.at(deg);
+        // The scale counts from the vertical, as the labels do.
+        return svg`<circle class="key ${h}" cx=${p.x} cy=${p.y} r="20" fill="transparent" tabindex="0"
+          role="slider" aria-label=${h === 'left' ? this.leftName : this.rightName}
+          aria-valuemin=${lo} aria-valuemax=${hi} aria-valuenow=${deg}
+          aria-valuetext="${Math.abs(deg - 90)}°" @keydown=${(e: KeyboardEvent) => this.key(h, e)} />`;
+      })}
       ${LABELS.map(([deg, text, dx, dy]) => {
         const p = this.at(deg);
         const inside = right + 10 <= deg && deg <= left - 10;

@@ -132,7 +132,7 @@ export function homeBody(page: DehHomeHost): TemplateResult {
         .yLabels=${Y_LABELS}
         .titleText=${s.p1008_last_24_hour_humidity}
         .moreText=${s.p1008_more}
-        .chartWidth=${page.screenWidth - 64}
+        .chartWidth=${page.screenWidth - 40}
         .color=${DehColors.accent}
         .onTap=${() => void navigateTo(DehumidifierRoutes.history, { params: { data: page.inHumidity } })}
       ></dev-dh-history-card>

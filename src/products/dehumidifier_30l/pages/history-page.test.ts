@@ -17,4 +17,18 @@ describe('30 L unit history page', () => {
     await world.until(() => world.cloud.state.requests.length > asked, 6000);
     await world.close();
   });
+
+  it.each([
+    [undefined, '#3a8fec'],
+    [66, '#3a8fec'],
+    [65, '#6fe3ff'],
+    [41, '#6fe3ff'],
+    [40, '#6ab8f8'],
+  ])('opened with humidity %s, the curve takes %s and keeps it', async (h, colour) => {
+    const page = await world.open(() => Object.assign(new Deh30HistoryPage(), { currentHumidity: h }));
+    expect(page.look.color).toBe(colour);
+    page.currentHumidity = 20;
+    expect(page.look.color).toBe(colour);
+    await world.close();
+  });
 });

@@ -22,7 +22,9 @@ export class Deh30HistoryPage extends DehumidifierHistoryPage {
 
   get look(): HistoryLook {
     const s = S.of(this);
-    this.themeColor ??= Deh30Colors.classes[humidityClass(this.currentHumidity, HUMIDITY_BANDS)].accent;
+    // Opened without a humidity, the curve takes the colour of a damp room; that 100 is never shown as a reading.
+    this.themeColor ??=
+      Deh30Colors.classes[humidityClass(this.currentHumidity ?? 100, HUMIDITY_BANDS)].accent;
     return {
       texts: {
         title: s.p1015_history,

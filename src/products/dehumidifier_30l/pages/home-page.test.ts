@@ -181,7 +181,7 @@ describe('30 L history and cleaning pages', () => {
       const page = await world.open(() => new Deh30HistoryPage());
       await world.until(() => page.histories !== undefined);
       expect(page.histories![0]!.value).toBe(-1);
-      expect(page.look.color).toBe(Deh30Colors.classes[1].accent);
+      expect(page.look.color).toBe(Deh30Colors.classes[2].accent);
     } finally {
       vi.useRealTimers();
     }

@@ -193,7 +193,7 @@ export function homeBody(page: Deh30HomeHost): TemplateResult {
         .yLabels=${Y_LABELS}
         .titleText=${s.p1015_last_24_hour_humidity}
         .moreText=${s.p1015_more}
-        .chartWidth=${page.screenWidth - 64}
+        .chartWidth=${page.screenWidth - 40}
         .color=${accent}
         .yRange=${'fit'}
         .onTap=${() => void navigateTo(Dehumidifier30lRoutes.history, { params: { data: page.inHumidity } })}

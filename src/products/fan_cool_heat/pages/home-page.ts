@@ -107,6 +107,8 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
     const chosen = await showSwingSheet(this, {
       title: t.p1013_angle_adjustment,
       symmetry: t.p1013_symmetry_turn,
+      leftName: t.p1013_roll_left,
+      rightName: t.p1013_roll_right,
       left: s.left,
       right: s.right,
       // The sheet's switch is on while the device reports no symmetrical swing.
