@@ -23,43 +23,11 @@ export interface KnownFault {
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #2',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 4000 ms for zn-switch #2 "Indicator" to show true (the last tap), in vain',
-    flaky: true,
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #4',
-    case: 'fast taps (a dozen, a switch six) ending on a new value end there',
-    fails: 'waited 4000 ms for zn-switch #4 "Child lock" to show true (the last tap), in vain',
-    flaky: true,
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #4',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 4000 ms for zn-switch #4 "Child lock" to show false (the last tap), in vain',
-    flaky: true,
-  },
-  {
     package: 'power_station',
     page: '/powerStation/customerManagement',
     control: '(page)',
     case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
     fails: 'in some runs 8 s after the cloud answered it still shows its failed view',
-    flaky: true,
-  },
-  {
-    package: 'checker',
-    page: '/checker/voiceSetting',
-    control: 'zn-switch #1',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 4000 ms for zn-switch #1 "mute period:" to show true (the last tap), in vain',
     flaky: true,
   },
   {
@@ -71,51 +39,12 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'checker',
-    page: '/checker/voiceSetting',
-    control: 'zn-switch #1',
-    case: 'fast taps (a dozen, a switch six) ending on a new value end there',
-    fails: 'waited 4000 ms for zn-switch #1 "mute period:" to show false (the last tap), in vain',
-    flaky: true,
-  },
-  {
     package: 'dehumidifier_30l',
     page: '/dehumidifier_30l/errorInfo',
     control: 'button #1',
     case: 'fast taps (a dozen, a switch six) ending on a new value end there',
     fails:
       'at most one failure said: expected 2 to be less than or equal to 1 (a press after a reset was answered is a new reset, and each says "Reset successful", which the case counts as a failure said)',
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #2',
-    case: 'fast taps (a dozen, a switch six) ending on a new value end there',
-    fails: 'waited 4000 ms for zn-switch #2 "Indicator" to show false (the last tap), in vain',
-    flaky: true,
-  },
-  {
-    package: 'fan',
-    page: '/fan/home',
-    control: 'zn-switch #3',
-    case: 'fast taps (a dozen, a switch six) ending on the start value end there',
-    fails: 'waited 4000 ms for zn-switch #3 "Notification sound" to show true (the last tap), in vain',
-    flaky: true,
-  },
-  {
-    package: 'fan_cool_heat',
-    page: '/fan_cool_heat/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails:
-      'with 2.2 2.6 4.1 5.1 5.4 8.1 8.3 8.5 9.1 unanswered, the page lost 2, 90°; with 2.2 2.6 4.1 5.1 5.4 8.1 8.3 8.5 9.1 unanswered, the page shows 1, -30°, which no read reported',
-  },
-  {
-    package: 'fan_mqtt',
-    page: '/fan04/home',
-    control: '(page)',
-    case: 'reads answered in part: an unanswered reading shows "--", every other keeps its figure',
-    fails: 'with 3.1 4.7 5.3 5.5 8.1 8.2 9.1 unanswered, the page shows 1, which no read reported',
   },
   {
     package: 'fan_mqtt',

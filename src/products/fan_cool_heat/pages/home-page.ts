@@ -61,12 +61,12 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       on: p.get('power') ?? false,
       heating: p.get('heating') ?? false,
       mode: p.get('mode') ?? 1,
-      speed: p.get('speed_level') ?? 1,
-      target: p.get('target_temperature') ?? 18,
-      offDelay: p.get('off_delay_time') ?? 0,
+      speed: p.get('speed_level'),
+      target: p.get('target_temperature'),
+      offDelay: p.get('off_delay_time'),
       roll: p.get('horizontal_swing') ?? false,
-      left: p.get('left_angle') ?? 0,
-      right: p.get('right_angle') ?? 0,
+      left: p.get('left_angle'),
+      right: p.get('right_angle'),
       anion: p.get('anion') ?? false,
       light: p.get('light') ?? false,
       sound: p.get('sound') ?? false,
@@ -101,14 +101,16 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
 
   async chooseAngles(): Promise<void> {
     const s = this.screenState();
+    // The sheet starts an end the heater has not reported at 0.
+    const opened = { left: s.left ?? 0, right: s.right ?? 0 };
     const t = S.current;
     const symmetrical = this.props.get('symmetrical_swing') ?? false;
     this.reloadOnReturn = false;
     const chosen = await showSwingSheet(this, {
       title: t.p1013_angle_adjustment,
       symmetry: t.p1013_symmetry_turn,
-      left: s.left,
-      right: s.right,
+      left: opened.left,
+      right: opened.right,
       // The sheet's switch is on while the device reports no symmetrical swing.
       symmetric: !symmetrical,
       disabled: !s.on,
@@ -116,7 +118,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       width: this.getBoundingClientRect().width || window.innerWidth,
     });
     if (!chosen || !this.mounted) return;
-    await this.setSwingAngles(chosen, { left: s.left, right: s.right });
+    await this.setSwingAngles(chosen, opened);
   }
 
   /**

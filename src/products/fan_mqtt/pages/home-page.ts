@@ -81,7 +81,7 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
     return {
       on: p.get('power') ?? false,
       mode: p.get('mode') ?? 0,
-      speed: p.get('speed_level') ?? 1,
+      speed: p.get('speed_level'),
       gear: p.get('fan_level') ?? 1,
       roll: p.get('horizontal_swing') ?? false,
       angle: p.get('swing_angle') ?? 30,
