@@ -39,14 +39,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     flaky: true,
   },
   {
-    package: 'dehumidifier_30l',
-    page: '/dehumidifier_30l/errorInfo',
-    control: 'button #1',
-    case: 'fast taps (a dozen, a switch six) ending on a new value end there',
-    fails:
-      'at most one failure said: expected 2 to be less than or equal to 1 (a press after a reset was answered is a new reset, and each says "Reset successful", which the case counts as a failure said)',
-  },
-  {
     package: 'fan_mqtt',
     page: '/fan04/home',
     control: 'button #3',
@@ -84,30 +76,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     control: '(page)',
     case: 'each reading pushed out of range (1e12, −1e12, NaN, null, a string, 65535 on a 16-bit field) shows "--" or its last figure, never a figure or a word the device did not report',
     fails: '5.15 (held 24576) as 65535 shows "-16"',
-  },
-  {
-    package: 'softener',
-    page: '/softener/setting',
-    control: 'zn-switch #1',
-    case: 'offline then back: nothing is taken silently, and it acts once back',
-    fails:
-      'waited 4000 ms for zn-switch #1 "Child lock setup" to show false (what the device holds while offline), in vain',
-    flaky: true,
-  },
-  {
-    package: 'softener',
-    page: '/softener/setting',
-    control: 'zn-switch #1',
-    case: 'a late answer after a newer write leaves the newer value',
-    fails: 'waited 3000 ms for zn-switch #1 "Child lock setup" to show the first write, in vain',
-    flaky: true,
-  },
-  {
-    package: 'softener',
-    page: '/softener/setting',
-    control: 'zn-switch #1',
-    case: 'refused: the device keeps its value, the control shows it, and it is said once',
-    fails: 'waited 3000 ms for the refusal to be said, in vain',
   },
   {
     package: 'dehumidifier',
