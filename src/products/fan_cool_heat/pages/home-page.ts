@@ -44,7 +44,8 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
     // No start value passes for a reading: without an answer the line stays empty.
     if (!this.loaded) return '';
     const t = S.current;
-    const s = this.screenState();
+    // The line tells what the heater holds, not a choice still on its way.
+    const s = { ...this.screenState(), lock: this.props.get('lock') ?? false };
     return heaterSubtitle(
       {
         modes: [t.p1013_constant_temp_mode, t.p1013_normal_mode, t.p1013_natural_mode, t.p1013_sleep_mode],
@@ -67,10 +68,11 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       roll: p.get('horizontal_swing') ?? false,
       left: p.get('left_angle'),
       right: p.get('right_angle'),
-      anion: p.get('anion') ?? false,
-      light: p.get('light') ?? false,
-      sound: p.get('sound') ?? false,
-      lock: p.get('lock') ?? false,
+      // A switch shows the latest choice while its write is out, as a flipped switch stays flipped.
+      anion: p.latest('anion') ?? false,
+      light: p.latest('light') ?? false,
+      sound: p.latest('sound') ?? false,
+      lock: p.latest('lock') ?? false,
       temperature: readingText(p.get('temperature')),
       humidity: readingText(p.get('humidity')),
       fault: p.get('heater_fault') ?? 0,
@@ -78,7 +80,10 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   }
 
   private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    return this.props.choose(name, value, { failText });
+    const write = this.props.choose(name, value, { failText });
+    // Drawn at once, so a switch shows the choice just made.
+    this.requestUpdate();
+    return write;
   }
 
   private toggle(name: WritableName<Props>, failText: string) {
