@@ -35,8 +35,8 @@ import type { Color } from '../../flqx/widgets/color-css';
 export interface FanScreenState {
   on: boolean;
   mode: number;
-  /** 1…100 (direct wind). */
-  speed: number;
+  /** 1…100 (direct wind); none while the fan has not reported it (shown "--"). */
+  speed: number | undefined;
   /** Natural wind in gears 1…4, where the fan has them; otherwise natural wind takes `speed`. */
   gear?: number;
   roll: boolean;
@@ -214,7 +214,7 @@ export class FanScreen extends LitElement {
       <dev-fan-blade-header
         style="height:${HEADER - o}px"
         .height=${HEADER - o}
-        .level=${s.on ? s.speed : 0}
+        .level=${s.on ? (s.speed ?? 0) : 0}
         .scale=${1 - (0.3 * o) / SNAP}
         .bottom=${62 - (28 * o) / SNAP}
         .color=${theme}
@@ -367,7 +367,7 @@ export class FanScreen extends LitElement {
           : keyed(
               'speed',
               this.speedSlider(
-                Math.round(toPosition(this.speedMap, s.speed) * TRACK),
+                s.speed === undefined ? 0 : Math.round(toPosition(this.speedMap, s.speed) * TRACK),
                 TRACK,
                 this.speedSteps > 0 ? TRACK / this.speedSteps : 1,
                 disabled,

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { heaterColors } from './fan-colors';
@@ -75,7 +75,8 @@ export class FanSliderCard extends LitElement {
 
   @property() override title = '';
   @property({ attribute: false }) titleColor = '';
-  @property({ type: Number }) value = 0;
+  /** The page's value; none draws no thumb and names no value ("--"). */
+  @property({ attribute: false }) value: number | undefined = 0;
   @property({ attribute: false }) scale!: TrackScale;
   @property({ attribute: false }) tags: readonly TrackTag[] = [];
   /** The value text of the title row. */
@@ -90,7 +91,7 @@ export class FanSliderCard extends LitElement {
   /** The released value, until the page's answer settles. */
   @state() private held?: number;
 
-  get shown(): number {
+  get shown(): number | undefined {
     return this.dragValue ?? this.held ?? this.value;
   }
 
@@ -141,15 +142,19 @@ export class FanSliderCard extends LitElement {
           : 0;
     if (step === 0) return;
     e.preventDefault();
+    // An arrow steps from a value: without one there is nothing to step from.
+    const from = this.shown;
+    if (from === undefined) return;
     const lo = this.scale.toValue(0);
     const hi = this.scale.toValue(1);
-    const next = Math.min(hi, Math.max(lo, this.shown + step));
-    if (next !== this.shown) this.commit(next);
+    const next = Math.min(hi, Math.max(lo, from + step));
+    if (next !== from) this.commit(next);
   };
 
   override render() {
     const v = this.shown;
-    const p = Math.min(1, Math.max(0, this.scale.toPosition(v)));
+    const known = v !== undefined;
+    const p = known ? Math.min(1, Math.max(0, this.scale.toPosition(v))) : 0;
     const thumb = `calc(${END}px + (100% - ${2 * END}px) * ${p})`;
     // Long value texts (the keep-warm sentence in English takes three lines) wrap rather than being cut.
     const sub = `font-size:12px;line-height:14px;white-space:normal;overflow:visible;color:${heaterColors.sub};opacity:${this.disabled ? 0.3 : 1}`;
@@ -158,7 +163,7 @@ export class FanSliderCard extends LitElement {
         .inset=${false}
         .title=${this.title}
         .titleStyle=${`font-size:14px;font-weight:600;color:${this.titleColor}`}
-        .content=${this.describe(v)}
+        .content=${known ? this.describe(v) : '--'}
         .contentStyle=${sub}
       ></dev-fan-title-card>
       <div
@@ -166,7 +171,8 @@ export class FanSliderCard extends LitElement {
         role="slider"
         tabindex=${this.disabled ? -1 : 0}
         aria-label=${this.title}
-        aria-valuenow=${v}
+        aria-valuenow=${known ? v : nothing}
+        aria-valuetext=${known ? nothing : '--'}
         aria-disabled=${this.disabled ? 'true' : 'false'}
         style="background:${heaterColors.trackCss}"
         @pointerdown=${this.down}
@@ -189,7 +195,7 @@ export class FanSliderCard extends LitElement {
             >${t.text}</span
           >`;
         })}
-        <div class="thumb" style="left:${thumb}"></div>
+        ${known ? html`<div class="thumb" style="left:${thumb}"></div>` : nothing}
       </div>`;
   }
 }

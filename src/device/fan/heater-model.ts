@@ -44,11 +44,12 @@ export interface HeaterSubtitleTexts {
 /** The app-bar line: the mode's name, the switch-off time while an off-delay runs, the child lock. */
 export function heaterSubtitle(
   t: HeaterSubtitleTexts,
-  s: { on: boolean; mode: number; offDelay: number; lock: boolean },
+  s: { on: boolean; mode: number; offDelay: number | undefined; lock: boolean },
   now = new Date(),
 ): string {
   let line = (Number.isInteger(s.mode) ? t.modes[s.mode] : undefined) ?? '';
-  if (s.on && s.offDelay !== 0) line += ` | ${t.timeOff(clockAfter(s.offDelay, now))}`;
+  if (s.on && s.offDelay !== undefined && s.offDelay !== 0)
+    line += ` | ${t.timeOff(clockAfter(s.offDelay, now))}`;
   if (s.lock) line += ` | ${t.childLockOn}`;
   return line;
 }

@@ -81,12 +81,13 @@ export interface HeaterScreenState {
   on: boolean;
   heating: boolean;
   mode: number;
-  speed: number;
-  target: number;
-  offDelay: number;
+  /** The heater's readings and settings; none while it has not reported one (shown "--"). */
+  speed: number | undefined;
+  target: number | undefined;
+  offDelay: number | undefined;
   roll: boolean;
-  left: number;
-  right: number;
+  left: number | undefined;
+  right: number | undefined;
   anion: boolean;
   light: boolean;
   sound: boolean;
@@ -328,7 +329,9 @@ export class FanHeaterScreen extends LitElement {
                 ? html`<button class="row angles" @click=${() => a.angles()}>
                     <span class="box" style="background:${cssColor(live)}">${icon(mdiAngleAcute)}</span>
                     <span class="grow" style="color:${titleColor}">${t.p1013_angle_adjustment}</span>
-                    <span class="trail angle-text">${s.left - s.right}°</span>
+                    <span class="trail angle-text"
+                      >${s.left === undefined || s.right === undefined ? '--' : `${s.left - s.right}°`}</span
+                    >
                     ${icon(mdiChevronRight, 20, token.color.textHint.cssText)}
                   </button>`
                 : html`<dev-fan-direction-buttons

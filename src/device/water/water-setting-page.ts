@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { isJsonMap } from '../../common/model/json-read';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
@@ -7,7 +7,7 @@ import { waterLink, waterProps } from './water-props';
 import { PropertyController } from '../page-model/property-controller';
 import { FirstLoad, FIRST_READ_AGAIN_MS } from '../pages/first-load';
 import { quietFailure } from '../utils/quiet-failure';
-import '../widgets/load-failed-view';
+import '../widgets/load-state-view';
 import { ItemIconType, ItemModel } from '../../common/model/item-model';
 import { chooseLightMode, lightModeText, type LightModeTexts } from '../widgets/water/light-mode';
 
@@ -21,8 +21,8 @@ export interface WaterSettingTexts extends LightModeTexts {
  * (its route; a value it did not hand over is unknown, never a default), takes what the device record
  * holds when it has been read, and writes every setting through the property model (a switch shows at
  * once and comes back when the write fails; a choice shows once the device took it; a failure says so).
- * Until the record has been read once, a failed read shows that it failed with a retry in place of the
- * rows, and the page reads again by itself every few seconds.
+ * Until the record has been read once the rows wait in the loading state (a failed read says so with a
+ * retry), and the page reads again by itself every few seconds.
  */
 export abstract class WaterSettingPageState extends RequestScopeMixin(PageState) {
   readonly props = new PropertyController(this, waterProps, waterLink());
@@ -74,10 +74,9 @@ export abstract class WaterSettingPageState extends RequestScopeMixin(PageState)
   }
 
   buildWidget(): TemplateResult {
-    if (this.firstLoad.failed)
-      return html`<dev-load-failed
-        .onRetry=${() => this.firstLoad.retry(() => this.getDeviceData())}
-      ></dev-load-failed>`;
+    // Until the record was read the rows wait: a switch the route did not hand over would show off and
+    // act on a value never read, and a read that then fails would take the tapped row away unsaid.
+    if (!this.firstLoad.loaded) return this.firstLoad.view(() => this.getDeviceData());
     return this.buildSettings();
   }
 

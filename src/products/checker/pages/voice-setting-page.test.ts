@@ -153,6 +153,22 @@ describe('voice writes under faults', () => {
     expect(shown(page)).toEqual([5, false, '10:00-11:00']);
   });
 
+  it('the switch shows the choice while its write is out, and what the monitor holds once refused', async () => {
+    const page = await openLoaded();
+    world.cloud.latencyMs = 150;
+    world.cloud.failing = 'control/newair';
+    try {
+      flip(page, true);
+      await page.updateComplete;
+      expect([silenceSwitch(page).value, page.enable]).toEqual([true, false]);
+      await world.until(() => !page.props.isWriting('silence'), 3000);
+      await page.updateComplete;
+      expect(silenceSwitch(page).value).toBe(false);
+    } finally {
+      world.cloud.latencyMs = 0;
+    }
+  });
+
   it('a dozen fast flips ending on the start leave the monitor on it; two controls at once keep both', async () => {
     const page = await openLoaded();
     // As fast as a person can: on, off, on, … ending on off, where it started.

@@ -141,10 +141,21 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
     await this.props.choose('volume', v, { failText: this.failText });
   };
 
+  /**
+   * The switch shows the person's latest choice while its write is out, as a flipped switch stays
+   * flipped until the cloud answers; a refused write takes it back to what the monitor holds.
+   */
+  get silenceShown(): boolean {
+    return this.props.latest('silence') ?? false;
+  }
+
   /** The silent period's switch was flipped. */
   readonly setVolumeEnable = async (on: boolean): Promise<void> => {
     if (!this.loaded) return;
-    await this.props.choose('silence', on, { failText: this.failText });
+    const write = this.props.choose('silence', on, { failText: this.failText });
+    // Drawn at once, so the switch shows the choice just made.
+    this.requestUpdate();
+    await write;
   };
 
   async setVolumeTime(start: number, end: number): Promise<void> {
@@ -209,7 +220,7 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
           .trailing=${html`<zn-switch
             data-role="silence"
             .accessibleName=${s.p1006_voice_silence_time}
-            .value=${this.enable}
+            .value=${this.silenceShown}
             .onChanged=${(on: boolean) => void this.setVolumeEnable(on)}
           ></zn-switch>`}
           .contentPadding=${undefined}

@@ -108,6 +108,27 @@ describe('cloud-polled fan home page', () => {
     ]);
   });
 
+  it('a switch shows the choice while its command is out, and what the cloud holds once it is refused', async () => {
+    const page = await openHome();
+    const fan = page.renderRoot.querySelector('dev-fan-screen') as FanScreen;
+    const shown = () =>
+      (fan.renderRoot.querySelector('.light zn-switch') as HTMLElement & { value: boolean }).value;
+    world.cloud.latencyMs = 150;
+    world.cloud.failing = /^control\//;
+    try {
+      const write = actions(page).light(false);
+      await page.updateComplete;
+      await fan.updateComplete;
+      expect([shown(), page.view.light]).toEqual([false, true]);
+      await write;
+      await page.updateComplete;
+      await fan.updateComplete;
+      expect(shown()).toBe(true);
+    } finally {
+      world.cloud.latencyMs = 0;
+    }
+  });
+
   it('an absent reading in a poll keeps what it showed', async () => {
     const page = await openHome();
     delete record().fan_status['temperature'];

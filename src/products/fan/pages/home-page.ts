@@ -43,23 +43,31 @@ export class FanHomePage extends PollHomePageState {
   private speedSentAt?: number;
   /** When each name's latest write settled. */
   private readonly settledAt = new Map<string, number>();
+  /** When each record was asked for, kept with the record itself so two polls never swap times. */
+  private readonly askedAt = new WeakMap<object, number>();
   /** When the record being applied was asked for. */
   private recordAskedAt = 0;
 
   override get deviceDataFrom(): Promise<unknown> {
     const asked = Date.now();
     return super.deviceDataFrom.then((reply) => {
-      this.recordAskedAt = asked;
+      if (typeof reply === 'object' && reply !== null) this.askedAt.set(reply, asked);
       return reply;
     });
   }
 
-  /** A write of `name`, its settling noted: a record asked for before then holds an older value. */
+  /**
+   * A write of `name`, its settling noted: a record asked for before then holds an older value. The
+   * page draws again at once, so a control showing the latest choice shows this one.
+   */
   private noted<R>(name: string, write: Promise<R>): Promise<R> {
+    this.requestUpdate();
     return write.finally(() => this.settledAt.set(name, Date.now()));
   }
 
   override onApplyData(data: JsonMap) {
+    // A record of unknown age (none of this page's asks) is as old as can be: it takes no key written since.
+    this.recordAskedAt = this.askedAt.get(data) ?? 0;
     // The status goes to the controller, the page's one store of it; the record gives name and state.
     const status = data['fan_status'];
     if (isJsonMap(status)) this.updateFanStatus(status);
@@ -105,7 +113,7 @@ export class FanHomePage extends PollHomePageState {
     return {
       on: p.get('power') ?? false,
       mode: p.get('mode') ?? 0,
-      speed: p.get('speed') ?? 1,
+      speed: p.get('speed'),
       roll: p.get('roll_enable') ?? false,
       angle: p.get('roll_angle') ?? 30,
       offDelay: p.get('power_delay') ?? 0,
@@ -114,6 +122,20 @@ export class FanHomePage extends PollHomePageState {
       lock: p.get('child_lock') ?? false,
       temperature: wholeReading(p.get('temperature'), '℃'),
       humidity: wholeReading(p.get('humidity'), '%'),
+    };
+  }
+
+  /**
+   * The switches show the person's latest choice while its write is out, as a flipped switch stays
+   * flipped until the cloud answers: a tap then always turns over what the person sees, and a refused
+   * write takes the switch back to what the cloud holds.
+   */
+  get switches(): Pick<FanScreenState, 'light' | 'sound' | 'lock'> {
+    const p = this.props;
+    return {
+      light: p.latest('light') ?? false,
+      sound: p.latest('sound') ?? false,
+      lock: p.latest('child_lock') ?? false,
     };
   }
 
@@ -196,7 +218,7 @@ export class FanHomePage extends PollHomePageState {
       return this.dataLoad.view(() => this.getDeviceData(), this.screen);
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
-      .state=${{ ...this.view, charts: this.charts }}
+      .state=${{ ...this.view, ...this.switches, charts: this.charts }}
       .actions=${this.actions}
       .speedMap=${TRACK_MAPS.fanSpeed}
     ></dev-fan-screen>`;

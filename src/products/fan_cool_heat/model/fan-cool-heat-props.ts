@@ -1,8 +1,18 @@
 import { offDelayProp } from '../../../device/fan/off-delay-prop';
+import { speedLevelProp } from '../../../device/fan/speed-level-prop';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, prop, type PropDef } from '../../../device/page-model/prop';
 
 const ANY = 1_000_000;
+
+/**
+ * The fault bit mask, lowest bit first. The 16-bit field's 65535 is no mask (the last one kept); a figure
+ * beyond the field is no reading: the mask is unknown and no fault is shown from it.
+ */
+const faultMask = (): PropDef<number> => {
+  const field = prop.int(2, 2, { min: 0, max: 0xffff });
+  return { ...field, read: (raw) => (field.read(raw) === 0xffff ? undefined : field.read(raw)) };
+};
 
 /** Every property the fan heater offers; the page reads and writes the ones it shows. */
 export const fanCoolHeatProps = defineProps({
@@ -12,8 +22,7 @@ export const fanCoolHeatProps = defineProps({
   firmware_revision: prop.text(1, 4),
   serial_no: prop.text(1, 7),
   heater_on: prop.bool(2, 1, { text: true }),
-  /** The fault bit mask, lowest bit first; the 16-bit field's 65535 is no mask (the last one kept). */
-  heater_fault: prop.whole(2, 2, 0, 65534),
+  heater_fault: faultMask(),
   heater_mode: prop.whole(2, 4, -ANY, ANY),
   target_temperature: prop.whole(2, 5, 18, 28, true),
   /** true = warm air, false = cool air. */
@@ -28,11 +37,11 @@ export const fanCoolHeatProps = defineProps({
   mode: prop.whole(5, 4, -ANY, ANY),
   anion: prop.bool(5, 5, { text: true }),
   sound: prop.bool(7, 1, { text: true }),
-  /** 1 … 100; a level beyond them is none the fan can run at: skipped, the last one kept. */
-  speed_level: prop.whole(8, 1, 1, 100),
+  speed_level: speedLevelProp(8, 1),
   symmetrical_swing: prop.bool(8, 2, { text: true }),
-  left_angle: prop.whole(8, 3, 0, 180),
-  right_angle: prop.whole(8, 4, 0, 180),
+  // An end beyond the head's half turn is no reading: the angle shows "--".
+  left_angle: prop.int(8, 3, { min: 0, max: 180 }),
+  right_angle: prop.int(8, 4, { min: 0, max: 180 }),
   off_delay_time: offDelayProp(8, 5, 600),
   /** 1 turns the head left, 2 right; written only. */
   swing_lr_manual: prop.whole(8, 6, 0, 2),

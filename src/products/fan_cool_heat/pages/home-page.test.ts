@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FanHeaterScreen } from '../../../device/fan/heater-screen';
-import type { FanSliderCard } from '../../../device/fan/fan-slider-card';
+import { FanSliderCard } from '../../../device/fan/fan-slider-card';
 import { FanSwingSheet } from '../../../device/fan/swing-angle-sheet';
 import { FanChoiceSheet } from '../../../device/fan/fan-choice-sheet';
 import { findElement } from '../../../device/testing/find-element';
@@ -151,9 +151,43 @@ describe('fan heater home page', () => {
     ).toBe(bg);
   });
 
+  it('shows "--" for a speed, off-delay or swing end the heater left unanswered, never a start value', async () => {
+    for (const [siid, piid] of [
+      [8, 1],
+      [8, 3],
+      [8, 5],
+    ])
+      unit().failItem(siid!, piid!);
+    const page = await openHome();
+    const card = (cls: string) => inScreen<FanSliderCard>(page, `dev-fan-slider-card.${cls}`);
+    await Promise.all([card('speed').updateComplete, card('off-delay').updateComplete]);
+    const content = (cls: string) =>
+      card(cls).renderRoot.querySelector('dev-fan-title-card') as HTMLElement & { content: string };
+    expect([content('speed').content, content('off-delay').content]).toEqual(['--', '--']);
+    expect(card('speed').renderRoot.querySelector('.thumb')).toBeNull();
+    expect(inScreen(page, '.angle-text')?.textContent).toBe('--');
+  });
+
   it.each([
-    ['speed_level', 1e12, 40],
-    ['speed_level', 0, 40],
+    ['left_angle', 1e12, '.angle-text', '--'],
+    ['heater_fault', 1e12, '.fault', undefined],
+    ['speed_level', 1e12, 'dev-fan-slider-card.speed', '--'],
+    ['speed_level', 0, 'dev-fan-slider-card.speed', '--'],
+  ] as const)('a pushed %s of %s is no reading: its figure goes', async (name, bad, sel, text) => {
+    const page = await openHome();
+    page.props.applyNamed({ [name]: bad });
+    await page.updateComplete;
+    await screen(page).updateComplete;
+    const el = inScreen<HTMLElement>(page, sel);
+    if (el instanceof FanSliderCard) await el.updateComplete;
+    const shown = (e: HTMLElement | null) =>
+      e instanceof FanSliderCard
+        ? (e.renderRoot.querySelector('dev-fan-title-card') as HTMLElement & { content: string }).content
+        : (e?.textContent ?? undefined);
+    expect(shown(el)).toBe(text);
+  });
+
+  it.each([
     ['heater_fault', 65535, 5],
     ['off_delay_time', 65535, 120],
     ['off_delay_time', 1e12, 120],

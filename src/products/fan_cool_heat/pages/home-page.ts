@@ -44,7 +44,8 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
     // No start value passes for a reading: without an answer the line stays empty.
     if (!this.loaded) return '';
     const t = S.current;
-    const s = this.screenState();
+    // The line tells what the heater holds, not a choice still on its way.
+    const s = { ...this.screenState(), lock: this.props.get('lock') ?? false };
     return heaterSubtitle(
       {
         modes: [t.p1013_constant_temp_mode, t.p1013_normal_mode, t.p1013_natural_mode, t.p1013_sleep_mode],
@@ -61,16 +62,17 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       on: p.get('power') ?? false,
       heating: p.get('heating') ?? false,
       mode: p.get('mode') ?? 1,
-      speed: p.get('speed_level') ?? 1,
-      target: p.get('target_temperature') ?? 18,
-      offDelay: p.get('off_delay_time') ?? 0,
+      speed: p.get('speed_level'),
+      target: p.get('target_temperature'),
+      offDelay: p.get('off_delay_time'),
       roll: p.get('horizontal_swing') ?? false,
-      left: p.get('left_angle') ?? 0,
-      right: p.get('right_angle') ?? 0,
-      anion: p.get('anion') ?? false,
-      light: p.get('light') ?? false,
-      sound: p.get('sound') ?? false,
-      lock: p.get('lock') ?? false,
+      left: p.get('left_angle'),
+      right: p.get('right_angle'),
+      // A switch shows the latest choice while its write is out, as a flipped switch stays flipped.
+      anion: p.latest('anion') ?? false,
+      light: p.latest('light') ?? false,
+      sound: p.latest('sound') ?? false,
+      lock: p.latest('lock') ?? false,
       temperature: readingText(p.get('temperature')),
       humidity: readingText(p.get('humidity')),
       fault: p.get('heater_fault') ?? 0,
@@ -78,7 +80,10 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   }
 
   private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    return this.props.choose(name, value, { failText });
+    const write = this.props.choose(name, value, { failText });
+    // Drawn at once, so a switch shows the choice just made.
+    this.requestUpdate();
+    return write;
   }
 
   private toggle(name: WritableName<Props>, failText: string) {
@@ -101,6 +106,8 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
 
   async chooseAngles(): Promise<void> {
     const s = this.screenState();
+    // The sheet starts an end the heater has not reported at 0.
+    const opened = { left: s.left ?? 0, right: s.right ?? 0 };
     const t = S.current;
     const symmetrical = this.props.get('symmetrical_swing') ?? false;
     this.reloadOnReturn = false;
@@ -109,8 +116,8 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       symmetry: t.p1013_symmetry_turn,
       leftName: t.p1013_roll_left,
       rightName: t.p1013_roll_right,
-      left: s.left,
-      right: s.right,
+      left: opened.left,
+      right: opened.right,
       // The sheet's switch is on while the device reports no symmetrical swing.
       symmetric: !symmetrical,
       disabled: !s.on,
@@ -118,7 +125,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       width: this.getBoundingClientRect().width || window.innerWidth,
     });
     if (!chosen || !this.mounted) return;
-    await this.setSwingAngles(chosen, { left: s.left, right: s.right });
+    await this.setSwingAngles(chosen, opened);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { offDelayProp } from '../../../device/fan/off-delay-prop';
+import { speedLevelProp } from '../../../device/fan/speed-level-prop';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
 import { defineProps, prop, readOnly } from '../../../device/page-model/prop';
 
@@ -18,8 +19,7 @@ export const fanMqttProps = defineProps({
   swing_angle: prop.whole(5, 4, 0, 360),
   mode: prop.whole(5, 5, -1000, 1000),
   sound: prop.bool(7, 1, { text: true }),
-  /** 1 … 100; a level beyond them is none the fan can run at: skipped, the last one kept. */
-  speed_level: prop.whole(8, 1, 1, 100),
+  speed_level: speedLevelProp(8, 1),
   off_delay_time: offDelayProp(8, 2, 480),
   swing_lr_manual: prop.whole(8, 3, 0, 2),
   light: prop.bool(9, 1, { text: true }),

@@ -81,7 +81,8 @@ describe('MQTT fan home page', () => {
     });
     await page.updateComplete;
     const s = page.screenState();
-    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, 40, 60]);
+    // A level beyond the fan's is no reading: the speed is unknown rather than the last one.
+    expect([s.temperature, s.on, s.roll, s.speed, s.angle]).toEqual(['27.0', true, true, undefined, 60]);
   });
 
   it.each([

@@ -53,7 +53,8 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
 
   override get subtitle(): string {
     if (!this.loaded) return '';
-    return fanSubtitle(fanTexts(S.current), this.screenState());
+    // The line tells what the fan holds, not a choice still on its way.
+    return fanSubtitle(fanTexts(S.current), { ...this.screenState(), lock: this.props.get('lock') ?? false });
   }
 
   /** The smart-wind chart's three series of the last eight hours; a failed one keeps what it had. */
@@ -81,14 +82,15 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
     return {
       on: p.get('power') ?? false,
       mode: p.get('mode') ?? 0,
-      speed: p.get('speed_level') ?? 1,
+      speed: p.get('speed_level'),
       gear: p.get('fan_level') ?? 1,
       roll: p.get('horizontal_swing') ?? false,
       angle: p.get('swing_angle') ?? 30,
       offDelay: p.get('off_delay_time') ?? 0,
-      light: p.get('light') ?? false,
-      sound: p.get('sound') ?? false,
-      lock: p.get('lock') ?? false,
+      // A switch shows the latest choice while its write is out, as a flipped switch stays flipped.
+      light: p.latest('light') ?? false,
+      sound: p.latest('sound') ?? false,
+      lock: p.latest('lock') ?? false,
       temperature: readingText(p.get('temperature')),
       humidity: readingText(p.get('humidity')),
       charts: this.charts,
@@ -96,7 +98,10 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
   }
 
   private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    return this.props.choose(name, value, { failText });
+    const write = this.props.choose(name, value, { failText });
+    // Drawn at once, so a switch shows the choice just made.
+    this.requestUpdate();
+    return write;
   }
 
   private toggle(name: WritableName<Props>, failText: string) {

@@ -163,10 +163,26 @@ describe('softener settings', () => {
     await world.close();
   });
 
+  it('shows no row while its first read is out, so no switch acts on a value never read', async () => {
+    world.cloud.latencyMs = 300;
+    try {
+      const page = await world.open(() => new SettingPage());
+      await page.updateComplete;
+      expect(page.renderRoot.querySelector('dev-common-setting-page')).toBeNull();
+      await world.until(() => page.firstLoad.loaded);
+      await page.updateComplete;
+      expect(page.renderRoot.querySelector('dev-common-setting-page')).not.toBeNull();
+    } finally {
+      world.cloud.latencyMs = 0;
+    }
+  });
+
   it('says a failed first read instead of showing starting values, and reads again by itself', async () => {
     device().down = true;
     const page = await world.open(() => new SettingPage());
-    await world.until(() => page.renderRoot.querySelector('dev-load-failed') !== null);
+    const failedView = () =>
+      page.renderRoot.querySelector<HTMLElement & { failed: boolean }>('dev-load-state-view');
+    await world.until(() => failedView()?.failed === true);
     expect([page.hardness, page.volume, page.childLock, page.lightMode]).toEqual([
       undefined,
       undefined,
@@ -177,7 +193,8 @@ describe('softener settings', () => {
     device().down = false;
     await world.until(() => page.hardness === device().status['hardness'], 8000, 'a read with no tap');
     expect(page.volume).toBe(device().status['audio_volume']);
-    expect(page.renderRoot.querySelector('dev-load-failed')).toBeNull();
+    await page.updateComplete;
+    expect(failedView()).toBeNull();
     await world.close();
   });
 
