@@ -13,6 +13,8 @@ export const Cube25Colors = {
   barrier: '#3232327f',
   selectedEntry: '#e2e2e3',
   entry: '#f5f5f7',
+  /** The shadow over the timer list's delete bar. */
+  deleteBarShadow: '#0000000f',
   /** The timer editor's texts. */
   timerText: '#2a344c',
   deleteText: '#f04343',

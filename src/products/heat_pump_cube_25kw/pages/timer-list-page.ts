@@ -64,7 +64,7 @@ export class Cube25TimerListPage extends HpTimerListPage {
       height: ${DELETE_BAR}px;
       border-top: 0;
       background: ${unsafeCSS(cssColor(Cube25Colors.entry))};
-      box-shadow: 0 -2px 8px rgba(0, 0, 0, 0.06);
+      box-shadow: 0 -2px 8px ${unsafeCSS(cssColor(Cube25Colors.deleteBarShadow))};
       color: ${unsafeCSS(cssColor(HpColors.powerOn))};
     }
     .add-fab {
