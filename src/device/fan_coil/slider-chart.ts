@@ -7,6 +7,7 @@ import { curveGeometry, pointAt, type CurveInput, type Insets } from './temp-cur
 import './temp-curve';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
+import { sliderKeyValue } from '../../ui/zn_slider/slider-value';
 
 const CONTAINER: Insets = { left: 14, top: 0, right: 24, bottom: 0 };
 const CURVE: Insets = { left: 30, top: 8, right: 0, bottom: 23 };
@@ -128,20 +129,9 @@ export class SliderControl extends LitElement {
   /** The arrows (Page Up/Down too) step slot `i` by one, Home and End go to the ends of the range. */
   private key(i: number, e: KeyboardEvent): void {
     const now = this.values[i] ?? this.min;
-    const to: Record<string, number> = {
-      ArrowUp: now + 1,
-      ArrowRight: now + 1,
-      PageUp: now + 1,
-      ArrowDown: now - 1,
-      ArrowLeft: now - 1,
-      PageDown: now - 1,
-      Home: this.min,
-      End: this.max,
-    };
-    const next = to[e.key];
-    if (next === undefined) return;
+    const v = sliderKeyValue(e.key, { value: now, min: this.min, max: this.max, step: 1, page: 1 });
+    if (v === undefined) return;
     e.preventDefault();
-    const v = Math.min(this.max, Math.max(this.min, next));
     if (this.values[i] !== v) {
       this.values[i] = v;
       this.requestUpdate();

@@ -15,6 +15,7 @@ import {
   tempRuleList,
   timerTypeColor,
 } from './timer-line';
+import { sliderKeyValue } from '../../ui/zn_slider/slider-value';
 
 /** How far inside a slot's slider its thumb stops at either end: there the chart's line reaches its top and foot. */
 const SLOT_INSET = 10;
@@ -135,21 +136,10 @@ export class HpTimerSlotEditor extends LitElement {
     const p = this.points[i];
     if (!p) return;
     const [max, min] = this.range;
-    const v = Math.trunc(p.value);
-    const to: Record<string, number> = {
-      ArrowUp: v + 1,
-      ArrowRight: v + 1,
-      ArrowDown: v - 1,
-      ArrowLeft: v - 1,
-      PageUp: v + 5,
-      PageDown: v - 5,
-      Home: min,
-      End: max,
-    };
-    const next = to[e.key];
+    const next = sliderKeyValue(e.key, { value: Math.trunc(p.value), min, max, step: 1, page: 5 });
     if (next === undefined) return;
     e.preventDefault();
-    p.value = Math.trunc(Math.min(max, Math.max(min, next)));
+    p.value = Math.trunc(next);
     this.requestUpdate();
     this.onChange?.(this.points);
   }

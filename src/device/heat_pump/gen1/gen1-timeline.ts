@@ -7,6 +7,7 @@ import { HpGen1Colors } from '../hp-colors';
 import { calculateMaxMin, HOUR_LIST, tempFraction, tempOfFraction } from '../timer-line';
 import { ruleLabels, type Slot } from './gen1-timer';
 import { editorLinePath } from './gen1-timer-paths';
+import { sliderKeyValue } from '../../../ui/zn_slider/slider-value';
 
 export interface TimelineTexts {
   waterTemperature: string;
@@ -142,26 +143,24 @@ export class HpGen1Timeline extends LitElement {
   }
 
   /**
-   * A slot's slider by keyboard: Up and Right one degree up, Down and Left one down, Home and End to the
-   * scale's ends. Each key is a finished move, so the list is reported as at the end of a drag.
+   * A slot's slider by keyboard: Up and Right one degree up, Down and Left one down, the page keys five,
+   * Home and End to the scale's ends. Each key is a finished move, so the list is reported as at the end
+   * of a drag.
    */
   private key(i: number, e: KeyboardEvent): void {
     const p = this.points[i];
     if (!p) return;
     const [upper, lower] = this.scale;
-    const now = Math.trunc(p.value);
-    const to: Record<string, number> = {
-      ArrowUp: now + 1,
-      ArrowRight: now + 1,
-      ArrowDown: now - 1,
-      ArrowLeft: now - 1,
-      Home: lower,
-      End: upper,
-    };
-    const target = to[e.key];
+    const target = sliderKeyValue(e.key, {
+      value: Math.trunc(p.value),
+      min: lower,
+      max: upper,
+      step: 1,
+      page: 5,
+    });
     if (target === undefined) return;
     e.preventDefault();
-    this.setFraction(i, tempFraction(Math.min(upper, Math.max(lower, target)), [upper, lower]), true);
+    this.setFraction(i, tempFraction(target, [upper, lower]), true);
   }
 
   private chart(w: number, h: number, step: number) {

@@ -8,6 +8,7 @@ import './curve-painter';
 import type { Insets } from './curve-painter';
 import { roundHalfAway } from './target-temp-card';
 import { SizeWatch } from './size-watch';
+import { sliderKeyValue } from '../../../ui/zn_slider/slider-value';
 
 /** How far PageUp and PageDown move a bar, in degrees. */
 const PAGE_STEP = 5;
@@ -148,18 +149,16 @@ export class R32SliderControl extends LitElement {
     this.setFrom(i, e, true);
   }
 
-  /** A key on a bar: up and down a degree, a page five, Home and End to the bounds. */
+  /** A key on a bar: the arrows a degree, a page five, Home and End to the bounds. */
   private key(i: number, e: KeyboardEvent): void {
     const now = this.values[i] ?? this.lower;
-    const to: Record<string, number> = {
-      ArrowUp: now + 1,
-      ArrowDown: now - 1,
-      PageUp: now + PAGE_STEP,
-      PageDown: now - PAGE_STEP,
-      Home: this.lower,
-      End: this.upper,
-    };
-    const next = to[e.key];
+    const next = sliderKeyValue(e.key, {
+      value: now,
+      min: this.lower,
+      max: this.upper,
+      step: 1,
+      page: PAGE_STEP,
+    });
     if (next === undefined) return;
     e.preventDefault();
     this.set(i, next, true);

@@ -3,6 +3,7 @@ import { PurifierAirColors } from '../purifier-air-colors';
 import { customElement, property, state } from 'lit/decorators.js';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor, type Color } from '../../../flqx/widgets/color-css';
+import { sliderKeyValue } from '../../../ui/zn_slider/slider-value';
 
 /** How a card's value maps onto its slider's position 0…1. */
 export interface SliderMap {
@@ -113,22 +114,12 @@ export class PurAirSliderCard extends LitElement {
     if (this.disabled) return;
     const { min, max } = this.map;
     const step = this.map.keyStep ?? 1;
-    const v = this.local;
-    const next: number | undefined = {
-      ArrowRight: v + step,
-      ArrowUp: v + step,
-      ArrowLeft: v - step,
-      ArrowDown: v - step,
-      PageUp: v + 10 * step,
-      PageDown: v - 10 * step,
-      Home: min,
-      End: max,
-    }[e.key];
+    const next = sliderKeyValue(e.key, { value: this.local, min, max, step });
     if (next === undefined) return;
     e.preventDefault();
     this.dragging = false;
     // On the map's own grid (the speed in tens), as a release there would give.
-    this.commit(this.map.toValue(this.map.toPosition(Math.min(max, Math.max(min, next)))));
+    this.commit(this.map.toValue(this.map.toPosition(next)));
   };
 
   private commit(v: number): void {
