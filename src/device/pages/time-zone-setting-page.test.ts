@@ -125,9 +125,9 @@ describe('choosing a zone', () => {
       const toasts = vi.spyOn(ToastUtils, 'showToast');
       await tapZone(page, 'London');
       findElement(ZNAlertDialog).positiveTap!();
-      await world.drain();
+      // A refusal answers in its own time (an expired sign-in goes through the host first).
+      await world.until(() => toasts.mock.calls.length > 0);
       expect(world.device.timeZoneCn).toBeUndefined();
-      expect(toasts).toHaveBeenCalled();
       expect(toasts.mock.calls.map(([text]) => text)).not.toContain(S.current.sucess_tip);
       toasts.mockRestore();
       expect(pageStaysOpen()).toBe(true);
