@@ -1,4 +1,3 @@
-import { html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Device } from '../../../common/model/device';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
@@ -8,8 +7,6 @@ import { DeviceLinks } from '../../../device/page-model/links';
 import { defineProps, prop } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
-import { FirstLoad } from '../../../device/pages/first-load';
-import '../../../device/widgets/load-failed-view';
 import { BinColors } from '../bin-colors';
 import { S } from '../l10n/s';
 import { BinRoutes } from '../routes-paths';
@@ -31,19 +28,13 @@ export class BinSettingPage extends DeviceSettingPage {
   readonly props = new PropertyController(this, settingProps, DeviceLinks.specMqtt());
   readonly deviceFeature: DeviceFeature = DeviceFeatureFactory.create(NativeProperties.instance.of(Device));
 
-  /** A read of the protection that brought nothing is said above the list, and made again by itself. */
-  readonly firstLoad = new FirstLoad(this);
-
   get floorCoolingProtection(): boolean {
     return this.props.get('floorCoolingProtection') ?? false;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    if (this.deviceFeature.floorCoolingProtection) void this.load();
-  }
-
-  private load(): Promise<void> {
+  /** The protection, where the firmware has it. */
+  protected override firstRead(): Promise<void> | undefined {
+    if (!this.deviceFeature.floorCoolingProtection) return undefined;
     return this.firstLoad.read(this.props, ['floorCoolingProtection'] as const);
   }
 
@@ -73,17 +64,6 @@ export class BinSettingPage extends DeviceSettingPage {
       );
     }
     return rows;
-  }
-
-  override buildWidget(): TemplateResult {
-    return html`${
-      this.firstLoad.failed
-        ? html`<dev-load-failed
-            data-role="read-failed"
-            .onRetry=${() => this.firstLoad.retry(() => this.load())}
-          ></dev-load-failed>`
-        : nothing
-    }${super.buildWidget()}`;
   }
 
   override get options() {

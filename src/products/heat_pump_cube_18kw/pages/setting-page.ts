@@ -1,4 +1,3 @@
-import { html, nothing, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -6,8 +5,6 @@ import { DeviceLinks } from '../../../device/page-model/links';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { DeviceSettingPage } from '../../../device/pages/device-setting-page';
 import type { CommonSettingOptions } from '../../../device/pages/common-setting-page';
-import { FirstLoad } from '../../../device/pages/first-load';
-import '../../../device/widgets/load-failed-view';
 import { S } from '../l10n/s';
 import { cube18Props } from '../model/cube18-props';
 import { Cube18Routes } from '../routes-paths';
@@ -18,32 +15,14 @@ export class Cube18SettingPage extends DeviceSettingPage {
   static override pageName = 'Cube18SettingPage';
 
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
-  /** The read of the hot-water flag: one that brought nothing is said above the list and made again. */
-  readonly firstLoad = new FirstLoad(this);
-
   /** Whether the installation produces hot water: the sterilization row shows only for 1. */
   get waterFunctionEnable(): number | undefined {
     return this.props.get('waterFunctionEnable') ?? undefined;
   }
 
-  override onCreate(): void {
-    super.onCreate();
-    void this.readFlag();
-  }
-
-  private readFlag(): Promise<void> {
+  /** The hot-water flag, which decides whether the sterilization row shows. */
+  protected override firstRead(): Promise<void> {
     return this.firstLoad.read(this.props, ['waterFunctionEnable'] as const);
-  }
-
-  override buildWidget(): TemplateResult {
-    return html`${
-      this.firstLoad.failed
-        ? html`<dev-load-failed
-            data-role="read-failed"
-            .onRetry=${() => this.firstLoad.retry(() => this.readFlag())}
-          ></dev-load-failed>`
-        : nothing
-    }${super.buildWidget()}`;
   }
 
   override get rows(): ItemModel[] {
