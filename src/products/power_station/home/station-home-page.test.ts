@@ -304,6 +304,15 @@ describe('station home refresh cadence', () => {
     expect(live.mock.calls.length).toBe(n + 1);
     vi.advanceTimersByTime(3000);
     expect(live.mock.calls.length).toBe(n + 2);
+    // Backgrounded under a page and back while still covered: the ticks count on again, and on return
+    // the live cadence runs.
+    await world.open(() => document.createElement('div'));
+    page.didChangeAppLifecycleState('paused');
+    page.didChangeAppLifecycleState('resumed');
+    const ticks = page.tickCount;
+    vi.advanceTimersByTime(3000);
+    expect(page.tickCount).toBe(ticks + 3);
+    await world.close();
     await world.close();
   });
 

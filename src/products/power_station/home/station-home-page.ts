@@ -235,7 +235,7 @@ export class HomePage
     return settingsIcon(StationHomePaths.setting);
   }
 
-  /** While covered or in the background nothing polls and nothing moves. */
+  /** The flow moves only while the home is on top and in the foreground; its polls pause in the background only. */
   get active(): boolean {
     return !this.covered && !this.background;
   }
@@ -303,8 +303,9 @@ export class HomePage
     this.requestUpdate();
   }
 
+  /** Back in the foreground (covered or not: the ticks count on under a page): the polls start again. */
   private resume(): void {
-    if (!this.active || !this.mounted) return;
+    if (this.background || !this.mounted) return;
     this.refresh.restart();
     this.faultPoll.restart();
     void this.getFaultList();
