@@ -7,6 +7,7 @@ import { dragUpdate, touchDown, type TouchState, type YRange } from './curve-geo
 import { DehumidifierColors } from './dehumidifier-colors';
 import { hasValue } from './history-grid';
 import './history-curve';
+import { sliderKeyValue } from '../../ui/zn_slider/slider-value';
 
 /** Where the chart starts inside the full-width drag area. */
 const INSET = 30;
@@ -123,18 +124,17 @@ export class HistoryView extends LitElement {
   private readonly key = (e: KeyboardEvent) => {
     const len = this.points?.length ?? 0;
     if (len === 0) return;
-    const steps: Record<string, number> = { ArrowLeft: 1, ArrowDown: 1, ArrowRight: -1, ArrowUp: -1 };
-    const at =
-      e.key in steps
-        ? this.selectedIndex + steps[e.key]!
-        : e.key === 'Home'
-          ? len - 1
-          : e.key === 'End'
-            ? 0
-            : undefined;
+    // On the slider's own scale the oldest point is 0 and now is the last: the selection counts back from now.
+    const at = sliderKeyValue(e.key, {
+      value: len - 1 - this.selectedIndex,
+      min: 0,
+      max: len - 1,
+      step: 1,
+      page: 1,
+    });
     if (at === undefined) return;
     e.preventDefault();
-    this.selectedIndex = Math.min(len - 1, Math.max(0, at));
+    this.selectedIndex = len - 1 - at;
   };
 
   private dragLeft(): number {

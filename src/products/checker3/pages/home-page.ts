@@ -95,10 +95,6 @@ export class Checker3HomePage extends AirMonitorHomePage {
     await this.firstLoad.read(this.props, this.reads);
   }
 
-  get readFailed(): boolean {
-    return this.firstLoad.failed;
-  }
-
   override onForeground(): void {
     if (!this.resumedOnce) {
       this.resumedOnce = true;
@@ -124,10 +120,10 @@ export class Checker3HomePage extends AirMonitorHomePage {
     return html`<div class="body">
       <div class="header" data-role="header">${headerText(this.city, this.aqi)}</div>
       ${
-        this.readFailed
+        this.firstLoad.failed
           ? html`<dev-load-failed
               data-role="read-failed"
-              .onRetry=${() => void this.readSensor()}
+              .onRetry=${() => this.firstLoad.retry(() => this.readSensor())}
             ></dev-load-failed>`
           : this.tiles()
       }

@@ -109,7 +109,7 @@ describe('CAN sensor home page with no readings', () => {
     const page = await world.open(() => new Checker3HomePage());
     await world.drain();
     await page.updateComplete;
-    expect(page.readFailed).toBe(false);
+    expect(page.firstLoad.failed).toBe(false);
     expect(page.shadowRoot!.querySelector('dev-load-failed')).toBeNull();
     expect(shadowText(page, 'pm25')).not.toMatch(/优|良/);
     expect(page.props.get('pm25') ?? undefined).toBeUndefined();
@@ -145,7 +145,9 @@ describe('CAN sensor home page when the sensor does not answer', () => {
     ])
       unit().failItem(s!, p!);
     const page = await world.open(() => new Checker3HomePage());
-    await world.until(() => page.readFailed && page.shadowRoot!.querySelector('dev-load-failed') !== null);
+    await world.until(
+      () => page.firstLoad.failed && page.shadowRoot!.querySelector('dev-load-failed') !== null,
+    );
     expect(page.shadowRoot!.querySelector('dev-aq-air-item')).toBeNull();
     // Once it answers the page reads again by itself, with no tap.
     unit().clearFailures();

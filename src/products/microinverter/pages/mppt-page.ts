@@ -14,7 +14,6 @@ import { MPPT_MAX, MPPT_MIN } from '../model/miv-props';
 import { MivSpecs } from '../model/spec-const';
 import { MivParamPage } from './param-page';
 
-export { MPPT_MAX, MPPT_MIN };
 export const MPPT_STEP = 10;
 
 /** What the slider shows for a value: 10 without one, within 10 to 800. */

@@ -188,10 +188,7 @@ export function numberLightText(number: string, message: string): TemplateResult
   </p>`;
 }
 
-/** A figure with its fixed decimals; an absent one (never read, or no plausible reading) is "--". */
-const figure = fixed;
-
-const grams = (g: number | undefined) => `${figure(g, 1)}g`;
+const grams = (g: number | undefined) => `${fixed(g, 1)}g`;
 
 /** A legend row of the CO₂ ring: its colour chip, label and grams. */
 export function co2Row(colour: Color, label: string, g: number | undefined): TemplateResult {
@@ -232,11 +229,11 @@ export function treeImage(total: number | undefined): string {
 
 export function treeCard(today: number | undefined, total: number | undefined): TemplateResult {
   const s = MivS.current;
-  const todayText = figure(today, 3);
+  const todayText = fixed(today, 3);
   return html`<div class="card" data-card="trees">
     ${numberLightText(todayText, s.today_equivalent_tree_count(todayText))}
     <img alt="" width="76" height="100" src=${assetImg(treeImage(total))} />
-    <span class="big">${figure(total, 3)}</span>
+    <span class="big">${fixed(total, 3)}</span>
     <span class="caption">${s.total_trees}</span>
   </div>`;
 }
