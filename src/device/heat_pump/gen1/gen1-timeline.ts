@@ -160,7 +160,10 @@ export class HpGen1Timeline extends LitElement {
     });
     if (target === undefined) return;
     e.preventDefault();
-    this.setFraction(i, tempFraction(target, [upper, lower]), true);
+    // Set as the whole degree itself: worked back from a fraction it could come out a degree low.
+    p.value = target;
+    this.requestUpdate();
+    this.onChanged?.(this.points);
   }
 
   private chart(w: number, h: number, step: number) {
@@ -231,6 +234,8 @@ export class HpGen1Timeline extends LitElement {
           : this.points.map((p, i) => {
               if (!p.power) return nothing;
               const f = tempFraction(p.value, scale);
+              // The slot's own temperature, whole: worked back from its fraction it could come out a degree low.
+              const shown = Math.trunc(Math.min(scale[0], Math.max(scale[1], p.value)));
               return html`<div
                 class="slot"
                 data-slot=${i}
@@ -241,8 +246,8 @@ export class HpGen1Timeline extends LitElement {
                 aria-label=${`${this.texts.waterTemperature} ${this.cellName(i)}`}
                 aria-valuemin=${Math.trunc(scale[1])}
                 aria-valuemax=${Math.trunc(scale[0])}
-                aria-valuenow=${tempOfFraction(f, scale)}
-                aria-valuetext=${`${tempOfFraction(f, scale)}℃`}
+                aria-valuenow=${shown}
+                aria-valuetext=${`${shown}℃`}
                 @pointerdown=${(e: PointerEvent) => this.drag(i, e)}
                 @keydown=${(e: KeyboardEvent) => this.key(i, e)}
               >
@@ -252,7 +257,7 @@ export class HpGen1Timeline extends LitElement {
                   class="bubble"
                   style="bottom:min(${f * 100}%, calc(100% - 36px));color:${cssColor(HpGen1Colors.timerBubble)}"
                 >
-                  ${tempOfFraction(f, scale)}℃
+                  ${shown}℃
                 </div>
               </div>`;
             })

@@ -200,6 +200,11 @@ describe('heat pump timer editor', () => {
     expect(await press('ArrowDown')).toEqual([10, '10']);
     expect(await press('End')).toEqual([25, '25']);
     expect(changed).toHaveBeenCalledTimes(5);
+    // Every degree of the scale is reached one press at a time, none skipped or lost on the way.
+    await press('Home');
+    const walked: unknown[] = [];
+    for (let d = 11; d <= 25; d++) walked.push((await press('ArrowUp'))[0]);
+    expect(walked).toEqual(Array.from({ length: 15 }, (_, k) => 11 + k));
   });
 
   it('adds with the free days, the default curve and the title', async () => {
