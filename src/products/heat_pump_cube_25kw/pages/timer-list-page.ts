@@ -1,6 +1,5 @@
 import { css, html, unsafeCSS, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { S as CommonS } from '../../../common/l10n/s';
 import { navigateTo } from '../../../common/utils/foundation';
 import {
   HpTimerListPage,
@@ -137,11 +136,6 @@ export class Cube25TimerListPage extends HpTimerListPage {
     return image('close');
   }
 
-  /** The bar's end holds the select-all text instead of an icon. */
-  override get right(): undefined {
-    return undefined;
-  }
-
   protected override checkImage(selected: boolean): string {
     return image(selected ? 'item_sel' : 'item_nor');
   }
@@ -157,17 +151,6 @@ export class Cube25TimerListPage extends HpTimerListPage {
   /** While picking, the list ends above the delete bar. */
   protected override listHeight(): string {
     return this.isEdit ? `calc(100% - ${DELETE_BAR}px)` : '100%';
-  }
-
-  /** While picking, the bar's end says "select all", or "cancel" once every timer is picked. */
-  override get appBar(): TemplateResult {
-    if (!this.isEdit) return this.appBarWith();
-    const all = this.allPicked;
-    return this.appBarWith({
-      text: all ? CommonS.of(this).cancel : S.of(this).select_all,
-      style: { color: HpColors.cold, fontWeight: 700, fontSize: 14 },
-      onTap: () => this.pickAll(!all),
-    });
   }
 
   cardTitle(item: TimeItem): string {
