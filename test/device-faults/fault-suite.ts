@@ -369,6 +369,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * machine to pass (and its entry to go); a page mended but slow on a busy one stays listed a while.
  */
 const KNOWN_WAIT_MS = 1500;
+/** `npm run test:faults`: known faults are held strictly (one that passes fails the run). */
+const STRICT = process.env['FAULT_STRICT'] === '1';
 
 /** The inner url of a request of the cloud's route proxy, if it is one. */
 const innerUrl = (body: unknown): string =>
@@ -518,10 +520,10 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     /**
      * Until what a case judges holds, failing after `ms`; in a case of a known fault after at most
      * {@link KNOWN_WAIT_MS}: it is known not to hold, and its waits running out were most of what
-     * the known faults cost a run.
+     * the known faults cost a run. The strict run, which tells a mended fault, waits in full.
      */
     const judged = (check: () => boolean, ms: number, what: string) =>
-      world.until(check, known ? Math.min(ms, KNOWN_WAIT_MS) : ms, what);
+      world.until(check, known && !STRICT ? Math.min(ms, KNOWN_WAIT_MS) : ms, what);
     /** Until a pushed value is drawn. */
     const shown = async (page: HTMLElement) => {
       await world.drain(3);
@@ -1170,7 +1172,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       }
       // In `npm test` a known fault may pass (many vary with the machine's load); `npm run test:faults`
       // holds each strictly, so one that passes there is mended and its entry goes.
-      if (listed && process.env.FAULT_STRICT !== '1') {
+      if (listed && !STRICT) {
         it(`${title} — known fault: ${listed.fails}`, async () => {
           // A known fault may hang; it ends by its own bound, not the file's time limit.
           await Promise.race([timed().catch(() => undefined), sleep(45000)]);
