@@ -44,11 +44,6 @@ export class FilterLife implements ReactiveController {
     page.addController(this);
   }
 
-  /** True while the description failed to come and none came since. */
-  get infoFailed(): boolean {
-    return this.infoLoad.failed;
-  }
-
   /** The figure the ring shows now. */
   get shown(): number {
     return this.count.shown;
