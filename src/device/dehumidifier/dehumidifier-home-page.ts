@@ -119,7 +119,6 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
   }
 
   private _props?: PropertyController<T>;
-  private resumedOnce = false;
 
   /** The unit's values, by the package's table. */
   get props(): PropertyController<T> {
@@ -150,8 +149,7 @@ export abstract class DehumidifierHomePage<T extends DehumidifierTable> extends 
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) void this.readHome();
-    else this.resumedOnce = true;
+    void this.readHome();
   }
 
   /**

@@ -10,14 +10,17 @@ describe('fan status', () => {
       mode: 'smart',
       speed: 55.0,
       temperature: 21.5,
-      humidity: '40',
+      humidity: 'wet',
+      ext1: 2.5,
       ext2: 3,
     });
-    expect([s.power, s.ints.mode, s.ints.speed, s.reals.temperature, s.reals.humidity, s.ints.ext2]).toEqual([
+    const { mode, speed, ext1, ext2 } = s.ints;
+    expect([s.power, mode, speed, s.reals.temperature, s.reals.humidity, ext1, ext2]).toEqual([
       true,
       undefined,
       55,
       21.5,
+      undefined,
       undefined,
       3,
     ]);

@@ -1,6 +1,7 @@
 import { DeviceData } from '../../common/model/device-data';
 import { DeviceInfo } from '../../common/model/device-info';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
+import { prop } from '../page-model/prop';
 
 /** The integer keys of the fan's cloud status, in the record's order after "source". */
 const INT_KEYS = [
@@ -22,10 +23,10 @@ const EXT_KEYS = ['ext1', 'ext2', 'ext3', 'ext4', 'ext5', 'ext6'] as const;
 type IntKey = (typeof INT_KEYS)[number] | (typeof EXT_KEYS)[number];
 type RealKey = (typeof REAL_KEYS)[number];
 
-const asInt = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : undefined;
-const asReal = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+// The record's values are read as a property table reads them: a whole number, a real. The record has
+// no addresses; the readers' own are never used.
+const INT = prop.int(0, 0);
+const REAL = prop.real(0, 0);
 
 /**
  * The fan's status in the cloud, one field per key. Each field is read on its own: a value of the wrong
@@ -41,11 +42,11 @@ export class FanStatus {
     if (!isJsonMap(json)) return s;
     if (typeof json['source'] === 'string') s.source = json['source'];
     for (const k of [...INT_KEYS, ...EXT_KEYS]) {
-      const v = asInt(json[k]);
+      const v = INT.read(json[k]);
       if (v !== undefined) s.ints[k] = v;
     }
     for (const k of REAL_KEYS) {
-      const v = asReal(json[k]);
+      const v = REAL.read(json[k]);
       if (v !== undefined) s.reals[k] = v;
     }
     return s;
@@ -116,7 +117,7 @@ export class SpeedTempModel {
       Array.isArray(json[k])
         ? (json[k] as unknown[])
             .filter(isJsonMap)
-            .map((i) => ({ at: asInt(i['at']), value: asReal(i['value']) }))
+            .map((i) => ({ at: INT.read(i['at']), value: REAL.read(i['value']) }))
         : undefined;
     return new SpeedTempModel(list('speed'), list('temperature'), list('humidity'));
   }

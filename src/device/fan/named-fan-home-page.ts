@@ -26,7 +26,6 @@ export abstract class NamedFanHomePage<T extends OffDelayTable> extends DeviceHo
     intervalMs: 60_000,
     tick: () => this.props.read(['off_delay_time']),
   });
-  private returns = 0;
 
   /** A failed first read says so with a retry. */
   readonly firstLoad = new FirstLoad(this);
@@ -62,6 +61,6 @@ export abstract class NamedFanHomePage<T extends OffDelayTable> extends DeviceHo
 
   override onForeground(): void {
     super.onForeground();
-    if (this.returns++ > 0) void this.readAll();
+    void this.readAll();
   }
 }

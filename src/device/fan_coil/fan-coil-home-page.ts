@@ -82,7 +82,6 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
     tick: () => void this.props.read(['temperature', 'humidity']),
   });
   private _props?: PropertyController<T>;
-  private resumedOnce = false;
 
   /** The package's table (a getter: it is read before the subclass's fields exist). */
   abstract get propTable(): T;
@@ -129,8 +128,7 @@ export abstract class FanCoilHomePage<T extends FanCoilTable> extends MediaQuery
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) void this.getProps();
-    else this.resumedOnce = true;
+    void this.getProps();
   }
 
   /** The failure text of a power write. */

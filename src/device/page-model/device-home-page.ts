@@ -9,7 +9,6 @@ import { RequestScope } from '../../flqx/mixin/request-scope';
 import type { PacingScope } from '../../kit/basekit/rpc-manager';
 import { reportError } from '../../platform/crash/crash-reporter';
 import { reportIfBug } from '../../platform/crash/failure-kind';
-import type { AppLifecycleState } from '../../platform/system/system-ui';
 import { DeviceCommonApi } from '../data/device-common-api';
 import { statePushCount } from './device-link';
 import { HostLifecycleController, OnlineController, type OnlineState } from './lifecycle-controllers';
@@ -41,7 +40,11 @@ export abstract class DeviceHomePage extends BackNative(PageState) {
   readonly pacing: PacingScope = this.requestScope.pacing;
 
   readonly online = new OnlineController(this, (state, initial) => this.onOnlineState(state, initial));
-  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
+  /** The app's life cycle: `onForeground` from the second return to the foreground on. */
+  readonly lifecycle = new HostLifecycleController(this, undefined, {
+    onForeground: () => this.onForeground(),
+    skipFirstResume: true,
+  });
   /** Set false before opening a dialog whose closing must not reload; the next return sets it back. */
   reloadOnReturn = true;
   /** Covered by a page, dialog or picker. */
@@ -49,19 +52,36 @@ export abstract class DeviceHomePage extends BackNative(PageState) {
 
   /**
    * The first device data: until it came, a failed load is said (`dataLoad.view(…)` shows the spinner
-   * or the failure with a retry) and made again every few seconds by itself.
+   * or the failure with a retry) and made again every few seconds by itself. A page whose readings come
+   * from elsewhere gives {@link loadFirst}: then that is what this load is and what it makes again.
    */
   readonly dataLoad = new FirstLoad(this, {
     everyMs: FIRST_READ_AGAIN_MS,
-    load: () => this.mounted && this.getDeviceData(),
+    load: () => this.mounted && (this.loadFirst ? this.loadFirst() : this.getDeviceData()),
   });
+
+  /**
+   * What the page's first load loads when its readings are not the device data's (the device's own
+   * properties, other cloud figures): it says how it went on `dataLoad` (`dataLoad.read(props, names)`,
+   * `dataLoad.answered()`), and a failed one is made again by `dataLoad`. The device data then no
+   * longer counts for the first load.
+   */
+  protected loadFirst?(): Promise<void>;
   private _loading?: Promise<void>;
   private _reloadAfter = false;
   private _requested = 0;
   private _applied = 0;
 
-  /** Converts the device-data reply into the product's record and keeps it (`DeviceData.fromJson`). */
-  abstract onApplyData(data: JsonMap): DeviceData<JsonMap | { toJson(): unknown }> | undefined | void;
+  /**
+   * Converts the device-data reply into the product's record and keeps it (`DeviceData.fromJson`).
+   * `record.askedAt` is when the reply was asked for: a page handing the record's values to its
+   * controller passes it on (`props.applyNamed(values, record)`), so a record asked for before a
+   * write settled does not put that write's older value back.
+   */
+  abstract onApplyData(
+    data: JsonMap,
+    record: { askedAt: number },
+  ): DeviceData<JsonMap | { toJson(): unknown }> | undefined | void;
 
   /** The device-data request; products with another source return theirs. */
   get deviceDataFrom(): Promise<unknown> {
@@ -88,11 +108,10 @@ export abstract class DeviceHomePage extends BackNative(PageState) {
     HostActions.dismissOffline();
   }
   onDeviceFault(): void {}
-  /** The application's life cycle changed; by default a return calls `onForeground`. */
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') this.onForeground();
-  }
-  /** The application came back to the foreground. */
+  /**
+   * The application came back to the foreground, from the second "resumed" on: the first follows
+   * the page's own start, which has loaded what it shows.
+   */
   onForeground(): void {}
 
   private onOnlineState(state: OnlineState, initial: boolean): void {
@@ -146,22 +165,23 @@ export abstract class DeviceHomePage extends BackNative(PageState) {
     const device = NativeProperties.instance.of(Device);
     const pushesAsked = device ? statePushCount(device) : 0;
     let reply: unknown;
+    const askedAt = Date.now();
     try {
       reply = await this.deviceDataFrom;
     } catch (e) {
       // Network and envelope failures change nothing: the page keeps what it showed. A first load
       // that failed is made again until one comes, so the page does not wait for a person to leave.
       reportIfBug(e);
-      if (this._applied === 0 && this.mounted && !this.cancelToken.signal.aborted)
+      if (this._applied === 0 && this.mounted && !this.cancelToken.signal.aborted && !this.loadFirst)
         this.dataLoad.failedBeforeAnswer();
       return;
     }
     // A reply older than one already applied would put stale values back.
     if (!this.mounted || !isJsonMap(reply) || ticket < this._applied) return;
     this._applied = ticket;
-    this.dataLoad.answered();
+    if (!this.loadFirst) this.dataLoad.answered();
     try {
-      const info = this.onApplyData(reply)?.deviceInfo;
+      const info = this.onApplyData(reply, { askedAt })?.deviceInfo;
       // The device said its state while the record was on its way: the record's is older and must not
       // put it back (an offline push followed by a record saying online).
       if (info && device && statePushCount(device) !== pushesAsked) info.state = device.state;

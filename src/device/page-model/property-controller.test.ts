@@ -370,6 +370,44 @@ describe('reads and readings under faults', () => {
     expect([page.props.get('brightness'), page.props.get('mode')]).toEqual([undefined, 1]);
   });
 
+  it('a record asked for before a write settled, or before a record already taken, changes nothing of it', async () => {
+    const page = await openLamp();
+    const tick = () => new Promise((r) => setTimeout(r, 2));
+    const t0 = Date.now();
+    await tick();
+    expect(await page.props.write('mode', 2)).toBe(true);
+    await tick();
+    const t1 = Date.now();
+    await tick();
+    const t2 = Date.now();
+    // Two polls answered the wrong way round: the newer (t2) first, then the older (t1), then one
+    // asked for before the write (t0).
+    page.props.applyNamed({ brightness: 40 }, { askedAt: t2 });
+    page.props.applyNamed({ mode: 0, brightness: 70 }, { askedAt: t1 });
+    expect([page.props.get('mode'), page.props.get('brightness')]).toEqual([0, 40]);
+    page.props.applyNamed({ mode: 1, brightness: 10 }, { askedAt: t0 });
+    expect([page.props.get('mode'), page.props.get('brightness')]).toEqual([0, 40]);
+    // A record of no stated age (a read, a push) always counts.
+    page.props.applyNamed({ mode: 1 });
+    expect(page.props.get('mode')).toBe(1);
+  });
+
+  it('a switch showing the latest choice is drawn with it while the write is out, and back once refused', async () => {
+    const page = await openLamp();
+    const on = page.props.get('power');
+    lamp().failItem(2, 1);
+    const render = vi.spyOn(page, 'requestUpdate');
+    const write = page.props.toggle('power');
+    expect([render.mock.calls.length > 0, page.props.latest('power'), page.props.get('power')]).toEqual([
+      true,
+      !on,
+      on,
+    ]);
+    render.mockClear();
+    expect(await write).toBe(false);
+    expect([render.mock.calls.length > 0, page.props.latest('power')]).toEqual([true, on]);
+  });
+
   it.each<[string, unknown]>([
     [
       'a mistyped siid',

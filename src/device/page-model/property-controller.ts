@@ -124,6 +124,10 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   private readonly queuedWrites = new Set<QueuedWrite>();
   /** Writes still waiting out their `settleMs`, each ended early by calling it. */
   private readonly settling = new Set<() => void>();
+  /** When each name's latest write settled (`Date.now()`), against which a record's age is told. */
+  private readonly settledAt = new Map<PropName<T>, number>();
+  /** When the record that last gave each name was asked for. */
+  private readonly recordAt = new Map<PropName<T>, number>();
   /** The newest write's value of each name with writes out, and that write's number. */
   private readonly intended = new Map<PropName<T>, unknown>();
   private readonly intendedBy = new Map<PropName<T>, number>();
@@ -274,14 +278,30 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   /**
    * Values the device sent by name (a cloud record keyed by the table's names). A name whose absence has
    * a meaning (`unknownWhenAbsent`) and that the record lacks becomes unknown.
+   *
+   * `askedAt` is when the record was asked for (`Date.now()`): a record trails the device, so for a
+   * name whose write settled at or after then it holds an older value and would undo the person's
+   * last choice; those names are left as they are, as are names a record asked for later already
+   * gave. Each record carries its own time, so two polls in flight cannot swap theirs.
    */
-  applyNamed(raw: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): void {
+  applyNamed(
+    raw: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>,
+    { askedAt }: { askedAt?: number } = {},
+  ): void {
     const entries = raw instanceof Map ? [...raw] : Object.entries(raw);
+    const fresh = (name: string) => {
+      if (askedAt === undefined) return true;
+      const n = name as PropName<T>;
+      if ((this.settledAt.get(n) ?? -Infinity) >= askedAt || (this.recordAt.get(n) ?? -Infinity) > askedAt)
+        return false;
+      this.recordAt.set(n, askedAt);
+      return true;
+    };
     const byAddress: PropertyMap = new Map();
     for (const [name, value] of entries)
-      if (Object.hasOwn(this.table, name)) byAddress.set(this.specOf(name), value);
+      if (Object.hasOwn(this.table, name) && fresh(name)) byAddress.set(this.specOf(name), value);
     for (const name of Object.keys(this.table) as PropName<T>[]) {
-      if (!this.table[name]!.unknownWhenAbsent) continue;
+      if (!this.table[name]!.unknownWhenAbsent || !fresh(name)) continue;
       const spec = this.specOf(name);
       const value = byAddress.get(spec);
       if (value === undefined || value === null) byAddress.set(spec, ABSENT);
@@ -297,7 +317,9 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
   /**
    * The value the person chose last for the name: that of the newest write still out, else what the
    * page shows. A handler that does nothing for "the choice already made" compares with this, so a tap
-   * back to the shown choice while another write is out still goes out.
+   * back to the shown choice while another write is out still goes out. A two-state control (a switch)
+   * shows this: it stays where the person put it while the write is out (the page is drawn again when
+   * a write goes out), so each tap turns over what is seen, and snaps back when the write is refused.
    */
   latest<K extends PropName<T>>(name: K): ValueOf<T[K]> | undefined {
     return (this.intended.has(name) ? this.intended.get(name) : this.get(name)) as ValueOf<T[K]> | undefined;
@@ -454,6 +476,8 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       this.intended.set(n, wanted[n]);
       this.intendedBy.set(n, seq);
     }
+    // The latest choice changed: a control showing it shows this one while the write is out.
+    this.snapBack();
     // What the device held before, to write back should it take only part of a composite.
     const before = new Map(names.map((n) => [n, this.reported(n)]));
     let settled!: (ok: boolean) => void;
@@ -467,6 +491,7 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     // An optimistic value shows at once, not once the device answered.
     if (opts.optimistic) this.flush();
     const outcome = await pending;
+    this.noteSettled(names);
     for (const n of names)
       if (this.intendedBy.get(n) === seq) {
         this.intended.delete(n);
@@ -482,7 +507,10 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
     this.flush();
     // Names a newer write is out for are that write's to decide.
     const undo = outcome.taken.filter((n) => !this.writes.isWriting(n));
-    if (!outcome.ok && undo.length > 0 && !this.gone) await this.undoPart(undo, before);
+    if (!outcome.ok && undo.length > 0 && !this.gone) {
+      await this.undoPart(undo, before);
+      this.noteSettled(undo);
+    }
     // A control that moved ahead of the device (a slider) snaps back to what the page shows.
     this.snapBack();
     if (!outcome.ok && (outcome.decided || outcome.taken.length > 0)) {
@@ -587,6 +615,11 @@ export class PropertyController<T extends PropTable> implements ReactiveControll
       this.flush();
     }
     if (!undone && !this.gone) await this.read(taken);
+  }
+
+  private noteSettled(names: readonly PropName<T>[]): void {
+    const now = Date.now();
+    for (const n of names) this.settledAt.set(n, now);
   }
 
   private failed(scope: ActionScope | undefined, failText: string | undefined): void {

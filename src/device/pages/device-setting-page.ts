@@ -2,7 +2,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
 import type { ItemModel } from '../../common/model/item-model';
-import type { AppLifecycleState } from '../../platform/system/system-ui';
 import { HostLifecycleController } from '../page-model/lifecycle-controllers';
 import { commonSettingPage, type CommonSettingOptions } from './common-setting-page';
 import { FirstLoad } from './first-load';
@@ -22,7 +21,9 @@ import '../widgets/load-failed-view';
  * ```
  */
 export abstract class DeviceSettingPage extends PageState {
-  readonly lifecycle = new HostLifecycleController(this, (state) => this.didChangeAppLifecycleState(state));
+  readonly lifecycle = new HostLifecycleController(this, undefined, {
+    onForeground: () => this.onForeground(),
+  });
   /** The first read of what the package's rows show. */
   readonly firstLoad = new FirstLoad(this);
 
@@ -36,10 +37,6 @@ export abstract class DeviceSettingPage extends PageState {
     void this.firstRead();
   }
 
-  /** The application's life cycle changed; by default a return calls `onForeground`. */
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') this.onForeground();
-  }
   /** The application came back to the foreground. */
   onForeground(): void {}
 

@@ -141,9 +141,12 @@ describe('home-page bases', () => {
     expect(h.host.calls('system.leave')).toHaveLength(1);
   });
 
-  it('hands every return to the foreground to the page, once per return', async () => {
+  it('hands every return to the foreground but the first to the page, once per return', async () => {
     openDevice();
     const page = await mount('t-mqtt-home', MqttHome);
+    expect(page.returns).toBe(0);
+    // The first "resumed" follows the page's own start, which has read already.
+    AppLifecycleBinding.instance.handle('resumed');
     expect(page.returns).toBe(0);
     AppLifecycleBinding.instance.handle('paused');
     AppLifecycleBinding.instance.handle('resumed');

@@ -2,22 +2,35 @@ import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { AppLifecycleState } from '../../platform/system/system-ui';
 import { AppLifecycleBinding } from './app-lifecycle-binding';
 
+export interface HostLifecycleOptions {
+  /**
+   * With `false` the owner calls `start()` and `stop()` itself: the page mixin observes from the end of
+   * the page's initialisation to the end of its disposal, around `onCreate`/`onDestroy`.
+   */
+  startWithHost?: boolean;
+  /** The application came back to the foreground ("resumed"). */
+  onForeground?: () => void;
+  /**
+   * The first "resumed" after the page was made calls no `onForeground`: the page has just read what it
+   * shows, and only a later return reads again.
+   */
+  skipFirstResume?: boolean;
+}
+
 /**
- * The application's life cycle as a page hears it: whether it is in the foreground, and a hook on each
- * change, from the page's entering the document to its leaving. The one form a page observes the app's
- * life cycle in (`WidgetsBindingObserverMixin` installs it).
+ * The application's life cycle as a page hears it: whether it is in the foreground (the page is drawn
+ * again when that changes), `onForeground` on each return to it, and a hook on every change, from the
+ * page's entering the document to its leaving. The one form a page observes the app's life cycle in
+ * (`WidgetsBindingObserverMixin` installs it).
  */
 export class HostLifecycleController implements ReactiveController {
   foreground = true;
+  private resumedOnce = false;
 
-  /**
-   * With `startWithHost: false` the owner calls `start()` and `stop()` itself: the page mixin observes
-   * from the end of the page's initialisation to the end of its disposal, around `onCreate`/`onDestroy`.
-   */
   constructor(
-    host: ReactiveControllerHost,
+    private readonly host: ReactiveControllerHost,
     private readonly onChange: (state: AppLifecycleState) => void = () => undefined,
-    private readonly opts: { startWithHost?: boolean } = {},
+    private readonly opts: HostLifecycleOptions = {},
   ) {
     host.addController(this);
   }
@@ -39,8 +52,14 @@ export class HostLifecycleController implements ReactiveController {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const was = this.foreground;
     if (state === 'resumed') this.foreground = true;
     else if (state === 'paused' || state === 'inactive' || state === 'hidden') this.foreground = false;
+    if (was !== this.foreground) this.host.requestUpdate();
     this.onChange(state);
+    if (state !== 'resumed') return;
+    const first = !this.resumedOnce;
+    this.resumedOnce = true;
+    if (!(first && this.opts.skipFirstResume)) this.opts.onForeground?.();
   }
 }

@@ -123,12 +123,8 @@ export abstract class Gen1BasePage extends EventFunction(DeviceHomePage) {
     return DeviceData.fromJson(data, (status) => status);
   }
 
-  /** The first resume after opening only follows the page's own first read: nothing is read again. */
-  private resumedOnce = false;
-
   override onForeground(): void {
-    if (this.resumedOnce) void this.getProps();
-    else this.resumedOnce = true;
+    void this.getProps();
   }
 
   override get right() {

@@ -175,12 +175,14 @@ describe('the lamp of the worked example', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(390);
   });
 
-  it('reads the lamp again on every return to the foreground', async () => {
+  it('reads the lamp again on every return to the foreground but the first after it opened', async () => {
     const page = await openLamp();
     lamp().put(2, 2, 80); // changed while the app was away, without a push
     AppLifecycleBinding.instance.handle('paused');
+    AppLifecycleBinding.instance.handle('resumed');
     await world.drain();
     expect(page.props.get('brightness')).toBe(60);
+    AppLifecycleBinding.instance.handle('paused');
     AppLifecycleBinding.instance.handle('resumed');
     await world.until(() => page.props.get('brightness') === 80);
   });

@@ -102,7 +102,6 @@ export class AirDiscHomePage extends DeviceHomePage {
   readonly props = new PropertyController(this, discProps, DeviceLinks.specMqtt());
 
   private readonly bodyScroll = new CollapsingScroll(() => this.requestUpdate());
-  private resumedOnce = false;
   /** The cards show once the unit's first read answered; a first read that brought nothing is said and made again. */
   readonly firstLoad = new FirstLoad(this);
   private onlineTimer?: ReturnType<typeof setTimeout>;
@@ -139,11 +138,6 @@ export class AirDiscHomePage extends DeviceHomePage {
   }
 
   override onForeground(): void {
-    // The first return to the foreground after the page opened only arms the re-read.
-    if (!this.resumedOnce) {
-      this.resumedOnce = true;
-      return;
-    }
     void this.getProps();
   }
 

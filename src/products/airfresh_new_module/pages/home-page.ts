@@ -92,7 +92,6 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
   private ptcTaps = 0;
   /** True while the latest tap turned the pre-heater on and its level is still being looked up. */
   private ptcTurningOn?: true;
-  private resumedOnce = false;
   readonly header = new FoldingHeader(this);
   /** What the body draws once power was read (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
@@ -122,8 +121,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
 
   override onForeground(): void {
     super.onForeground();
-    if (this.resumedOnce) void this.getProps();
-    else this.resumedOnce = true;
+    void this.getProps();
   }
 
   override onApplyData(json: JsonMap): DeviceData<JsonMap, NewModuleInfo> | undefined {

@@ -152,10 +152,7 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
   /** The silent period's switch was flipped. */
   readonly setVolumeEnable = async (on: boolean): Promise<void> => {
     if (!this.loaded) return;
-    const write = this.props.choose('silence', on, { failText: this.failText });
-    // Drawn at once, so the switch shows the choice just made.
-    this.requestUpdate();
-    await write;
+    await this.props.choose('silence', on, { failText: this.failText });
   };
 
   async setVolumeTime(start: number, end: number): Promise<void> {

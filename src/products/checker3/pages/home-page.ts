@@ -61,7 +61,6 @@ export class Checker3HomePage extends AirMonitorHomePage {
   readonly reads = namesToRead(NativeProperties.instance.of(Device)?.specList);
   @state() aqi?: number;
   @state() city?: string;
-  private resumedOnce = false;
 
   get pollMs(): number {
     return CITY_POLL_MS;
@@ -96,10 +95,6 @@ export class Checker3HomePage extends AirMonitorHomePage {
   }
 
   override onForeground(): void {
-    if (!this.resumedOnce) {
-      this.resumedOnce = true;
-      return;
-    }
     void this.readSensor();
   }
 

@@ -36,7 +36,10 @@ describe('cloud-polled fan home page', () => {
     });
     // Held to the fan's range; a mistyped or absent field keeps its value; a room reading beyond what a
     // room can read is no figure.
-    page.updateFanStatus({ speed: 150, power_delay: 500, mode: 'x', temperature: null, humidity: 1e12 });
+    page.updateFanStatus(
+      { speed: 150, power_delay: 500, mode: 'x', temperature: null, humidity: 1e12 },
+      Date.now(),
+    );
     expect(page.view).toMatchObject({
       speed: 100,
       offDelay: 480,
@@ -44,7 +47,7 @@ describe('cloud-polled fan home page', () => {
       temperature: '25℃',
       humidity: '--',
     });
-    page.updateFanStatus({ speed: 0, power_delay: -3, temperature: 1e12, humidity: '40' });
+    page.updateFanStatus({ speed: 0, power_delay: -3, temperature: 1e12, humidity: '40' }, Date.now());
     expect(page.view).toMatchObject({ speed: 1, offDelay: 0, temperature: '--', humidity: '40%' });
     // history: start is now, end eight hours earlier; the reply's first sample is drawn last
     const h = world.cloud.state.requests.find((r) => r.path.startsWith('device/property/product/'))!;
@@ -72,16 +75,17 @@ describe('cloud-polled fan home page', () => {
   it('sends one key per command and ignores the polled speed right after a speed command', async () => {
     const page = await openHome();
     const a = actions(page);
+    const askedBefore = Date.now();
+    await new Promise((r) => setTimeout(r, 2));
     await a.speed(80);
-    page.updateFanStatus({ speed: 45 });
+    await new Promise((r) => setTimeout(r, 2));
+    page.updateFanStatus({ speed: 45 }, Date.now());
     expect(page.view.speed).toBe(80);
     (page as unknown as { speedSentAt: number }).speedSentAt = Date.now() - SPEED_HOLD_OFF_MS - 1;
     // A record asked for before the write settled holds an older value; one asked for after it counts.
-    page.updateFanStatus({ speed: 45 });
+    page.updateFanStatus({ speed: 45 }, askedBefore);
     expect(page.view.speed).toBe(80);
-    await new Promise((r) => setTimeout(r, 2));
-    (page as unknown as { recordAskedAt: number }).recordAskedAt = Date.now();
-    page.updateFanStatus({ speed: 45 });
+    page.updateFanStatus({ speed: 45 }, Date.now());
     expect(page.view.speed).toBe(45);
     await a.power();
     await a.mode(1);
@@ -119,13 +123,38 @@ describe('cloud-polled fan home page', () => {
       const write = actions(page).light(false);
       await page.updateComplete;
       await fan.updateComplete;
-      expect([shown(), page.view.light]).toEqual([false, true]);
+      expect([shown(), page.props.get('light')]).toEqual([false, true]);
       await write;
       await page.updateComplete;
       await fan.updateComplete;
       expect(shown()).toBe(true);
     } finally {
       world.cloud.latencyMs = 0;
+    }
+  });
+
+  it('a poll asked for before a switch write settled, answered after it, keeps the written value', async () => {
+    const page = await openHome();
+    const real = DeviceCommonApi.getDeviceData.bind(DeviceCommonApi);
+    let fetched = false;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const spy = vi.spyOn(DeviceCommonApi, 'getDeviceData').mockImplementation(async (opts) => {
+      // The record as the cloud held it when asked (the light on), answered late.
+      const reply = await real(opts);
+      fetched = true;
+      await held;
+      return reply;
+    });
+    try {
+      const poll = page.onTimerTick();
+      await world.until(() => fetched);
+      expect(await actions(page).light(false)).toBe(true);
+      release();
+      await poll;
+      expect([page.view.light, record().fan_status['light']]).toEqual([false, 0]);
+    } finally {
+      spy.mockRestore();
     }
   });
 

@@ -41,36 +41,12 @@ export class FanHomePage extends PollHomePageState {
   /** The fan's screen, drawn once the record has come: it loads after the first frame. */
   readonly screen = new DeferredParts(this, () => import('../../../device/fan/fan-screen'));
   private speedSentAt?: number;
-  /** When each name's latest write settled. */
-  private readonly settledAt = new Map<string, number>();
-  /** When each record was asked for, kept with the record itself so two polls never swap times. */
-  private readonly askedAt = new WeakMap<object, number>();
-  /** When the record being applied was asked for. */
-  private recordAskedAt = 0;
 
-  override get deviceDataFrom(): Promise<unknown> {
-    const asked = Date.now();
-    return super.deviceDataFrom.then((reply) => {
-      if (typeof reply === 'object' && reply !== null) this.askedAt.set(reply, asked);
-      return reply;
-    });
-  }
-
-  /**
-   * A write of `name`, its settling noted: a record asked for before then holds an older value. The
-   * page draws again at once, so a control showing the latest choice shows this one.
-   */
-  private noted<R>(name: string, write: Promise<R>): Promise<R> {
-    this.requestUpdate();
-    return write.finally(() => this.settledAt.set(name, Date.now()));
-  }
-
-  override onApplyData(data: JsonMap) {
-    // A record of unknown age (none of this page's asks) is as old as can be: it takes no key written since.
-    this.recordAskedAt = this.askedAt.get(data) ?? 0;
+  override onApplyData(data: JsonMap, record?: { askedAt: number }) {
     // The status goes to the controller, the page's one store of it; the record gives name and state.
+    // A record of unknown age (none of this page's asks) is as old as can be: it takes no key written since.
     const status = data['fan_status'];
-    if (isJsonMap(status)) this.updateFanStatus(status);
+    if (isJsonMap(status)) this.updateFanStatus(status, record?.askedAt ?? 0);
     return FanData.fromJson(data).toDeviceData();
   }
 
@@ -88,23 +64,15 @@ export class FanHomePage extends PollHomePageState {
   }
 
   /**
-   * Takes a polled status, each key on its own: an absent or mistyped one keeps its value, a reading out of
-   * range shows "--". Right after a speed command the polled speed is not taken.
+   * Takes a polled status asked for at `askedAt`, each key on its own: an absent or mistyped one keeps
+   * its value, a reading out of range shows "--", and a key written since it was asked keeps the
+   * written value. Right after a speed command the polled speed is not taken.
    */
-  updateFanStatus(status: JsonMap): void {
+  updateFanStatus(status: JsonMap, askedAt: number): void {
     if (!this.isConnected) return;
     const held = this.speedSentAt !== undefined && Date.now() - this.speedSentAt <= SPEED_HOLD_OFF_MS;
-    // The cloud's status trails the fan's: while a write of a key is out, or when it settled after the
-    // record was asked for, the record's value is an older one and would undo the person's last tap.
-    const fresh = Object.fromEntries(
-      Object.entries(status).filter(
-        ([k]) =>
-          !(k in fanProps && this.props.isWriting(k as keyof typeof fanProps)) &&
-          (this.settledAt.get(k) ?? -Infinity) < this.recordAskedAt,
-      ),
-    );
-    const { speed, ...rest } = fresh;
-    this.props.applyNamed(held ? rest : { ...rest, speed });
+    const { speed, ...rest } = status;
+    this.props.applyNamed(held ? rest : { ...rest, speed }, { askedAt });
   }
 
   /** What the screen shows, from the values the cloud reported. */
@@ -117,25 +85,12 @@ export class FanHomePage extends PollHomePageState {
       roll: p.get('roll_enable') ?? false,
       angle: p.get('roll_angle') ?? 30,
       offDelay: p.get('power_delay') ?? 0,
-      light: p.get('light') ?? false,
-      sound: p.get('sound') ?? false,
-      lock: p.get('child_lock') ?? false,
-      temperature: wholeReading(p.get('temperature'), '℃'),
-      humidity: wholeReading(p.get('humidity'), '%'),
-    };
-  }
-
-  /**
-   * The switches show the person's latest choice while its write is out, as a flipped switch stays
-   * flipped until the cloud answers: a tap then always turns over what the person sees, and a refused
-   * write takes the switch back to what the cloud holds.
-   */
-  get switches(): Pick<FanScreenState, 'light' | 'sound' | 'lock'> {
-    const p = this.props;
-    return {
+      // A switch shows the latest choice while its write is out.
       light: p.latest('light') ?? false,
       sound: p.latest('sound') ?? false,
       lock: p.latest('child_lock') ?? false,
+      temperature: wholeReading(p.get('temperature'), '℃'),
+      humidity: wholeReading(p.get('humidity'), '%'),
     };
   }
 
@@ -161,56 +116,32 @@ export class FanHomePage extends PollHomePageState {
   }
 
   readonly actions: FanScreenActions = {
-    power: () =>
-      this.noted('power', this.props.toggle('power', { failText: () => S.current.toast_set_power })),
+    power: () => this.props.toggle('power', { failText: () => S.current.toast_set_power }),
     mode: async (mode) => {
       // A tap on the mode already chosen is sent too.
-      const took = await this.noted(
-        'mode',
-        this.props.choose('mode', mode, { everyTap: true, failText: () => S.current.toast_set_mode }),
-      );
+      const took = await this.props.choose('mode', mode, {
+        everyTap: true,
+        failText: () => S.current.toast_set_mode,
+      });
       if (took && mode === 2) await this.getHistoryData();
     },
     speed: (speed) => {
       this.speedSentAt = Date.now();
-      return this.noted(
-        'speed',
-        this.props.choose('speed', speed, { failText: () => S.current.toast_set_speed }),
-      );
+      return this.props.choose('speed', speed, { failText: () => S.current.toast_set_speed });
     },
-    roll: (on) =>
-      this.noted(
-        'roll_enable',
-        this.props.choose('roll_enable', on, { failText: () => S.current.toast_set_direction }),
-      ),
-    angle: (angle) =>
-      this.noted(
-        'roll_angle',
-        this.props.choose('roll_angle', angle, { failText: () => S.current.toast_set_angle }),
-      ),
+    roll: (on) => this.props.choose('roll_enable', on, { failText: () => S.current.toast_set_direction }),
+    angle: (angle) => this.props.choose('roll_angle', angle, { failText: () => S.current.toast_set_angle }),
     // Each press turns the fan once: it must reach the fan every time.
     direction: (d) =>
-      this.noted(
-        'roll_control',
-        this.props.choose('roll_control', d, {
-          everyTap: true,
-          failText: () => S.current.toast_set_direction,
-        }),
-      ),
+      this.props.choose('roll_control', d, {
+        everyTap: true,
+        failText: () => S.current.toast_set_direction,
+      }),
     timeOff: (minutes) =>
-      this.noted(
-        'power_delay',
-        this.props.choose('power_delay', minutes, { failText: () => S.current.toast_set_schedule }),
-      ),
-    light: (on) =>
-      this.noted('light', this.props.choose('light', on, { failText: () => S.current.toast_set_light })),
-    sound: (on) =>
-      this.noted('sound', this.props.choose('sound', on, { failText: () => S.current.toast_set_sound })),
-    lock: (on) =>
-      this.noted(
-        'child_lock',
-        this.props.choose('child_lock', on, { failText: () => S.current.toast_set_child_lock }),
-      ),
+      this.props.choose('power_delay', minutes, { failText: () => S.current.toast_set_schedule }),
+    light: (on) => this.props.choose('light', on, { failText: () => S.current.toast_set_light }),
+    sound: (on) => this.props.choose('sound', on, { failText: () => S.current.toast_set_sound }),
+    lock: (on) => this.props.choose('child_lock', on, { failText: () => S.current.toast_set_child_lock }),
   };
 
   buildWidget() {
@@ -218,7 +149,7 @@ export class FanHomePage extends PollHomePageState {
       return this.dataLoad.view(() => this.getDeviceData(), this.screen);
     return html`<dev-fan-screen
       .texts=${fanTexts(S.of(this))}
-      .state=${{ ...this.view, ...this.switches, charts: this.charts }}
+      .state=${{ ...this.view, charts: this.charts }}
       .actions=${this.actions}
       .speedMap=${TRACK_MAPS.fanSpeed}
     ></dev-fan-screen>`;

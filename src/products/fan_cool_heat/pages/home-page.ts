@@ -68,7 +68,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
       roll: p.get('horizontal_swing') ?? false,
       left: p.get('left_angle'),
       right: p.get('right_angle'),
-      // A switch shows the latest choice while its write is out, as a flipped switch stays flipped.
+      // A switch shows the latest choice while its write is out.
       anion: p.latest('anion') ?? false,
       light: p.latest('light') ?? false,
       sound: p.latest('sound') ?? false,
@@ -80,10 +80,7 @@ export class FanCoolHeatHomePage extends NamedFanHomePage<Props> {
   }
 
   private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    const write = this.props.choose(name, value, { failText });
-    // Drawn at once, so a switch shows the choice just made.
-    this.requestUpdate();
-    return write;
+    return this.props.choose(name, value, { failText });
   }
 
   private toggle(name: WritableName<Props>, failText: string) {

@@ -87,7 +87,7 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
       roll: p.get('horizontal_swing') ?? false,
       angle: p.get('swing_angle') ?? 30,
       offDelay: p.get('off_delay_time') ?? 0,
-      // A switch shows the latest choice while its write is out, as a flipped switch stays flipped.
+      // A switch shows the latest choice while its write is out.
       light: p.latest('light') ?? false,
       sound: p.latest('sound') ?? false,
       lock: p.latest('lock') ?? false,
@@ -98,10 +98,7 @@ export class FanMqttHomePage extends NamedFanHomePage<Props> {
   }
 
   private choose<N extends WritableName<Props>>(name: N, value: ValueOf<Props[N]>, failText: string) {
-    const write = this.props.choose(name, value, { failText });
-    // Drawn at once, so a switch shows the choice just made.
-    this.requestUpdate();
-    return write;
+    return this.props.choose(name, value, { failText });
   }
 
   private toggle(name: WritableName<Props>, failText: string) {

@@ -130,7 +130,6 @@ export class R32HomePage extends DeviceHomePage implements R32HomeHost {
   private seenConfig: ModeConfig = [undefined, undefined, undefined];
   private resetPending = false;
   private modeDialogOpen = false;
-  private resumedOnce = false;
   private consumptionRetry?: ReturnType<typeof setTimeout>;
 
   /** The page's value of a name (views that take it get a new one each render, so they render again). */
@@ -147,11 +146,6 @@ export class R32HomePage extends DeviceHomePage implements R32HomeHost {
   }
 
   override onForeground(): void {
-    // The first return is the page's own start, which has read already.
-    if (!this.resumedOnce) {
-      this.resumedOnce = true;
-      return;
-    }
     void this.readAll();
   }
 

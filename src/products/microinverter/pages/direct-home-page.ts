@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { HostActions } from '../../../device/page-model/host-actions';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -11,7 +11,6 @@ import { token } from '../../../flqx/theme/theme';
 import { znImage } from '../../../flqx/widgets/zn-image-view';
 import { WidgetsBindingObserverMixin } from '../../../flqx/mixin/widgets-binding-observer-mixin';
 import { PageStack } from '../../../flqx/utils/page-stack';
-import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { MivS } from '../l10n/miv-s';
 import { HOME_SPECS } from '../model/spec-const';
@@ -77,7 +76,6 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
   readonly link = directHomeLink(HOME_SPECS);
   /** Reports arrive over the direct link whatever the cloud says of the device. */
   readonly props = new PropertyController(this, mivHomeProps, this.link, { isOnline: () => true });
-  @state() private background = false;
   /** A first read that brought nothing is said with a retry, and the link is started and read again by itself. */
   readonly firstLoad = new FirstLoad(this, {
     everyMs: FIRST_READ_AGAIN_MS,
@@ -146,11 +144,6 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
     return settingsIcon(() => navigateTo(MivRoutes.directSetting, { arguments: this.title }));
   }
 
-  override didChangeAppLifecycleState(s: AppLifecycleState): void {
-    super.didChangeAppLifecycleState(s);
-    this.background = s !== 'resumed';
-  }
-
   /** Asks the host for its network set-up, then closes every page of the module. */
   _toDeviceSetup = (): void => {
     void HostActions.openDeviceSetup().catch(reportIfBug);
@@ -175,7 +168,7 @@ export class MivDirectHomePage extends WidgetsBindingObserverMixin(PageState) {
     return html`<div class="list">
       <miv-energy-flow
         .values=${values}
-        ?paused=${!this.isOnTop || this.background}
+        ?paused=${!this.isOnTop || !this.lifecycle.foreground}
         .screenWidth=${Math.min(window.innerWidth || 375, 600)}
       ></miv-energy-flow>
       <button class="setup" @click=${this._toDeviceSetup}>

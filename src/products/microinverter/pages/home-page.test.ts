@@ -160,7 +160,7 @@ describe('the cloud home page', () => {
       for (const spec of HOME_SPECS) world.devices.device(P, D).dropItem(spec.siid, spec.piid);
       const page = await world.open(() => new MivHomePage());
       const failedView = () => deepQuery('dev-load-state-view', page).length > 0;
-      await world.until(() => page.firstLoad.failed && failedView(), 7000);
+      await world.until(() => page.dataLoad.failed && failedView(), 7000);
       expect(deepQuery('miv-energy-flow, miv-energy-card, miv-earth-card', page)).toEqual([]);
       world.devices.setOnline(P, D, '0');
       await world.until(() => !failedView() && flow(page)?.shadowRoot?.querySelector('.offline') != null);
@@ -168,8 +168,29 @@ describe('the cloud home page', () => {
       await world.until(failedView);
       world.cloud.failing = undefined;
       world.devices.device(P, D).clearFailures();
-      await world.until(() => page.firstLoad.loaded && !failedView(), 8000, 'a load with no tap');
+      await world.until(() => page.dataLoad.loaded && !failedView(), 8000, 'a load with no tap');
       await world.until(() => flow(page).values.outputPower === 412);
+    },
+  );
+
+  it(
+    'counts the device data as no first load of the live values: the failure stays, and its retry reads them',
+    { timeout: 20000 },
+    async () => {
+      // Only the device data answers; the device and the energy figures bring nothing.
+      world.cloud.failing = /^(?!device\/deviceinfo\/product\/)/;
+      for (const spec of HOME_SPECS) world.devices.device(P, D).dropItem(spec.siid, spec.piid);
+      const page = await world.open(() => new MivHomePage());
+      const dataAsked = () =>
+        world.cloud.state.requests.filter((r) => r.path.startsWith('device/deviceinfo/product/')).length;
+      await world.until(() => page.dataLoad.failed && dataAsked() > 0 && !page.deviceDataLoading, 7000);
+      expect(page.dataLoad.loaded).toBe(false);
+      const asked = dataAsked();
+      world.devices.device(P, D).clearFailures();
+      await world.until(() => page.dataLoad.loaded && !page.dataLoad.failed, 8000, 'a load with no tap');
+      await world.until(() => flow(page)?.values.outputPower === 412);
+      // What was loaded again is the live values, not the device data.
+      expect(dataAsked()).toBe(asked);
     },
   );
 

@@ -18,7 +18,6 @@ import {
 } from '../../../device/page-model/local-links';
 import type { ZNIconData } from '../../../flqx/model/icon';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
-import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
 import { MivS } from '../l10n/miv-s';
 import { getCurrentElcPrice } from '../model/elc-price';
@@ -46,14 +45,6 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
   `;
 
   readonly props = new PropertyController(this, mivHomeProps, DeviceLinks.specMqtt());
-  /**
-   * The live values: until the device or the cloud's energy figures gave one, a failed load of a device
-   * the cloud says is online is said with a retry, and made again every few seconds by itself.
-   */
-  readonly firstLoad = new FirstLoad(this, {
-    everyMs: FIRST_READ_AGAIN_MS,
-    load: () => this.mounted && this.loadAgain(),
-  });
   /** The device's MAC from its information, for the offline scan. */
   mac?: string;
   readonly offlineScan = new OfflineScanDevice(this, () => this.mac);
@@ -85,11 +76,15 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
 
   /** Reads the nine live values; a failure keeps what is shown. */
   getProps(): Promise<void> {
-    return this.firstLoad.read(this.props, Object.keys(mivHomeProps) as (keyof typeof mivHomeProps)[]);
+    return this.dataLoad.read(this.props, Object.keys(mivHomeProps) as (keyof typeof mivHomeProps)[]);
   }
 
-  /** Loads again what the first load did not bring: the live values, the energy figures, the MAC. */
-  private async loadAgain(): Promise<void> {
+  /**
+   * The first load is of the live values, from the device or the cloud's energy figures (the device
+   * data holds none of them): until one came, a failed load of a device the cloud says is online is
+   * said with a retry, and this loads again what it did not bring: the values, the figures, the MAC.
+   */
+  protected override async loadFirst(): Promise<void> {
     await Promise.all([
       this.getProps(),
       this._getEnergyInfo(),
@@ -139,7 +134,7 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
     const has = (spec: unknown) => names.some((n) => this.props.specOf(n) === spec && this.props.has(n));
     const gaps = energyInfoGaps(info, has);
     if (gaps.size > 0) this.props.apply(gaps);
-    if (names.some((n) => this.props.has(n))) this.firstLoad.answered();
+    if (names.some((n) => this.props.has(n))) this.dataLoad.answered();
   }
 
   private get device(): Device | undefined {
@@ -203,8 +198,8 @@ export class MivHomePage extends LoadingOverlayMixin(DeviceHomePage) {
 
   buildWidget() {
     // Offline, the device answers nothing: the flow's offline card is what the page has to say.
-    if (this.firstLoad.failed && this.device?.state !== 'OFFLINE')
-      return html`<div class="list">${this.firstLoad.view(() => this.loadAgain())}</div>`;
+    if (this.dataLoad.failed && this.device?.state !== 'OFFLINE')
+      return html`<div class="list">${this.dataLoad.view(() => this.loadFirst())}</div>`;
     const values = this.props.snapshot();
     return html`<div class="list">
       <miv-energy-flow

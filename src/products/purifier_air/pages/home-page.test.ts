@@ -298,6 +298,7 @@ describe('air purifier home page', () => {
   it('reads the unit again on a return to the foreground only, not on the first resume after opening', async () => {
     const page = await openHome();
     unit().put(3, 1, 45); // changed on the unit without a push
+    AppLifecycleBinding.instance.handle('paused');
     AppLifecycleBinding.instance.handle('resumed');
     await world.drain();
     expect(page.offDelayTime).toBe(0);

@@ -50,7 +50,6 @@ import { PurifierAirPath } from '../utils/path-util';
 import '../views/environment-view';
 import '../views/history-curve';
 import '../views/slider-card';
-import type { AppLifecycleState } from '../../../platform/system/system-ui';
 import type { SliderMap } from '../views/slider-card';
 
 /**
@@ -359,17 +358,6 @@ export class PurAirHomePage extends DeviceHomePage {
 
   override onDestroy(): void {
     super.onDestroy();
-  }
-
-  /** Whether the app left the foreground since the page opened: only a return re-reads the unit. */
-  private wasAway = false;
-
-  override didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') {
-      // The first resume after opening is no return: the page has just read the unit.
-      if (this.wasAway) this.onForeground();
-      this.wasAway = false;
-    } else if (state === 'paused' || state === 'inactive' || state === 'hidden') this.wasAway = true;
   }
 
   override onForeground(): void {
