@@ -32,11 +32,11 @@ describe('first load', () => {
     const h = host();
     const first = new FirstLoad(h, { everyMs: 3000, load });
     first.failedBeforeAnswer();
-    first.failedBeforeAnswer();
+    first.settled(false);
     expect(first.failed).toBe(true);
     vi.advanceTimersByTime(3000);
     expect(load).toHaveBeenCalledTimes(1);
-    first.answered();
+    first.settled(true);
     first.failedBeforeAnswer();
     vi.advanceTimersByTime(6000);
     expect([first.failed, first.loaded, load.mock.calls.length]).toEqual([false, true, 1]);

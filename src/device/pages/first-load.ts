@@ -89,6 +89,12 @@ export class FirstLoad implements ReactiveController {
     else if (first) this.host.requestUpdate();
   }
 
+  /** A load ended: {@link answered} when it brought what the page shows, else {@link failedBeforeAnswer}. */
+  settled(ok: boolean): void {
+    if (ok) this.answered();
+    else this.failedBeforeAnswer();
+  }
+
   /**
    * A load before the first answer failed: says so, and with `again`, loads again after its period
    * (one reload waiting at a time). A failure after the first answer changes nothing.

@@ -197,8 +197,7 @@ export abstract class WaterStatisticsState extends MediaQueryMixin(PageState) {
     DeviceCommonApi.getHistory(range)
       .then((answer) => {
         if (!this.mounted) return;
-        if (this.apply(range, answer)) this.firstLoad.answered();
-        else this.firstLoad.failedBeforeAnswer();
+        this.firstLoad.settled(this.apply(range, answer));
       })
       .catch(() => {
         if (this.mounted) this.firstLoad.failedBeforeAnswer();

@@ -153,8 +153,7 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
     if (!model) return;
     await model.load();
     if (!this.mounted) return;
-    if (model.info) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    this.firstLoad.settled(model.info !== undefined);
   }
 
   override onDestroy(): void {

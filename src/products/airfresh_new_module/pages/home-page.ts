@@ -114,8 +114,7 @@ export class HomePage extends MediaQueryMixin(DeviceHomePage) implements AnmHome
   async getProps(): Promise<boolean> {
     const ok = await this.props.read(this.list);
     if (!this.mounted) return ok;
-    if (this.list.some((n) => this.props.has(n))) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    this.firstLoad.settled(this.list.some((n) => this.props.has(n)));
     return ok;
   }
 

@@ -128,8 +128,7 @@ export class CheckerVoiceSettingPage extends RequestScopeMixin(PageState) {
     const before = this.record.recordsRead();
     await this.props.read();
     if (!this.mounted) return;
-    if (this.record.recordsRead() !== before) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    this.firstLoad.settled(this.record.recordsRead() !== before);
   }
 
   private readonly failText = () => CommonS.current.set_failure;

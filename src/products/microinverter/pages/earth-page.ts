@@ -111,8 +111,7 @@ export class MivEarthPage extends MivParamPage {
     if (known()) this.firstLoad.answered();
     await this._getEnergyInfo();
     if (!this.mounted) return;
-    if (known()) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    this.firstLoad.settled(known());
   }
 
   async _initData(): Promise<void> {

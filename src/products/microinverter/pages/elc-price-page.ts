@@ -79,8 +79,7 @@ export class MivElcPricePage extends RequestScopeMixin(PageState) {
   async loadPrice(): Promise<void> {
     const ok = await getCurrentElcPrice(this.cancelToken.signal);
     if (!this.mounted) return;
-    if (ok) this.priceLoad.answered();
-    else this.priceLoad.failedBeforeAnswer();
+    this.priceLoad.settled(ok);
   }
 
   override get title(): string {

@@ -123,8 +123,7 @@ export class SettingPage extends RequestScopeMixin(PageState) {
     }
     const ok = await authority.getAllAuthorities(this.cancelToken);
     if (!this.mounted) return;
-    if (ok) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    this.firstLoad.settled(ok);
     this.requestUpdate();
   }
 

@@ -137,8 +137,7 @@ export class RealTimeInfoPage extends PageState {
       reportIfBug(e);
     }
     if (!this.mounted) return;
-    if (any) this.firstLoad.answered();
-    else this.firstLoad.failedBeforeAnswer();
+    this.firstLoad.settled(any);
   }
 
   override onDestroy(): void {

@@ -187,8 +187,7 @@ export class PurAirHistoryPage extends PageState {
       load(PM25_TYPE, (p) => (this.pm25History = p)),
     ]).then((came) => {
       if (gen !== this.generation || !this.mounted) return;
-      if (came.some(Boolean)) this.rangeLoad.answered();
-      else this.rangeLoad.failedBeforeAnswer();
+      this.rangeLoad.settled(came.some(Boolean));
     });
   }
 
