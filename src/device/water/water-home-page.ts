@@ -278,11 +278,11 @@ export abstract class WaterHomePageState<
     return WaterPoll.read(this.cancelToken);
   }
 
-  override onApplyData(json: JsonMap): DeviceData<S, DeviceInfoTz> {
+  override onApplyData(json: JsonMap, record?: { askedAt: number }): DeviceData<S, DeviceInfoTz> {
     const key = this.config.infoKey;
     for (const reply of WaterPoll.replies(json)) {
       if (key in reply) this.applyInfo(reply, key);
-      else this.applyControlReply(reply);
+      else this.applyControlReply(reply, record?.askedAt);
     }
     return this.data;
   }
@@ -299,13 +299,14 @@ export abstract class WaterHomePageState<
   }
 
   /**
-   * A control reply (of a poll or of the flush command): its status field by field (a mistyped field
-   * keeps its last good value, an absent one its value), and its online state as the device's.
+   * A control reply (of a poll asked for at `askedAt`, or of the flush command): its status field by
+   * field (a mistyped field keeps its last good value, an absent one its value, one written since the
+   * poll was asked its written value), and its online state as the device's.
    */
-  applyControlReply(reply: JsonMap): void {
+  applyControlReply(reply: JsonMap, askedAt?: number): void {
     const data = reply['data'];
     if (isJsonMap(data)) {
-      this.props.applyNamed(data);
+      this.props.applyNamed(data, { askedAt });
       this.statusSeen = true;
       try {
         this.data.deviceStatus = this.config.parseStatus(data);

@@ -92,14 +92,17 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) implements Airf
   /** What the body draws once the data came (`home-body`): it loads after the first frame. */
   readonly parts = new DeferredParts(this, () => this.loadBody());
 
-  override onApplyData(json: JsonMap): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
+  override onApplyData(
+    json: JsonMap,
+    record?: { askedAt: number },
+  ): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
     if (!this.mounted) return undefined;
     const fields = polledFields(json);
     // A status comes with the information it is read against: one without it is dropped.
     if (!isJsonMap(json['device_info'])) return undefined;
     if (!isJsonMap(json['device_status']))
       for (const k of Object.keys(fields)) if (k in airfreshStatusKeys) delete fields[k];
-    this.props.applyNamed(fields);
+    this.props.applyNamed(fields, record);
     if (isJsonMap(json['device_status'])) this.statusApplied = true;
     this.updateSpeed();
     return new DeviceData<JsonMap, DeviceInfoLoc>(undefined, deviceInfoOf(this.props));

@@ -147,10 +147,13 @@ export class HomePage extends PollHomePageState implements EngiHomeHost {
   /** Whether the device-list record came. */
   @state() infoApplied = false;
 
-  override onApplyData(json: JsonMap): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
+  override onApplyData(
+    json: JsonMap,
+    asked?: { askedAt: number },
+  ): DeviceData<JsonMap, DeviceInfoLoc> | undefined {
     const record = json['record'];
     if (!isJsonMap(record) || !isJsonMap(record['device_info'])) return undefined;
-    this.props.applyNamed(polledFields({ device_info: record['device_info'] }));
+    this.props.applyNamed(polledFields({ device_info: record['device_info'] }), asked);
     this.infoApplied = true;
     const level = this.level;
     if (this.power && level !== undefined) this.lastLevel = level;

@@ -181,7 +181,10 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
    * The device information and the status of a poll: the status field by field (a mistyped field keeps
    * its last good value, an absent one its value); information that cannot be read is dropped.
    */
-  override onApplyData(json: JsonMap): DeviceData<PurifierStatus, PurifierInfoNor> {
+  override onApplyData(
+    json: JsonMap,
+    record?: { askedAt: number },
+  ): DeviceData<PurifierStatus, PurifierInfoNor> {
     const info = readMap(json, 'device_info');
     if (info) {
       try {
@@ -192,13 +195,13 @@ export class HomePage extends MediaQueryMixin(PollHomePageState) {
       }
     }
     const status = json['device_status'];
-    if (isJsonMap(status)) this.updatePurifierStatus(status);
+    if (isJsonMap(status)) this.updatePurifierStatus(status, record?.askedAt);
     return this.data;
   }
 
-  /** A status of the device, field by field. */
-  updatePurifierStatus(status: JsonMap): void {
-    this.props.applyNamed(status);
+  /** A status of the device (asked for at `askedAt`), field by field. */
+  updatePurifierStatus(status: JsonMap, askedAt?: number): void {
+    this.props.applyNamed(status, { askedAt });
     this.statusSeen = true;
     // A status with an inlet TDS gives the ratio for the mode now held (a status without one keeps it).
     if ('tds_in' in status) this.updateRatio(this.mode);
