@@ -51,6 +51,12 @@ export interface CloudOptions {
   routesDir?: string;
   /** Routes added in front of the route files' (tests). */
   routes?: CloudRoute[];
+  /**
+   * The station home's simulated inverter held on this step of its list in every state the cloud
+   * starts from, where it otherwise steps by the wall clock (a test that compares what a page shows
+   * with what it was answered a while before).
+   */
+  stationStep?: number;
 }
 
 export interface CloudHandle {
@@ -205,7 +211,13 @@ function send(res: ServerResponse, status: number, body: unknown, cors: Record<s
  * With `tls` it serves https and refuses every connection without a verified client certificate.
  */
 export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> {
-  const state = makeState(await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures')));
+  const fixtures = await loadFixtures(opts.fixturesDir ?? join(here, 'fixtures'));
+  if (opts.stationStep !== undefined) {
+    const home = fixtures.get('station-home') as { frozenStep: number | null } | undefined;
+    if (!home) throw new Error('the station home fixture is missing');
+    home.frozenStep = opts.stationStep;
+  }
+  const state = makeState(fixtures);
   const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
   const allowed = new Set(opts.allowedOrigins ?? []);
   const handle: {

@@ -43,7 +43,6 @@ import { SimBleCentral } from '../../sim/ble/sim-ble-central';
 import { linkR32Broker } from '../../sim/cloud/routes/heat-pump-r32';
 import { linkInverterBroker } from '../../sim/cloud/routes/inverter-station';
 import { linkMicroinverterBroker } from '../../sim/cloud/routes/microinverter';
-import { stationHomeOf } from '../../sim/cloud/routes/station-home';
 import { currentLocale, setCurrentLocale } from '../../src/flqx/l10n/app-locale';
 import { figuresIn, minus, unreported, wordsIn } from './shown-figures';
 import { ToastUtils } from '../../src/flqx/toast/toast-util';
@@ -332,6 +331,11 @@ interface Found {
   confirm: boolean;
   /** What else the control held on the fresh page: whether it was disabled. */
   disabled: boolean;
+  /**
+   * What a press said on the fresh page with nothing failing (a reset said done): the control's own
+   * confirmation, which no burst of presses counts as a failure.
+   */
+  said: string[];
   /** The control a person operates first for this one to show (it is hidden on the fresh page). */
   via?: Via;
 }
@@ -395,10 +399,34 @@ const writeRequest = (method: string, path: string, body: unknown) =>
  * are not counted: a tap is judged by what it writes.
  */
 let writesBegun = 0;
+/**
+ * Reads of the cloud the module has begun, ever. A page's first read in a worker waits for the HTTP
+ * library to load, well after the page has settled, so what a page asks for is counted as it is begun;
+ * and counted so, a request a page left behind that reaches the cloud late is not taken for one of the
+ * next page's.
+ */
+let readsBegun = 0;
+/** Reads begun in each fresh world (by its number) that have not ended yet. */
+const readsOutIn = new Map<number, number>();
+/** The fresh world cases run in now (one more each time it is made afresh). */
+let worldNo = 0;
+/** Reads of this world not answered yet. */
+const readsOut = () => readsOutIn.get(worldNo) ?? 0;
 const request = HttpUtil.prototype.request;
 HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters<HttpUtil['request']>) {
   const [method, path, , opts] = args;
-  if (!writeRequest(method, path, opts?.params)) return request.apply(this, args);
+  if (!writeRequest(method, path, opts?.params)) {
+    readsBegun++;
+    const no = worldNo;
+    readsOutIn.set(no, (readsOutIn.get(no) ?? 0) + 1);
+    try {
+      return await request.apply(this, args);
+    } finally {
+      const left = readsOutIn.get(no)! - 1;
+      if (left === 0) readsOutIn.delete(no);
+      else readsOutIn.set(no, left);
+    }
+  }
   writesBegun++;
   try {
     return await request.apply(this, args);
@@ -466,7 +494,9 @@ const PRODUCTS: SuiteRun = { name: 'device faults', packages: products, files: F
 
 /** Declares the suite's cases for the packages of one file (0 … `run.files` − 1). */
 export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
-  const world = DevicePageWorld.unstarted();
+  // The station's simulated inverter steps through its powers by the wall clock; a case compares what a
+  // page shows with what it was answered seconds before, so the inverter holds one step throughout.
+  const world = DevicePageWorld.unstarted({ stationStep: 0 });
   let toasts: string[] = [];
   const summary: SummaryRow[] = [];
   const packages = run.packages;
@@ -626,6 +656,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     async function freshWorld(entry: LauncherEntry): Promise<void> {
       vi.restoreAllMocks();
       pollsHeld = false;
+      worldNo++;
       setCurrentLocale('en');
       // A fresh module: nothing kept in memory by an earlier case (a remembered choice) carries over.
       NativeProperties.resetForTests();
@@ -638,9 +669,6 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           ? { token: entry.account.token, userType: entry.account.user?.user_type ?? 0 }
           : {}),
       });
-      // The station's simulated inverter steps through its powers by the wall clock; a case compares what
-      // a page shows with what it was answered seconds before, so the inverter holds one step throughout.
-      stationHomeOf(world.cloud.state).frozenStep = 0;
       // What the host has set up by the time it opens a page: the region and the radio.
       NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
       setBleCentral(new SimBleCentral());
@@ -754,6 +782,10 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         if (path.includes(id)) turned += turnState(record, online);
       return turned;
     }
+
+    /** Until the reads of the cloud begun in this world have ended (at most a while: one may hang). */
+    const readsEnded = () =>
+      world.until(() => readsOut() === 0, 10000, 'the reads begun to end').catch(() => undefined);
 
     /** Lets the page's writes reach the device and their answers come back. */
     async function quiet(): Promise<void> {
@@ -890,12 +922,11 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       };
       try {
         await freshWorld(entry);
-        const asked = world.cloud.state.requests.length;
+        const begun = readsBegun;
         let page = await openPath(p, entry);
         found.polls = page instanceof PollHomePageState;
-        found.loads = world.cloud.state.requests
-          .slice(asked)
-          .some((r) => !writeRequest(r.method, r.path, r.body));
+        const asksCloud = () => readsBegun > begun;
+        found.loads = asksCloud();
         found.baselineBad = badIn(shownText(page));
         const seenReads = new Set<string>();
         const noteReads = () => {
@@ -920,9 +951,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         await showsControls(page, expected);
         // A page may ask the cloud only once its first device read or its chunk is in: what it asked
         // until it settled counts, not only what it asked as it opened.
-        found.loads ||= world.cloud.state.requests
-          .slice(asked)
-          .some((r) => !writeRequest(r.method, r.path, r.body));
+        found.loads ||= asksCloud();
         found.baselineBad = badIn(shownText(page));
         const controls = findControls(page).map((c) => ({ tag: c.tag, index: c.index, name: c.name }));
         controlCounts.set(`${p.name} ${found.page}`, controls.length);
@@ -1060,6 +1089,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
               learned,
               disabled,
               confirm,
+              said: [...new Set(toasts)],
               ...(via ? { via } : {}),
             });
             summary.push({
@@ -1517,10 +1547,12 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           if (value) {
             if (onDevice) await judged(() => holds(after), 3000, 'the device to end on the last tap');
             await untilShows(f.next, 'the last tap');
-          } else
-            // A press after the last one was answered is an action of its own, and its confirmation (a
-            // reset said done each time) is no failure: a burst says at most one text, once per press.
-            expect(new Set(toasts).size, 'at most one failure said').toBeLessThanOrEqual(1);
+          } else {
+            // A press after the last one was answered is an action of its own, and says what a press
+            // says (a reset said done each time): no failure. Any other text is one, each time it is shown.
+            const failures = toasts.filter((t) => !f.said.includes(t));
+            expect(failures.slice(1), 'at most one failure said (those after the first)').toEqual([]);
+          }
           expect(crashes()).toEqual([]);
           expect(page.isConnected).toBe(true);
         },
@@ -1753,6 +1785,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
             /Loading(?! failed)/.test(shownText(page));
           await judged(() => !spinning(), 10000, 'the spinner to give way to what the page says');
           await stable(page, controls);
+          // The failing reads have come back (on a busy machine seconds after the page settled): the
+          // page is judged by what it makes of their failure, not by how fast the machine answered.
+          await readsEnded();
           const wrong: string[] = [];
           const failedView = () =>
             deepQuery('dev-load-failed', page).length > 0 ||
@@ -1794,13 +1829,13 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           world.cloud.failing = undefined;
           for (const d of world.devices.all()) d.clearFailures();
           const t0 = Date.now();
-          const back = await judged(
-            () => !failedView() && minus(at, shownFigures(page)).length === 0,
-            8000,
-            'the page to load again',
-          )
-            .then(() => true)
-            .catch(() => false);
+          const loaded = () => !failedView() && minus(at, shownFigures(page)).length === 0;
+          const waited = (w: Promise<unknown>) => w.then(loaded, loaded);
+          // A page that asked again in time but whose answer is still on its way on a busy machine has
+          // loaded again by itself: that answer is let come.
+          const back =
+            (await waited(judged(loaded, 8000, 'the page to load again'))) ||
+            (readsOut() > 0 && (await waited(readsEnded().then(() => shown(page)))));
           if (!back)
             wrong.push(
               `${Math.round((Date.now() - t0) / 1000)} s after the cloud answered it still shows ${failedView() ? 'its failed view' : 'no reading'} ` +

@@ -21,25 +21,7 @@ export interface KnownFault {
  * never read. Each is a fault of its page, listed until the page is mended (then its case turns red and
  * the entry goes).
  */
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  {
-    package: 'fan_mqtt',
-    page: '/fan04/home',
-    control: 'button #3',
-    case: 'the page left while the write is out: it is sent, or the person is told',
-    fails: 'Hook timed out in 60000ms.',
-    flaky: true,
-  },
-  {
-    package: 'dehumidifier',
-    page: '/dehumidifier/history',
-    control: '(page)',
-    case: 'first load failing: it says so, shows no reading, leaves no control acting on nothing, and loads again by itself once the cloud answers',
-    fails:
-      'passes alone; in the whole run the failed load is not said, its period tabs say nothing, and 8 s after the cloud answered it shows no reading',
-    flaky: true,
-  },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 /** The known fault of that case, if it is one. */
 export function knownFault(pkg: string, page: string, control: string, name: string): KnownFault | undefined {

@@ -22,6 +22,12 @@ const PLANTED: PlantedFault[] = [
     fault: 'a refusal restoring a default on a group of buttons, which the next poll repairs',
   },
   {
+    page: '/planted/poll',
+    control: 'button #4',
+    case: 'fast taps',
+    fault: 'a burst of presses saying one failure text again and again, though nothing failed',
+  },
+  {
     page: '/planted/home',
     control: '(page)',
     case: 'out of range',

@@ -15,10 +15,10 @@
  * The entries are split into parts, each a journey file of its own, so the sweep runs across the
  * e2e workers like the other journeys. Each entry is opened once and checked in all three languages:
  * it opens in one (the entries rotate which), and the module is then switched to the other two on the
- * open page, as the phone's settings would, rather than opened again. Everything but axe is checked in
- * every language: the cut texts, the controls' names, values and states, and the focus probe, which
- * looks for the buttons that open an overlay or a page in the first language and presses only those in
- * the other two. axe runs once per entry, as it opened, since a page's structure does not change with
+ * open page, as the phone's settings would, rather than opened again. Everything but axe and a bounce
+ * is checked in every language: crash reports and uncaught errors, the cut texts, the controls' names,
+ * values and states, and the focus probe, which looks for the buttons that open an overlay or a page in
+ * the first language and presses only those in the other two. axe runs once per entry, as it opened, since a page's structure does not change with
  * its texts; where the focus lands as the page opens is seen in the language it opened in.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -208,6 +208,28 @@ interface TraceRow {
   focus: FocusCount;
 }
 
+/** What the simulated host logged: its text, and the method of the envelope it carried. */
+export interface HostNote {
+  text: string;
+  method?: string;
+}
+
+/**
+ * What the host heard in one language of an entry says is wrong: a crash report in every language,
+ * a bounce (a route not found, the module left) where the page opened.
+ */
+export function noteFailures(
+  notes: readonly HostNote[],
+  opening: boolean,
+): Omit<SweepFailure, 'path' | 'language'>[] {
+  return notes.flatMap((n): Omit<SweepFailure, 'path' | 'language'>[] => [
+    ...(opening && /^(route not found|module left|failed|route failed)/.test(n.text)
+      ? [{ check: 'bounce' as const, detail: n.text }]
+      : []),
+    ...(n.method === 'crash.report' ? [{ check: 'uncaught' as const, detail: n.text.slice(0, 200) }] : []),
+  ]);
+}
+
 /** One journey file's part of the sweep. */
 export function sweepLauncher({ part, parts }: SweepOptions): void {
   let j: Journey;
@@ -321,28 +343,27 @@ export function sweepLauncher({ part, parts }: SweepOptions): void {
           // A page that closes as the language changes (one that the host's locale settings drive) is
           // opened again in the new language, and checked as one that opened.
           let opening = k === 0;
+          // What the host heard from here on is this language's: the switch, and the page redrawn in it.
+          let from = logStart;
           if (k > 0) {
             t0 = Date.now();
+            from = await j.page.evaluate(() => window.simHost.log.length);
             await switchLanguage(j, frame, language);
             if (!(await sameTop(frame))) {
               logStart = await openEntry(button, language);
+              from = logStart;
               opening = true;
             }
           }
           const t1 = Date.now();
           const here = (f: Omit<SweepFailure, 'path' | 'language'>) =>
             failures.push({ path, language, ...f });
-          const notes: { text: string; method?: string }[] = await j.page.evaluate(
-            (from) =>
-              window.simHost.log.slice(from).map((l) => ({ text: l.text, method: l.envelope?.method })),
-            logStart,
+          const notes: HostNote[] = await j.page.evaluate(
+            (start) =>
+              window.simHost.log.slice(start).map((l) => ({ text: l.text, method: l.envelope?.method })),
+            from,
           );
-          if (opening)
-            for (const n of notes) {
-              if (/^(route not found|module left|failed|route failed)/.test(n.text))
-                here({ check: 'bounce', detail: n.text });
-              if (n.method === 'crash.report') here({ check: 'uncaught', detail: n.text.slice(0, 200) });
-            }
+          for (const f of noteFailures(notes, opening)) here(f);
           for (const cut of await cutTexts(frame)) here({ check: 'cut', detail: cut });
           // The narrowest phones the product supports: what fits at the frame's width may not there.
           // The frame alone narrows: the host page around it keeps its layout.

@@ -69,6 +69,15 @@ export interface DeviceFixture {
   userType?: number;
 }
 
+/** How a world is built, for all its resets. */
+export interface WorldOptions {
+  /**
+   * The station home's simulated inverter held on this power step throughout, where it otherwise steps
+   * by the wall clock: a test comparing what a page shows with what it was answered seconds before.
+   */
+  stationStep?: number;
+}
+
 /** What a page leaves behind; equal before and after opening and closing it. */
 export interface LeakCounts {
   relayListeners: number;
@@ -97,11 +106,11 @@ export class DevicePageWorld {
   /** The simulated devices, made fresh (from their fixtures) by every reset. */
   devices: DeviceHub = createDeviceHub();
 
-  private constructor() {}
+  private constructor(private readonly options: WorldOptions) {}
 
   /** A started world, reset to the default device. */
-  static async start(): Promise<DevicePageWorld> {
-    const world = DevicePageWorld.unstarted();
+  static async start(options: WorldOptions = {}): Promise<DevicePageWorld> {
+    const world = DevicePageWorld.unstarted(options);
     await world.begin();
     return world;
   }
@@ -110,8 +119,8 @@ export class DevicePageWorld {
    * A world that `begin()` starts later: a file's set-up can hand its tests the world before the hooks
    * that start it have run (`useDevicePageWorld`). Nothing but `begin()` may be used before then.
    */
-  static unstarted(): DevicePageWorld {
-    return new DevicePageWorld();
+  static unstarted(options: WorldOptions = {}): DevicePageWorld {
+    return new DevicePageWorld(options);
   }
 
   /** Starts the simulated cloud and the timer count, and resets the world to the default device. */
@@ -119,6 +128,7 @@ export class DevicePageWorld {
     if (this.startedCloud) throw new Error('the page world is started already');
     this.startedCloud = await startCloud({
       allowedOrigins: [globalThis.location?.origin ?? ''].filter((o) => o && o !== 'null'),
+      stationStep: this.options.stationStep,
     });
     this.stopTracking = trackTimers();
     await this.reset();

@@ -7,13 +7,15 @@ import { DeviceLinks } from '../../../page-model/links';
 import { PropertyController } from '../../../page-model/property-controller';
 import { PollHomePageState } from '../../../pages/poll-home-page';
 import { plantedProps } from '../planted-props';
+import { showToast } from '../../../../common/utils/toast';
 import '../../../widgets/load-state-view';
 
 const MODES = ['Read', 'Relax', 'Night'] as const;
 
 /**
  * A page polling the lamp's cloud record. Planted: a humidity the record gives mistyped shows as "0%";
- * a refused mode "restores" the default mode until the next poll reads the lamp again.
+ * a refused mode "restores" the default mode until the next poll reads the lamp again; the chime says it
+ * failed at each press within two seconds of the last one it rang, though nothing failed.
  */
 @customElement('plant-poll-page')
 export class PlantedPollPage extends PollHomePageState {
@@ -24,6 +26,8 @@ export class PlantedPollPage extends PollHomePageState {
   @state() private temperature: number | undefined;
   @state() private humidity: number | undefined;
   @state() private restored: number | undefined;
+  /** When the chime last rang. */
+  private chimed = 0;
 
   override onApplyData(data: JsonMap) {
     const status = readMap(data, 'device_status') ?? {};
@@ -49,6 +53,11 @@ export class PlantedPollPage extends PollHomePageState {
     if (!ok) this.restored = 0;
   }
 
+  private async chime(): Promise<void> {
+    if (Date.now() - this.chimed < 2000) return showToast('Chime failed');
+    if (await this.props.write('fade', 6, { failText: 'Chime failed' })) this.chimed = Date.now();
+  }
+
   buildWidget() {
     if (!this.dataLoad.loaded) return this.dataLoad.view(() => this.getDeviceData());
     const mode = this.restored ?? this.props.get('mode');
@@ -61,6 +70,7 @@ export class PlantedPollPage extends PollHomePageState {
             ${label}
           </button>`,
       )}
+      <button @click=${() => void this.chime()}>Chime</button>
     `;
   }
 }
