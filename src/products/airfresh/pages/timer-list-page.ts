@@ -1,8 +1,7 @@
 import { mdiAlarmPlus, mdiChevronRight } from '@mdi/js';
-import { css, html, svg, type TemplateResult } from 'lit';
+import { css, html, nothing, svg, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -11,12 +10,12 @@ import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
-import '../../../common/widgets/refresh-list';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
 import { LongPress } from '../../../device/timers/long-press';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { TimerListLoad } from '../../../device/timers/timer-list-load';
+import { TimerListPage as TimerListBase } from '../../../device/timers/timer-list-page';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
 import { MAX_RULES, Rules, Timer, timeText, timerProps } from '../model/timer';
@@ -30,9 +29,12 @@ const icon = (path: string, size: number) =>
 /** A rule's long press (asking to delete it) is held a little longer than a timer row's. */
 const AIRFRESH_LONG_PRESS_MS = 600;
 
-/** The unit's switching rules: read whole, and written whole after every change. */
+/**
+ * The unit's switching rules: read whole, and written whole after every change. Nothing is picked: a long
+ * press asks to delete its one rule; back just goes back, and a pull never says it failed.
+ */
 @customElement('airfresh-timer-list-page')
-export class TimerListPage extends RequestScopeMixin(PageState) {
+export class TimerListPage extends TimerListBase {
   static override pageName = 'AirfreshTimerListPage';
   static override styles = css`
     ${PageState.styles}
@@ -127,6 +129,18 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
   );
   /** Until the first answer the page shows no rules; a failed first load says so and loads again by itself. */
   readonly loads = new TimerListLoad(this, () => this.props.read(['timer']));
+  protected override readonly backRefreshesHome = false;
+  protected override readonly pullSaysFailure = false;
+
+  protected get entryCount(): number {
+    return this.rules.length;
+  }
+
+  /** The rows: as many of the rules as the list says it holds. */
+  private get rules(): Rules[] {
+    const t = this.timer;
+    return (t?.rules ?? []).slice(0, t?.rule_size ?? 0);
+  }
 
   /** The rules as the unit holds them (or the person's switch ahead of it); none before the first answer. */
   get timer(): Timer | undefined {
@@ -277,19 +291,23 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
     </div>`;
   }
 
-  buildWidget(): TemplateResult {
-    if (!this.loads.loaded && !this.props.has('timer')) return this.loads.view();
+  protected listBody(): TemplateResult {
+    return html`<div class="list">${this.rules.map((r, i) => this.row(r, i))}</div>`;
+  }
+
+  protected deleteBar(): typeof nothing {
+    return nothing;
+  }
+
+  /** The empty view with its add button; else the pulled rules under the bar that adds one. */
+  protected override pageBody(body: TemplateResult): TemplateResult {
     const s = S.of(this);
     const add = html`<button class="add" data-role="add-timer" @click=${() => void this.addTimer()}>
       ${s.add_timer}
     </button>`;
     if (!this.hasTimers)
       return html`<div class="empty">${icon(mdiAlarmPlus, 50)}<span>${s.time_add_tip}</span>${add}</div>`;
-    const rules = (this.timer?.rules ?? []).slice(0, this.timer?.rule_size ?? 0);
-    // Pulling the list down reads the rules again; the read never rejects, so the indicator always completes.
-    return html`<common-refresh-list data-role="timer-list" .onRefresh=${() => this.requestTimerList()}>
-        <div class="list">${rules.map((r, i) => this.row(r, i))}</div>
-      </common-refresh-list>
+    return html`${super.pageBody(body)}
       <div class="bar">${add}</div>`;
   }
 }

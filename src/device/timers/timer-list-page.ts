@@ -1,0 +1,134 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { PageState } from '../../common/base/base-page';
+import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
+import '../../common/widgets/refresh-list';
+import { EventFunction } from '../../flqx/mixin/event';
+import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
+import type { EventMessage } from '../../flqx/model/event-msg';
+import type { ZNIconData } from '../../flqx/model/icon';
+import { closeIcon } from './timer-editor-bar';
+import { timerListLeft, timerListSelectAll } from './timer-list-bar';
+
+/** How a timer list loads: until a first answer it shows the spinner, or the failed first load with its retry. */
+export interface TimerListLoads {
+  readonly loaded: boolean;
+  /** Loads the list; resolves whether it answered. */
+  load(): Promise<boolean>;
+  view(): TemplateResult;
+}
+
+/**
+ * A timer list page, whatever keeps the timers (the cloud's stored policies, or a list the device holds
+ * whole): until the first answer it shows no list; then the list, pulled down to load it again; a long
+ * press starts picking entries, which the bar's close ends and its select-all picks all or none; while
+ * picking, the delete bar. A package gives its loads, its cards, its delete bar and, where packages differ,
+ * a field or a small hook.
+ */
+export abstract class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
+  /** Entries are being picked for deletion. */
+  @state() isEdit = false;
+  /** Which entries are picked, by their place in the list shown. */
+  @state() picked: boolean[] = [];
+
+  /** Whether back asks the home page to reload the timers it shows (else it just goes back). */
+  protected readonly backRefreshesHome: boolean = true;
+  /** Whether a pull whose load failed says so in its header (else the header just completes). */
+  protected readonly pullSaysFailure: boolean = true;
+  /** Whether the delete bar shows while picking with nothing picked yet. */
+  protected readonly deleteBarUnpicked: boolean = true;
+
+  /** The loads of the list. */
+  protected abstract get loads(): TimerListLoads;
+  /** How many entries the list shows. */
+  protected abstract get entryCount(): number;
+
+  /** Messages of the bus: a list of timers another page changed may load again. */
+  onEventListener(_message: EventMessage): void {}
+
+  /** The list shown was replaced: no entry of it is picked. */
+  protected clearPicks(): void {
+    this.picked = Array.from({ length: this.entryCount }, () => false);
+  }
+
+  /** Picks every entry, or none. */
+  pickAll(all: boolean): void {
+    this.picked = Array.from({ length: this.entryCount }, () => all);
+  }
+
+  togglePick(i: number): void {
+    this.picked = Array.from({ length: this.entryCount }, (_, j) => (j === i) !== (this.picked[j] ?? false));
+  }
+
+  isPicked(i: number): boolean {
+    return this.picked[i] ?? false;
+  }
+
+  get allPicked(): boolean {
+    return (
+      this.entryCount > 0 &&
+      Array.from({ length: this.entryCount }, (_, i) => this.isPicked(i)).every(Boolean)
+    );
+  }
+
+  get anyPicked(): boolean {
+    return this.picked.slice(0, this.entryCount).some(Boolean);
+  }
+
+  /** Ends picking; the marks go. */
+  closePicking(): void {
+    this.isEdit = false;
+    this.pickAll(false);
+  }
+
+  override get left(): ZNIconData[] | undefined {
+    if (this.backRefreshesHome) return timerListLeft(this, this.isEdit, () => this.closePicking());
+    return this.isEdit ? closeIcon(() => this.closePicking()) : super.left;
+  }
+
+  override get right(): ZNIconData[] | undefined {
+    return timerListSelectAll(this.isEdit, this.allPicked, () => this.pickAll(!this.allPicked));
+  }
+
+  /** Pull-down: a failed load rejects where the package says so, so the header says it failed. */
+  protected async onRefresh(): Promise<void> {
+    if (!(await this.loads.load()) && this.pullSaysFailure) throw new Error('the timers could not be loaded');
+  }
+
+  /** The height of the pulled list (less the delete bar where it does not float over it). */
+  protected listHeight(): string {
+    return '100%';
+  }
+
+  /** The list's cards, or what shows while there is none. */
+  protected abstract listBody(): TemplateResult;
+  /** The bar that deletes the picked entries, shown while picking. */
+  protected abstract deleteBar(): TemplateResult | typeof nothing;
+
+  /**
+   * What the pulled list holds before the first answer; none by default, so that the load state shows in
+   * place of the list.
+   */
+  protected bodyBeforeLoad(): TemplateResult | undefined {
+    return undefined;
+  }
+
+  /** The pulled list and, while picking, the delete bar. */
+  protected pageBody(body: TemplateResult): TemplateResult {
+    const bar = this.isEdit && (this.deleteBarUnpicked || this.anyPicked) ? this.deleteBar() : nothing;
+    return html`<common-refresh-list
+        data-role="timer-list"
+        style="height:${this.listHeight()}"
+        .onRefresh=${this.isEdit ? undefined : () => this.onRefresh()}
+        >${body}</common-refresh-list
+      >
+      ${bar}`;
+  }
+
+  /** The load state until the first answer; then the list, pulled down to reload, and the delete bar. */
+  buildWidget(): TemplateResult {
+    if (this.loads.loaded) return this.pageBody(this.listBody());
+    const early = this.bodyBeforeLoad();
+    return early ? this.pageBody(early) : this.loads.view();
+  }
+}
