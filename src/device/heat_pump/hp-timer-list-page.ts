@@ -287,6 +287,7 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     const points = getAutomaticTime(item, this.profile(mode), this.target(mode));
     const selected = this.picked[i] ?? false;
     return timerCard(this, {
+      index: i,
       data: { timer: i },
       title: this.cardTitle(item, mode),
       repeat: item.repeat,

@@ -2,7 +2,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { WeekUtil } from '../../common/model/week-util';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { LongPress } from './long-press';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -38,15 +37,21 @@ export function timerListSelectAll(
   return [new ZNIconData(znIconName(ZNIcon.list), { package: 'common', selected, onTap })];
 }
 
-/** A timer list page as a timer's card and switch see it. */
+/** A timer list page as a timer's card and switch see it: it holds the press on its cards. */
 export interface TimerListHost extends HTMLElement {
   isEdit: boolean;
   readonly mounted: boolean;
   requestUpdate(): void;
+  pressDown(i: number): void;
+  pressUp(): void;
+  pressMenu(e: Event, i: number): void;
+  pressClick(tap: () => void): void;
 }
 
 /** What one card of a timer list shows and does. */
 export interface TimerCardView {
+  /** The entry's place in the list. */
+  index: number;
   /** The card's data attributes, as the page names them. */
   data: { timer?: number; role?: string; kind?: string };
   title: string;
@@ -57,36 +62,26 @@ export interface TimerCardView {
   curve: TemplateResult;
   /** A tap: pick or unpick while picking, else open the entry. */
   onTap: () => void;
-  /** Whether a long press while picking is ignored, so that it picks like a tap. */
-  pressPicks?: boolean;
   /** While picking, whether this entry is picked: its button then says so as pressed or not. */
   picked?: boolean;
 }
 
 /**
  * One timer's card: its mode and days, the trailing control, and its curve. A long press (or the context
- * menu) starts picking entries for deletion; the tap that ends a long press does nothing more.
+ * menu) does what the page says (it starts picking entries for deletion); the tap that ends a long press
+ * does nothing more.
  */
 export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult {
-  const press = new LongPress();
   return html`<div
     class="card"
     data-timer=${v.data.timer ?? nothing}
     data-role=${v.data.role ?? nothing}
     data-kind=${v.data.kind ?? nothing}
-    @pointerdown=${() => {
-      if (v.pressPicks && page.isEdit) press.cancel();
-      else press.down(() => (page.isEdit = true));
-    }}
-    @pointerup=${() => press.cancel()}
-    @pointerleave=${() => press.cancel()}
-    @contextmenu=${(e: Event) => {
-      e.preventDefault();
-      page.isEdit = true;
-    }}
-    @click=${() => {
-      if (!press.endsLongPress()) v.onTap();
-    }}
+    @pointerdown=${() => page.pressDown(v.index)}
+    @pointerup=${() => page.pressUp()}
+    @pointerleave=${() => page.pressUp()}
+    @contextmenu=${(e: Event) => page.pressMenu(e, v.index)}
+    @click=${() => page.pressClick(v.onTap)}
   >
     <div class="tile">
       <!-- A tap anywhere on the card opens it; to the keyboard its text part is the button (its click

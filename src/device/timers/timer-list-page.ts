@@ -7,6 +7,7 @@ import { EventFunction } from '../../flqx/mixin/event';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import type { EventMessage } from '../../flqx/model/event-msg';
 import type { ZNIconData } from '../../flqx/model/icon';
+import { LONG_PRESS_MS, LongPress } from './long-press';
 import { closeIcon } from './timer-editor-bar';
 import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 
@@ -21,7 +22,7 @@ export interface TimerListLoads {
 /**
  * A timer list page, whatever keeps the timers (the cloud's stored policies, or a list the device holds
  * whole): until the first answer it shows no list; then the list, pulled down to load it again; a long
- * press starts picking entries, which the bar's close ends and its select-all picks all or none; while
+ * press (or the context menu) starts picking entries, which the bar's close ends and its select-all picks all or none; while
  * picking, the delete bar. A package gives its loads, its cards, its delete bar and, where packages differ,
  * a field or a small hook.
  */
@@ -42,6 +43,52 @@ export abstract class TimerListPage extends EventFunction(MediaQueryMixin(Reques
   protected abstract get loads(): TimerListLoads;
   /** How many entries the list shows. */
   protected abstract get entryCount(): number;
+
+  /** Whether, while picking, a press on an entry is only a tap (so a long one picks like a short one). */
+  protected readonly pressTapsWhilePicking: boolean = false;
+  /** How long a press on an entry lasts before it counts as a long press. */
+  protected get longPressMs(): number {
+    return LONG_PRESS_MS;
+  }
+  private _press: LongPress | undefined;
+  /** The press on an entry, held by the page: the re-render its long press brings does not make its release a tap. */
+  get press(): LongPress {
+    return (this._press ??= new LongPress(this.longPressMs));
+  }
+
+  /** What a long press on the entry at `i` does: by default picking starts, with nothing picked yet. */
+  protected longPressed(_i: number): void {
+    this.isEdit = true;
+  }
+
+  /** The pointer went down on the entry at `i`. */
+  pressDown(i: number): void {
+    if (this.pressTapsWhilePicking && this.isEdit) this.press.cancel();
+    else this.press.down(() => this.longPressed(i));
+  }
+
+  /** The pointer went up or left the entry before its long press. */
+  pressUp(): void {
+    this.press.cancel();
+  }
+
+  /** The context menu on the entry at `i` asks for what a long press does, once per press. */
+  pressMenu(e: Event, i: number): void {
+    e.preventDefault();
+    if (this.pressTapsWhilePicking && this.isEdit) return;
+    if (!this.press.endsLongPress()) this.longPressed(i);
+    this.press.pressedLong();
+  }
+
+  /** The entry's click: `tap`, unless it is the release of a long press. */
+  pressClick(tap: () => void): void {
+    if (!this.press.endsLongPress()) tap();
+  }
+
+  override onDestroy(): void {
+    this._press?.cancel();
+    super.onDestroy();
+  }
 
   /** Messages of the bus: a list of timers another page changed may load again. */
   onEventListener(_message: EventMessage): void {}

@@ -20,7 +20,6 @@ import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
-import { LongPress } from '../../timers/long-press';
 import { timerSwitchName } from '../../timers/timer-name';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
@@ -114,8 +113,6 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
 
   @state() day = 127;
   @state() isFull = false;
-  // A long press survives the card's re-render: the click that ends it must not toggle the row again.
-  private readonly press = new LongPress();
 
   protected constructor(readonly config: Gen1Config) {
     super();
@@ -156,14 +153,9 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
   }
 
   /** A long press: edit mode on, and the row's flag toggled. */
-  longPress(i: number): void {
+  protected override longPressed(i: number): void {
     this.isEdit = true;
     this.togglePick(i);
-  }
-
-  override onDestroy(): void {
-    this.press.cancel();
-    super.onDestroy();
   }
 
   openEditor(item?: TimeItem): void {
@@ -209,20 +201,20 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     return html`<div
       class="card"
       data-timer=${i}
-      @pointerdown=${() => this.press.down(() => this.longPress(i))}
-      @pointerup=${() => this.press.cancel()}
-      @pointerleave=${() => this.press.cancel()}
-      @contextmenu=${(e: Event) => e.preventDefault()}
+      @pointerdown=${() => this.pressDown(i)}
+      @pointerup=${() => this.pressUp()}
+      @pointerleave=${() => this.pressUp()}
+      @contextmenu=${(e: Event) => this.pressMenu(e, i)}
     >
       <div
         class="texts"
         ${tappable(
-          () => {
+          () =>
             // The click that ends a long press opens nothing; the next tap or key does.
-            if (this.press.endsLongPress()) return;
-            if (!this.isEdit) return this.openEditor(item);
-            this.togglePick(i);
-          },
+            this.pressClick(() => {
+              if (!this.isEdit) this.openEditor(item);
+              else this.togglePick(i);
+            }),
           `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
         )}
       >

@@ -12,7 +12,6 @@ import '../../../ui/zn_dialog/zn-alert-dialog';
 import '../../../ui/zn_switch/zn-switch';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
-import { LongPress } from '../../../device/timers/long-press';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { TimerListLoad } from '../../../device/timers/timer-list-load';
 import { TimerListPage as TimerListBase } from '../../../device/timers/timer-list-page';
@@ -132,6 +131,16 @@ export class TimerListPage extends TimerListBase {
   protected override readonly backRefreshesHome = false;
   protected override readonly pullSaysFailure = false;
 
+  protected override get longPressMs(): number {
+    return AIRFRESH_LONG_PRESS_MS;
+  }
+
+  /** A long press asks to delete its rule. */
+  protected override longPressed(i: number): void {
+    const rule = this.rules[i];
+    if (rule) this.askDelete(rule);
+  }
+
   protected get entryCount(): number {
     return this.rules.length;
   }
@@ -231,9 +240,6 @@ export class TimerListPage extends TimerListBase {
 
   private row(rule: Rules, index: number): TemplateResult {
     const s = S.of(this);
-    const press = new LongPress(AIRFRESH_LONG_PRESS_MS);
-    const down = () => press.down(() => this.askDelete(rule));
-    const up = () => press.cancel();
     // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
     // long press does by pointer).
     const deleteKey = (e: KeyboardEvent) => {
@@ -248,17 +254,11 @@ export class TimerListPage extends TimerListBase {
         type="button"
         class="times"
         @keydown=${deleteKey}
-        @pointerdown=${down}
-        @pointerup=${up}
-        @pointerleave=${up}
-        @contextmenu=${(e: Event) => {
-          e.preventDefault();
-          if (!press.endsLongPress()) this.askDelete(rule);
-          press.pressedLong();
-        }}
-        @click=${() => {
-          if (!press.endsLongPress()) void this.editTimer(rule, index);
-        }}
+        @pointerdown=${() => this.pressDown(index)}
+        @pointerup=${() => this.pressUp()}
+        @pointerleave=${() => this.pressUp()}
+        @contextmenu=${(e: Event) => this.pressMenu(e, index)}
+        @click=${() => this.pressClick(() => void this.editTimer(rule, index))}
       >
         ${
           rule.open === 1

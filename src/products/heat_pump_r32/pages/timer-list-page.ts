@@ -71,6 +71,8 @@ export class TimerListPage extends StoredTimerListPage {
   protected override readonly reloadAfterSwitch = false;
   protected override readonly pickAfterDelete = false;
   protected override readonly pullSaysFailure = false;
+  // While picking, a press on a card picks it, however long.
+  protected override readonly pressTapsWhilePicking = true;
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -207,10 +209,10 @@ export class TimerListPage extends StoredTimerListPage {
     const temps = getTemps(t, min, max);
     const marked = this.picked[i] ?? false;
     return timerCard(this, {
+      index: i,
       data: { role: 'timer', kind: key ?? '' },
       title: kindName(s, key),
       repeat: t.repeat,
-      pressPicks: true,
       ...(this.isEdit ? { picked: marked } : {}),
       onTap: () => {
         if (this.isEdit) this.togglePick(i);
