@@ -4,8 +4,8 @@ import { navigateTo } from '../../common/utils/foundation';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
-import { DeviceLinks } from '../page-model/links';
 import { PropertyController } from '../page-model/property-controller';
+import { TimerLinks } from '../page-model/timer-link';
 import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
@@ -97,7 +97,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Timer
   protected override readonly deleteBarUnpicked = false;
 
   /** The unit's timer text: every change writes it whole, paced, and a refusal puts back what the unit holds. */
-  readonly timerProps = new PropertyController(this, fanCoilTimerProps, DeviceLinks.namedMqtt());
+  readonly timerProps = new PropertyController(this, fanCoilTimerProps, TimerLinks.deviceProperty());
   private parsed?: { text: string; list: T[] };
   /** The timers as last read (none before a read succeeded). */
   get timerList(): T[] | undefined {
