@@ -173,4 +173,21 @@ describe.each(cases)('the timer list of the %s', (_name, c) => {
     }
     await world.close();
   });
+
+  it("starts nothing with a press held on an entry's switch", async () => {
+    await c.reset(world);
+    const page = await world.open(c.open);
+    await world.until(() => c.entry(page) !== null, 30000, 'a first entry');
+    await page.updateComplete;
+    const [pages, dialogs] = [layers(), overlays()];
+    const sw = [page.renderRoot, ...[...page.renderRoot.querySelectorAll('*')].map((e) => e.shadowRoot)]
+      .map((root) => root?.querySelector('zn-switch'))
+      .find((e) => e)!;
+    sw.dispatchEvent(new Event('pointerdown', { bubbles: true, composed: true }));
+    await sleep((c.longPressMs ?? LONG_PRESS_MS) + 80);
+    sw.dispatchEvent(new Event('pointerup', { bubbles: true, composed: true }));
+    await world.drain(2);
+    expect([page.isEdit, layers(), overlays()]).toEqual([false, pages, dialogs]);
+    await world.close();
+  });
 });

@@ -9,7 +9,7 @@ import { StoredTimerListPage } from '../timers/stored-timer-list-page';
 import '../../common/widgets/refresh-list';
 import { timerSwitchName } from '../timers/timer-name';
 import { WeekUtil } from '../../common/model/week-util';
-import { timerCard } from '../timers/timer-list-bar';
+import { timerCard, timerSwitch } from '../timers/timer-list-bar';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
@@ -17,7 +17,6 @@ import { dismissZNDialog, EntryAnimation } from '../../ui/zn_dialog';
 import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
 import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
-import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
@@ -308,13 +307,15 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
           >
             <img alt="" src=${this.checkImage(selected, mode)} />
           </button>`
-        : html`<zn-switch
-            @click=${(e: Event) => e.stopPropagation()}
-            .accessibleName=${timerSwitchName(this.cardTitle(item, mode), WeekUtil.weekStringFromRepeat(this, item.repeat))}
-            .activeTrackColor=${this.switchColor(mode)}
-            .value=${this.switches.of(item).on}
-            .onChanged=${(on: boolean) => void this.setEnable(item, on)}
-          ></zn-switch>`,
+        : timerSwitch({
+            name: timerSwitchName(
+              this.cardTitle(item, mode),
+              WeekUtil.weekStringFromRepeat(this, item.repeat),
+            ),
+            on: this.switches.of(item).on,
+            colour: this.switchColor(mode),
+            onChanged: (on) => void this.setEnable(item, on),
+          }),
       curve: html`<div class="line">
         <dev-hp-timer-line
           .points=${points}

@@ -2,6 +2,8 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { WeekUtil } from '../../common/model/week-util';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
+import type { Color } from '../../flqx/widgets/color-css';
+import '../../ui/zn_switch/zn-switch';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -101,4 +103,37 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
     <div class="divider"></div>
     ${v.curve}
   </div>`;
+}
+
+/** What one timer's switch shows and does. */
+export interface TimerSwitchView {
+  /** What a screen reader calls it (see `timerSwitchName`). */
+  name: string;
+  /** What the store holds, or the person's choice ahead of it. */
+  on: boolean;
+  /** Its track while on; the kit's own by default. */
+  colour?: Color;
+  /** It cannot be used (the timer's switch could not be read). */
+  disabled?: boolean;
+  role?: string;
+  onChanged: (on: boolean) => void;
+}
+
+const keepToSwitch = (e: Event) => e.stopPropagation();
+
+/**
+ * A timer's switch in its list: a control of its own, so neither its tap nor a press held on it reaches
+ * the entry around it (which would open the timer or start picking).
+ */
+export function timerSwitch(v: TimerSwitchView): TemplateResult {
+  return html`<zn-switch
+    data-role=${v.role ?? nothing}
+    .accessibleName=${v.name}
+    .activeTrackColor=${v.colour}
+    .value=${v.on}
+    .disabled=${v.disabled ?? false}
+    .onChanged=${v.onChanged}
+    @click=${keepToSwitch}
+    @pointerdown=${keepToSwitch}
+  ></zn-switch>`;
 }

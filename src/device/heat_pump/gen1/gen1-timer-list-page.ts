@@ -10,7 +10,7 @@ import { cssColor } from '../../../flqx/widgets/color-css';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
-import '../../../ui/zn_switch/zn-switch';
+import { timerSwitch } from '../../timers/timer-list-bar';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
@@ -244,14 +244,13 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
             >
               <img alt="" src=${this.image(selected ? 'item_sel' : 'item_nor')} />
             </button>`
-          : html`<zn-switch
-              data-role="timer-switch"
-              .accessibleName=${timerSwitchName(name, WeekUtil.weekStringFromRepeat(this, item.repeat))}
-              @click=${(e: Event) => e.stopPropagation()}
-              .activeTrackColor=${HpGen1Colors.timerLine}
-              .value=${this.switches.of(item).on}
-              .onChanged=${(on: boolean) => void this.setEnable(item, on)}
-            ></zn-switch>`
+          : timerSwitch({
+              role: 'timer-switch',
+              name: timerSwitchName(name, WeekUtil.weekStringFromRepeat(this, item.repeat)),
+              on: this.switches.of(item).on,
+              colour: HpGen1Colors.timerLine,
+              onChanged: (on) => void this.setEnable(item, on),
+            })
       }
     </div>`;
   }

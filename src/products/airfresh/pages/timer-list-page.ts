@@ -9,7 +9,7 @@ import { plainButton, token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
-import '../../../ui/zn_switch/zn-switch';
+import { timerSwitch } from '../../../device/timers/timer-list-bar';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
 import { timerSwitchName } from '../../../device/timers/timer-name';
@@ -276,17 +276,15 @@ export class TimerListPage extends TimerListBase {
         }
         <div class="repeat">${WeekUtil.weekStringFromRepeat(this, rule.repeat)}</div>
       </button>
-      <zn-switch
-        @click=${(e: Event) => e.stopPropagation()}
-        @pointerdown=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${timerSwitchName(
+      ${timerSwitch({
+        name: timerSwitchName(
           rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
           rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
           WeekUtil.weekStringFromRepeat(this, rule.repeat),
-        )}
-        .value=${rule.use === 1}
-        .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
-      ></zn-switch>
+        ),
+        on: rule.use === 1,
+        onChanged: (v) => void this.switchTimer(rule, v),
+      })}
       ${icon(mdiChevronRight, 20)}
     </div>`;
   }

@@ -11,12 +11,11 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { StoredTimerListPage } from '../../../device/timers/stored-timer-list-page';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { WeekUtil } from '../../../common/model/week-util';
-import { timerCard } from '../../../device/timers/timer-list-bar';
+import { timerCard, timerSwitch } from '../../../device/timers/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
-import '../../../ui/zn_switch/zn-switch';
 import { R32S } from '../l10n/r32-s';
 import {
   getTemps,
@@ -225,13 +224,12 @@ export class TimerListPage extends StoredTimerListPage {
             data-role="mark"
             src=${imageUrl(marked ? 'choice_sel' : 'choice_nor')}
           />`
-        : html`<zn-switch
-            @click=${(e: Event) => e.stopPropagation()}
-            .accessibleName=${timerSwitchName(kindName(s, key), WeekUtil.weekStringFromRepeat(this, t.repeat))}
-            .activeTrackColor=${HpColors.cold}
-            .value=${this.switches.of(t).on}
-            .onChanged=${(on: boolean) => void this.setTimerEnable(t, on)}
-          ></zn-switch>`,
+        : timerSwitch({
+            name: timerSwitchName(kindName(s, key), WeekUtil.weekStringFromRepeat(this, t.repeat)),
+            on: this.switches.of(t).on,
+            colour: HpColors.cold,
+            onChanged: (on) => void this.setTimerEnable(t, on),
+          }),
       curve: html`<r32-temp-curve
         .values=${temps}
         .max=${max}
