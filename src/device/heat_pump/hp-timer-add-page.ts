@@ -97,6 +97,8 @@ export abstract class HpTimerAddPage extends StoredTimerEditorPage {
   abstract saveTitle(): string;
 
   protected override readonly saveAsIcon = false;
+  // The page goes first, then the app turns upright.
+  protected override readonly uprightBeforeLeaving = false;
 
   /** The delete button's colours: its words and picture, and its ground. */
   protected deleteColours(): { text: Color; back?: Color } {

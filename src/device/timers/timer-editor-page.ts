@@ -22,6 +22,8 @@ export abstract class TimerEditorPage extends MediaQueryMixin(RequestScopeMixin(
   protected readonly closeInBar: boolean = true;
   /** Whether the save is the bar's "complete" icon (else a text at its end). */
   protected readonly saveAsIcon: boolean = true;
+  /** Whether leaving asks for upright before the page goes (else as it goes). */
+  protected readonly uprightBeforeLeaving: boolean = true;
 
   private _saving = false;
 
@@ -75,9 +77,9 @@ export abstract class TimerEditorPage extends MediaQueryMixin(RequestScopeMixin(
     if (this.landscape) setPreferredOrientations(['portraitUp']);
   }
 
-  /** Leaves the editor, upright at once, handing `result` back to the page that opened it. */
+  /** Leaves the editor, handing `result` back to the page that opened it. */
   leave(result?: unknown): void {
-    this.upright();
+    if (this.uprightBeforeLeaving) this.upright();
     this.back(result);
   }
 

@@ -82,6 +82,8 @@ export abstract class Gen1TimerAddPage extends StoredTimerEditorPage {
   @state() workMode = 0;
   @state() points: Slot[] = [];
   tempRange: Range = [10, 25];
+  // The page goes first, then the app turns upright.
+  protected override readonly uprightBeforeLeaving = false;
 
   protected constructor(readonly config: Gen1Config) {
     super();
