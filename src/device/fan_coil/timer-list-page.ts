@@ -3,7 +3,6 @@ import { PageState } from '../../common/base/base-page';
 import { navigateTo } from '../../common/utils/foundation';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { PropertyController } from '../page-model/property-controller';
 import { TimerLinks } from '../page-model/timer-link';
 import { FanCoilWeek } from './week-text';
@@ -213,16 +212,20 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Timer
     return this.texts.title;
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || !this.timerList || this.repeatAll === FanCoilWeek.everyday) return undefined;
-    return html`<button
-      class="add-fab"
-      style="background:${cssColor(this.accent)}"
-      aria-label=${this.texts.add}
-      @click=${() => void this.toAddTimer()}
-    >
-      +
-    </button>`;
+  protected override addLabel(): string {
+    return this.texts.add;
+  }
+
+  protected override get canAdd(): boolean {
+    return this.timerList !== undefined && this.repeatAll !== FanCoilWeek.everyday;
+  }
+
+  protected override addStyle(): string {
+    return `background:${cssColor(this.accent)}`;
+  }
+
+  protected override addTapped(): void {
+    void this.toAddTimer();
   }
 
   /** Switches one timer and writes the whole list; the switch moves back when the write fails. */
@@ -237,15 +240,18 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Timer
     if (await this.timerProps.write('timer', text, { optimistic: true })) this.clearPicks();
   }
 
-  showDeleteDialog(): void {
-    void showDeleteSheet(this, {
+  protected override deleteQuestion() {
+    return {
       title: this.texts.deleteTitle,
       content: this.texts.deleteTips,
       confirmText: this.texts.delete,
       confirmColour: FanCoilColors.confirm,
       cancelColour: FanCoilColors.cancel,
-      onConfirm: () => void this.deleteTimerList(),
-    });
+    };
+  }
+
+  protected override deletePicked(): Promise<void> {
+    return this.deleteTimerList();
   }
 
   async deleteTimerList(): Promise<void> {
@@ -327,9 +333,7 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Timer
     return html`<div class="list">${list.map((t, i) => this.card(t, i))}</div>`;
   }
 
-  protected deleteBar(): TemplateResult {
-    return html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
-      <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
-    </button>`;
+  protected override deleteBarLook() {
+    return { icon: html`<img alt="" src=${assetUrl(this.deleteImage)} />`, text: this.texts.delete };
   }
 }

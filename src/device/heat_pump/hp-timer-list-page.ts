@@ -16,7 +16,6 @@ import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog, EntryAnimation } from '../../ui/zn_dialog';
 import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
@@ -255,28 +254,26 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     );
   }
 
-  tapDeleteTimeList(): void {
-    if (!this.anyPicked) return;
+  protected override deleteQuestion() {
     const t = this.texts;
-    void showDeleteSheet(this, {
+    return {
       title: t.deleteTime,
       content: t.deleteTip,
       confirmText: t.delete,
       confirmColour: HpColors.powerOn,
-      onConfirm: () => void this.deleteList(),
-    });
+    };
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || this.full || this.loading) return undefined;
-    return html`<button
-      class="add-fab"
-      data-role="add"
-      aria-label=${this.texts.add}
-      @click=${() => this.showModeDialog()}
-    >
-      +
-    </button>`;
+  protected override addLabel(): string {
+    return this.texts.add;
+  }
+
+  protected override get canAdd(): boolean {
+    return !this.full;
+  }
+
+  protected override addTapped(): void {
+    this.showModeDialog();
   }
 
   private card(item: TimeItem, i: number): TemplateResult {
@@ -338,9 +335,7 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     </div>`;
   }
 
-  protected deleteBar(): TemplateResult {
-    return html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-      ${this.deleteIcon()}${this.texts.delete}
-    </button>`;
+  protected override deleteBarLook() {
+    return { icon: this.deleteIcon(), text: this.texts.delete };
   }
 }

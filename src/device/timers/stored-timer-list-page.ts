@@ -98,6 +98,10 @@ export abstract class StoredTimerListPage extends TimerListPage {
    * Deletes the picked entries in one request (an entry without an id cannot be named, so it is not
    * sent); once the cloud took it the rest show until the list reloads. A refusal keeps the list and says so.
    */
+  protected override deletePicked(): Promise<void> {
+    return this.deleteList();
+  }
+
   async deleteList(): Promise<void> {
     const picked = this.timeList.filter((_, i) => this.picked[i]);
     const failText = this.deleteFailText();

@@ -7,6 +7,7 @@ import { EventFunction } from '../../flqx/mixin/event';
 import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import type { EventMessage } from '../../flqx/model/event-msg';
 import type { ZNIconData } from '../../flqx/model/icon';
+import { showDeleteSheet, type DeleteSheetOptions } from '../../ui/zn_dialog/presets/delete-sheet';
 import { LONG_PRESS_MS, LongPress } from './long-press';
 import { closeIcon } from './timer-editor-bar';
 import { timerListLeft, timerListSelectAll } from './timer-list-bar';
@@ -149,8 +150,72 @@ export abstract class TimerListPage extends EventFunction(MediaQueryMixin(Reques
 
   /** The list's cards, or what shows while there is none. */
   protected abstract listBody(): TemplateResult;
+
+  /** The add button's name; none for a page without one. */
+  protected addLabel(): string | undefined {
+    return undefined;
+  }
+  /** Whether another timer may be added (a day of the week is still free). */
+  protected get canAdd(): boolean {
+    return true;
+  }
+  /** The add button's own style (its ground), if the page's styles do not give it. */
+  protected addStyle(): string | undefined {
+    return undefined;
+  }
+  /** The add button's tap: the editor of a new timer, or what comes before it. */
+  protected addTapped(): void {}
+
+  /** The add button, outside picking once the list is known and while a timer may be added. */
+  override get floatingActionButton(): TemplateResult | undefined {
+    const label = this.addLabel();
+    if (label === undefined || this.isEdit || !this.loads.loaded || !this.canAdd) return undefined;
+    return html`<button
+      class="add-fab"
+      data-role="add"
+      style=${this.addStyle() ?? nothing}
+      aria-label=${label}
+      @click=${() => this.addTapped()}
+    >
+      +
+    </button>`;
+  }
+
+  /** What the delete bar shows: its picture and words, and its own style; none for a page without one. */
+  protected deleteBarLook(): { icon: TemplateResult; text: string; style?: string } | undefined {
+    return undefined;
+  }
+
   /** The bar that deletes the picked entries, shown while picking. */
-  protected abstract deleteBar(): TemplateResult | typeof nothing;
+  protected deleteBar(): TemplateResult | typeof nothing {
+    const look = this.deleteBarLook();
+    if (!look) return nothing;
+    return html`<button
+      class="delete-bar"
+      data-role="delete"
+      style=${look.style ?? nothing}
+      @click=${() => this.confirmDelete()}
+    >
+      ${look.icon}${look.text}
+    </button>`;
+  }
+
+  /** The question before the picked entries are deleted (its confirm deletes them). */
+  protected deleteQuestion(): Omit<DeleteSheetOptions, 'onConfirm'> | undefined {
+    return undefined;
+  }
+
+  /** Deletes the picked entries. */
+  protected deletePicked(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The delete bar's tap: with an entry picked, asks before deleting it. */
+  confirmDelete(): void {
+    const question = this.deleteQuestion();
+    if (!question || !this.anyPicked) return;
+    void showDeleteSheet(this, { ...question, onConfirm: () => void this.deletePicked() });
+  }
 
   /**
    * What the pulled list holds before the first answer; none by default, so that the load state shows in

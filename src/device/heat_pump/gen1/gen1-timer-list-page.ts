@@ -9,7 +9,6 @@ import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { timerSwitch } from '../../timers/timer-list-bar';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
@@ -168,28 +167,29 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     void navigateTo(this.config.routes.timerAdd, { params });
   }
 
-  tapDeleteTimeList(): void {
-    if (!this.anyPicked) return;
-    void showDeleteSheet(this, {
+  protected override deleteQuestion() {
+    return {
       title: this.t('time_delete'),
       content: this.t('time_delete_tip'),
       confirmText: this.t('delete'),
       confirmColour: HpGen1Colors.danger,
-      onConfirm: () => void this.deleteList(),
-    });
+    };
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || this.isFull || !this.stored.loaded) return undefined;
-    return html`<button
-      class="add-fab"
-      data-role="add"
-      style="background:${cssColor(HpGen1Colors.timerLine)}"
-      aria-label=${this.t('timer_add')}
-      @click=${() => this.openEditor()}
-    >
-      +
-    </button>`;
+  protected override addLabel(): string {
+    return this.t('timer_add');
+  }
+
+  protected override get canAdd(): boolean {
+    return !this.isFull;
+  }
+
+  protected override addStyle(): string {
+    return `background:${cssColor(HpGen1Colors.timerLine)}`;
+  }
+
+  protected override addTapped(): void {
+    this.openEditor();
   }
 
   private card(item: TimeItem, i: number): TemplateResult {
@@ -275,9 +275,7 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     </div>`;
   }
 
-  protected deleteBar(): TemplateResult {
-    return html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-      <img alt="" src=${this.image('delete_nor')} />${this.t('delete')}
-    </button>`;
+  protected override deleteBarLook() {
+    return { icon: html`<img alt="" src=${this.image('delete_nor')} />`, text: this.t('delete') };
   }
 }

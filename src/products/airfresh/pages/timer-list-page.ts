@@ -1,5 +1,5 @@
 import { mdiAlarmPlus, mdiChevronRight } from '@mdi/js';
-import { css, html, nothing, svg, type TemplateResult } from 'lit';
+import { css, html, svg, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -291,10 +291,6 @@ export class TimerListPage extends TimerListBase {
 
   protected listBody(): TemplateResult {
     return html`<div class="list">${this.rules.map((r, i) => this.row(r, i))}</div>`;
-  }
-
-  protected deleteBar(): typeof nothing {
-    return nothing;
   }
 
   /** The empty view with its add button; else the pulled rules under the bar that adds one. */

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -34,7 +34,7 @@ import { R32Routes } from '../routes-paths';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/curve-painter';
 import '../views/timer-kind-sheet';
-import { confirmTimerDelete, kindColour, kindImage, kindName } from '../views/timer-kinds';
+import { kindColour, kindImage, kindName, timerDeleteQuestion } from '../views/timer-kinds';
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
@@ -70,8 +70,9 @@ export class TimerListPage extends StoredTimerListPage {
   protected override readonly reloadAfterSwitch = false;
   protected override readonly pickAfterDelete = false;
   protected override readonly pullSaysFailure = false;
-  // While picking, a press on a card picks it, however long.
+  // While picking, a press on a card picks it, however long; the delete bar waits for a pick.
   protected override readonly pressTapsWhilePicking = true;
+  protected override readonly deleteBarUnpicked = false;
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -165,8 +166,8 @@ export class TimerListPage extends StoredTimerListPage {
     ).finally(() => (this.dialogOpen = false));
   }
 
-  showDeleteDialog(): void {
-    confirmTimerDelete(this, () => void this.deleteTimerList());
+  protected override deleteQuestion() {
+    return timerDeleteQuestion(this);
   }
 
   /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
@@ -187,18 +188,18 @@ export class TimerListPage extends StoredTimerListPage {
     ></zn-app-bar>`;
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    const masks = this.masks;
-    if (!this.stored.loaded || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
+  protected override addLabel(): string {
     const s = R32S.of(this);
-    return html`<button
-      class="add-fab"
-      data-role="add"
-      aria-label=${s.add_mode_timer(s.timer)}
-      @click=${() => this.showModeTimerDialog()}
-    >
-      +
-    </button>`;
+    return s.add_mode_timer(s.timer);
+  }
+
+  protected override get canAdd(): boolean {
+    const masks = this.masks;
+    return !this.kinds.every((k) => isFull(masks.get(k)));
+  }
+
+  protected override addTapped(): void {
+    this.showModeTimerDialog();
   }
 
   private card(t: TimeItem, i: number): TemplateResult {
@@ -253,17 +254,13 @@ export class TimerListPage extends StoredTimerListPage {
     return html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
   }
 
-  protected deleteBar(): TemplateResult | typeof nothing {
-    if (!this.anyPicked) return nothing;
+  protected override deleteBarLook() {
     const danger = cssColor(HpColors.powerOn);
-    return html`<button
-      class="delete-bar"
-      data-role="delete"
-      style="color:${danger}"
-      @click=${() => this.showDeleteDialog()}
-    >
-      <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
-    </button>`;
+    return {
+      icon: html`<span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>`,
+      text: CommonS.of(this).delete,
+      style: `color:${danger}`,
+    };
   }
 }
 
