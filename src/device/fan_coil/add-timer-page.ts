@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult, unsafeCSS } from 'lit';
+import { css, html, type TemplateResult, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../common/base/base-page';
@@ -290,6 +290,16 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Tim
     );
   }
 
+  protected override deleteLook() {
+    if (!this.editItem) return undefined;
+    return { icon: html`<img alt="" src=${assetUrl(this.deleteImage)} />`, text: this.texts.delete };
+  }
+
+  /** The fan coils ask in an alert of their own, not the common delete sheet. */
+  override confirmDelete(): void {
+    this.showDeleteDialog();
+  }
+
   showDeleteDialog(): void {
     void showZNDialog(
       (ctx) =>
@@ -336,13 +346,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Tim
         .onTap=${() => this.showRepeatDialog()}
       ></dev-fc-row-item>
       <div class="gap10"></div>
-      ${
-        this.editItem
-          ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
-              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
-            </button>`
-          : nothing
-      }
+      ${this.deleteButton()}
     </div>`;
   }
 }

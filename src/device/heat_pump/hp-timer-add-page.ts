@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiDeleteOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
@@ -12,7 +12,6 @@ import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
 import { showRepeatDialog } from './hp-repeat-dialog';
 import {
@@ -183,17 +182,28 @@ export abstract class HpTimerAddPage extends StoredTimerEditorPage {
     this.repeat = this.chooseDays(this.dayNames.map((_, i) => ((days >> i) & 1) === 1));
   }
 
-  tapDeleteTime(): void {
+  protected override deleteQuestion() {
     const t = this.texts;
     const margin = this.deleteSheetMargin();
-    void showDeleteSheet(this, {
+    return {
       title: t.deleteTime,
       content: t.deleteOneTip,
       confirmText: t.delete,
       confirmColour: HpColors.powerOn,
       ...(margin ? { margin } : {}),
-      onConfirm: () => void this.deleteTime(),
-    });
+    };
+  }
+
+  protected override deleteEdited(): Promise<void> {
+    return this.deleteTime();
+  }
+
+  protected override deleteLook() {
+    if (!this.edit) return undefined;
+    const colours = this.deleteColours();
+    const danger = cssColor(colours.text);
+    const ground = colours.back === undefined ? '' : `;background:${cssColor(colours.back)}`;
+    return { icon: this.deleteIcon(danger), text: this.texts.deleteTime, style: `color:${danger}${ground}` };
   }
 
   async deleteTime(): Promise<void> {
@@ -211,9 +221,6 @@ export abstract class HpTimerAddPage extends StoredTimerEditorPage {
       </div>`;
     // The profile and the repeat row keep clear of a notch at the left of the landscape screen.
     const inset = this.safeAreaLeft;
-    const colours = this.deleteColours();
-    const dangerColour = cssColor(colours.text);
-    const ground = colours.back === undefined ? '' : `;background:${cssColor(colours.back)}`;
     return html`<dev-hp-timer-slot-editor
         style=${inset > 0 ? `margin-left:${inset}px` : ''}
         .editorWidth=${Math.max(320, this.screenWidth - inset)}
@@ -239,17 +246,6 @@ export abstract class HpTimerAddPage extends StoredTimerEditorPage {
           ><span class="arrow" aria-hidden="true">›</span>
         </button>
       </div>
-      ${
-        this.edit
-          ? html`<button
-              class="delete"
-              data-role="delete"
-              style="color:${dangerColour}${ground}"
-              @click=${() => this.tapDeleteTime()}
-            >
-              ${this.deleteIcon(dangerColour)}${t.deleteTime}
-            </button>`
-          : nothing
-      }`;
+      ${this.deleteButton()}`;
   }
 }

@@ -1,4 +1,4 @@
-import type { TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
 import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
@@ -6,6 +6,7 @@ import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import type { TextStyle } from '../../flqx/widgets/paint/text-style';
 import { setPreferredOrientations } from '../../platform/system/orientation';
+import { showDeleteSheet, type DeleteSheetOptions } from '../../ui/zn_dialog/presets/delete-sheet';
 import { closeIcon } from './timer-editor-bar';
 
 /**
@@ -81,6 +82,41 @@ export abstract class TimerEditorPage extends MediaQueryMixin(RequestScopeMixin(
   leave(result?: unknown): void {
     if (this.uprightBeforeLeaving) this.upright();
     this.back(result);
+  }
+
+  /** What the delete button shows (an existing timer has one): its picture, words and own style. */
+  protected deleteLook(): { icon: TemplateResult; text: string; style?: string } | undefined {
+    return undefined;
+  }
+
+  /** The question before the timer is deleted (its confirm deletes it). */
+  protected deleteQuestion(): Omit<DeleteSheetOptions, 'onConfirm'> | undefined {
+    return undefined;
+  }
+
+  /** Deletes the timer being edited. */
+  protected deleteEdited(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
+  /** The delete button's tap: asks before deleting the timer. */
+  confirmDelete(): void {
+    const question = this.deleteQuestion();
+    if (question) void showDeleteSheet(this, { ...question, onConfirm: () => void this.deleteEdited() });
+  }
+
+  /** The delete button, where the timer has one. */
+  protected deleteButton(): TemplateResult | typeof nothing {
+    const look = this.deleteLook();
+    if (!look) return nothing;
+    return html`<button
+      class="delete"
+      data-role="delete"
+      style=${look.style ?? nothing}
+      @click=${() => this.confirmDelete()}
+    >
+      ${look.icon}${look.text}
+    </button>`;
   }
 
   override get left(): ZNIconData[] | undefined {

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -9,7 +9,6 @@ import { token } from '../../../flqx/theme/theme';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
@@ -208,14 +207,26 @@ export abstract class Gen1TimerAddPage extends StoredTimerEditorPage {
     this.repeat = this.chooseDays(flags);
   }
 
-  tapDeleteTime(): void {
-    void showDeleteSheet(this, {
+  protected override deleteQuestion() {
+    return {
       title: this.t('time_delete'),
       content: this.t('time_delete_one_tip'),
       confirmText: this.t('delete'),
       confirmColour: HpGen1Colors.danger,
-      onConfirm: () => void this.deleteTime(),
-    });
+    };
+  }
+
+  protected override deleteEdited(): Promise<void> {
+    return this.deleteTime();
+  }
+
+  protected override deleteLook() {
+    if (!this.edit) return undefined;
+    return {
+      icon: html`<img alt="" src=${assetUrl(heatPumpImage(this.config.pkg, 'delete_nor'))} />`,
+      text: this.t('delete'),
+      style: 'color:var(--zn-color-danger)',
+    };
   }
 
   async deleteTime(): Promise<void> {
@@ -255,18 +266,7 @@ export abstract class Gen1TimerAddPage extends StoredTimerEditorPage {
         ><span class="arrow" aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
-      ${
-        this.edit
-          ? html`<button
-              class="delete"
-              data-role="delete"
-              style="color:var(--zn-color-danger)"
-              @click=${() => this.tapDeleteTime()}
-            >
-              <img alt="" src=${assetUrl(heatPumpImage(this.config.pkg, 'delete_nor'))} />${this.t('delete')}
-            </button>`
-          : nothing
-      }
+      ${this.deleteButton()}
     `;
   }
 }

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -24,7 +24,7 @@ import type { AddTimerArgs } from '../route-args';
 import { rowChevron } from '../views/r32-row-styles';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/slider-control';
-import { confirmTimerDelete, kindColour, kindTemperature } from '../views/timer-kinds';
+import { timerDeleteQuestion, kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
 import { timerDeleteStyles } from '../../../device/timers/timer-page-styles';
 
@@ -151,8 +151,22 @@ export class AddTimerPage extends StoredTimerEditorPage {
     await this.saveTimer(body, this.isEdit, { failText: () => CommonS.current.set_failure }, true);
   }
 
-  showDeleteDialog(): void {
-    confirmTimerDelete(this, () => void this.deleteTimer());
+  protected override deleteQuestion() {
+    return timerDeleteQuestion(this);
+  }
+
+  protected override deleteEdited(): Promise<void> {
+    return this.deleteTimer();
+  }
+
+  protected override deleteLook() {
+    if (!this.isEdit) return undefined;
+    const danger = cssColor(HpColors.powerOn);
+    return {
+      icon: html`<span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>`,
+      text: CommonS.of(this).delete,
+      style: `color:${danger}`,
+    };
   }
 
   async deleteTimer(): Promise<void> {
@@ -164,7 +178,6 @@ export class AddTimerPage extends StoredTimerEditorPage {
     const c = CommonS.of(this);
     // Until the phone has turned, the page shows nothing; nor does it for a record it cannot read.
     if (this.screenWidth < this.screenHeight || this.unreadable !== undefined) return html``;
-    const danger = cssColor(HpColors.powerOn);
     return html`<div class="label">${kindTemperature(s, this.args.prop)}</div>
       <r32-slider-control
         .values=${this.slots}
@@ -177,18 +190,7 @@ export class AddTimerPage extends StoredTimerEditorPage {
         <span>${c.repeat}</span>
         <span class="days">${WeekUtil.weekStringFromRepeat(this, this.mask)}</span>${rowChevron()}
       </button>
-      ${
-        this.isEdit
-          ? html`<button
-              class="delete"
-              data-role="delete"
-              style="color:${danger}"
-              @click=${() => this.showDeleteDialog()}
-            >
-              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${c.delete}
-            </button>`
-          : nothing
-      }`;
+      ${this.deleteButton()}`;
   }
 }
 
