@@ -281,7 +281,6 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     const type = this.lineType(mode);
     const width = Math.max(120, this.screenWidth - 64);
     const points = getAutomaticTime(item, this.profile(mode), this.target(mode));
-    const selected = this.picked[i] ?? false;
     return timerCard(this, {
       index: i,
       data: { timer: i },
@@ -292,18 +291,7 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
         else this.openEditor(mode, item);
       },
       trailing: this.isEdit
-        ? html`<button
-            class="check"
-            data-role="check"
-            aria-label=${this.cardTitle(item, mode)}
-            aria-pressed=${selected ? 'true' : 'false'}
-            @click=${(e: Event) => {
-              e.stopPropagation();
-              this.togglePick(i);
-            }}
-          >
-            <img alt="" src=${this.checkImage(selected, mode)} />
-          </button>`
+        ? this.pickMark(i, this.cardTitle(item, mode), (on) => this.checkImage(on, mode))
         : timerSwitch({
             name: timerSwitchName(
               this.cardTitle(item, mode),

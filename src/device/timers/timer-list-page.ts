@@ -123,6 +123,23 @@ export abstract class TimerListPage extends EventFunction(MediaQueryMixin(Reques
     return this.picked.slice(0, this.entryCount).some(Boolean);
   }
 
+  /** The pick mark of the entry at `i` while picking: a button named `name` that says whether it is picked. */
+  protected pickMark(i: number, name: string, image: (picked: boolean) => string): TemplateResult {
+    const picked = this.isPicked(i);
+    return html`<button
+      class="check"
+      data-role="check"
+      aria-label=${name}
+      aria-pressed=${picked ? 'true' : 'false'}
+      @click=${(e: Event) => {
+        e.stopPropagation();
+        this.togglePick(i);
+      }}
+    >
+      <img alt="" src=${image(picked)} />
+    </button>`;
+  }
+
   /** Ends picking; the marks go. */
   closePicking(): void {
     this.isEdit = false;

@@ -197,7 +197,6 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     const words = workModeWords(this.config.mode0.word);
     const name = this.t(words[wm] ?? words[0]!) + this.t('mode_desc');
     const width = Math.max(120, this.screenWidth - 124);
-    const selected = this.picked[i] ?? false;
     return html`<div
       class="card"
       data-timer=${i}
@@ -232,18 +231,9 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
       </div>
       ${
         this.isEdit
-          ? html`<button
-              class="check"
-              data-role="check"
-              aria-label=${`${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`}
-              aria-pressed=${selected ? 'true' : 'false'}
-              @click=${(e: Event) => {
-                e.stopPropagation();
-                this.togglePick(i);
-              }}
-            >
-              <img alt="" src=${this.image(selected ? 'item_sel' : 'item_nor')} />
-            </button>`
+          ? this.pickMark(i, `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`, (on) =>
+              this.image(on ? 'item_sel' : 'item_nor'),
+            )
           : timerSwitch({
               role: 'timer-switch',
               name: timerSwitchName(name, WeekUtil.weekStringFromRepeat(this, item.repeat)),
