@@ -23,9 +23,9 @@ export interface TimerListLoads {
 /**
  * A timer list page, whatever keeps the timers (the cloud's stored policies, or a list the device holds
  * whole): until the first answer it shows no list; then the list, pulled down to load it again; a long
- * press (or the context menu) starts picking entries, which the bar's close ends and its select-all picks all or none; while
- * picking, the delete bar. A package gives its loads, its cards, its delete bar and, where packages differ,
- * a field or a small hook.
+ * press (or the context menu) starts picking entries, which the bar's close ends and its select-all picks
+ * all or none; while picking, the delete bar and its question; outside it, the add button. A package gives
+ * its loads, its cards, its texts, pictures and colours and, where packages differ, a field or a hook.
  */
 export abstract class TimerListPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
   /** Entries are being picked for deletion. */
@@ -52,7 +52,7 @@ export abstract class TimerListPage extends EventFunction(MediaQueryMixin(Reques
     return LONG_PRESS_MS;
   }
   private _press: LongPress | undefined;
-  /** The press on an entry, held by the page: the re-render its long press brings does not make its release a tap. */
+  /** The press on an entry, held by the page: the redraw its long press brings leaves its release no tap. */
   get press(): LongPress {
     return (this._press ??= new LongPress(this.longPressMs));
   }
