@@ -28,6 +28,8 @@ interface ListCase {
   entry: (page: TimerListPage) => Entry | null;
   /** Whether the first entry is picked after a long press, then after a second one while picking (none: no picking). */
   picks?: [boolean, boolean];
+  /** Whether the first entry is picked after a right click on it and then a tap (none: not asked). */
+  menuThenTap?: boolean;
   longPressMs?: number;
 }
 
@@ -59,6 +61,7 @@ const cases: [string, ListCase][] = [
       open: () => Object.assign(new HpTimerPage(), { mode: 1 }),
       entry: (p) => inside(p, '[data-timer="0"]', '.texts'),
       picks: [true, false],
+      menuThenTap: false,
     },
   ],
   [
@@ -70,6 +73,7 @@ const cases: [string, ListCase][] = [
       open: () => new Cube25TimerListPage({ ...ALL_FUNCTIONS }),
       entry: (p) => inside(p, '.card[data-timer="0"]', '.texts'),
       picks: [false, false],
+      menuThenTap: true,
     },
   ],
   [
@@ -94,6 +98,7 @@ const cases: [string, ListCase][] = [
         }),
       entry: (p) => inside(p, '.card[data-role="timer"]', '.texts'),
       picks: [false, true],
+      menuThenTap: true,
     },
   ],
   [
@@ -171,6 +176,26 @@ describe.each(cases)('the timer list of the %s', (_name, c) => {
       await longPress(page, () => c.entry(page), ms);
       expect([page.isEdit, page.isPicked(0), layers()]).toEqual([true, c.picks[1], pages]);
     }
+    await world.close();
+  });
+
+  it.runIf(c.menuThenTap !== undefined)('takes a tap after a right click as a tap', async () => {
+    await c.reset(world);
+    const page = await world.open(c.open);
+    await world.until(() => c.entry(page) !== null, 30000, 'a first entry');
+    await page.updateComplete;
+    const at = { bubbles: true, composed: true, cancelable: true };
+    const e = c.entry(page)!;
+    e.press.dispatchEvent(new MouseEvent('pointerdown', { ...at, button: 2 }));
+    e.press.dispatchEvent(new MouseEvent('contextmenu', { ...at, button: 2 }));
+    e.press.dispatchEvent(new MouseEvent('pointerup', { ...at, button: 2 }));
+    await page.updateComplete;
+    const again = c.entry(page)!;
+    again.press.dispatchEvent(new MouseEvent('pointerdown', at));
+    again.press.dispatchEvent(new MouseEvent('pointerup', at));
+    (again.click as HTMLElement).click();
+    await page.updateComplete;
+    expect([page.isEdit, page.isPicked(0)]).toEqual([true, c.menuThenTap]);
     await world.close();
   });
 

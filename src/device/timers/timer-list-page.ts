@@ -64,7 +64,7 @@ export abstract class TimerListPage extends EventFunction(MediaQueryMixin(Reques
 
   /** The pointer went down on the entry at `i`. */
   pressDown(i: number): void {
-    if (this.pressTapsWhilePicking && this.isEdit) this.press.cancel();
+    if (this.pressTapsWhilePicking && this.isEdit) this.press.tapOnly();
     else this.press.down(() => this.longPressed(i));
   }
 
@@ -73,12 +73,16 @@ export abstract class TimerListPage extends EventFunction(MediaQueryMixin(Reques
     this.press.cancel();
   }
 
-  /** The context menu on the entry at `i` asks for what a long press does, once per press. */
+  /**
+   * The context menu on the entry at `i` asks for what a long press does, once per press; where a finger
+   * is still held, its release is then no tap either.
+   */
   pressMenu(e: Event, i: number): void {
     e.preventDefault();
     if (this.pressTapsWhilePicking && this.isEdit) return;
+    const held = this.press.held;
     if (!this.press.endsLongPress()) this.longPressed(i);
-    this.press.pressedLong();
+    if (held) this.press.pressedLong();
   }
 
   /** The entry's click: `tap`, unless it is the release of a long press. */
