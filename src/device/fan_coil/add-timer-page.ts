@@ -1,15 +1,12 @@
-import { css, html, nothing, type TemplateResult, unsafeCSS } from 'lit';
+import { css, html, type TemplateResult, unsafeCSS } from 'lit';
 import { state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { PageState } from '../../common/base/base-page';
 import { S as CommonS } from '../../common/l10n/s';
-import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { setPreferredOrientations } from '../../platform/system/orientation';
 import { cssInsets, dismissZNDialog, EntryAnimation, showZNDialog } from '../../ui/zn_dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { DeviceLinks } from '../page-model/links';
 import { PropertyController } from '../page-model/property-controller';
+import { TimerLinks } from '../page-model/timer-link';
 import { fanCoilTimerProps } from './fan-coil-timer';
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
@@ -23,6 +20,7 @@ import { token } from '../../flqx/theme/theme';
 import type { Color } from '../../flqx/widgets/color-css';
 import { FanCoilColors } from './fan-coil-colors';
 import { timerDeleteStyles } from '../timers/timer-page-styles';
+import { TimerEditorPage } from '../timers/timer-editor-page';
 
 /** A choice of the mode dialog. */
 export interface ModeOption<M> {
@@ -35,7 +33,7 @@ export interface ModeOption<M> {
  * whole list itself and closes with the new list; the list it was given is never changed. A landscape page:
  * it asks the host for landscape while open and hands back portrait on every way out.
  */
-export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends MediaQueryMixin(PageState) {
+export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends TimerEditorPage {
   static override styles = css`
     ${PageState.styles}
     .column {
@@ -112,8 +110,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
   abstract buildEditor(): TemplateResult;
   /** Whether a save within 200 ms of another paced request is dropped (rather than queued). */
   /** The unit's timer list goes out whole through this (its write paced, its failure told). */
-  readonly timerProps = new PropertyController(this, fanCoilTimerProps, DeviceLinks.namedMqtt());
-  private saving = false;
+  readonly timerProps = new PropertyController(this, fanCoilTimerProps, TimerLinks.deviceProperty());
 
   /** The toast of a save the unit refused. */
   get saveFailText(): string {
@@ -122,7 +119,6 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
 
   override onCreate(): void {
     this.initData();
-    setPreferredOrientations(['landscapeLeft']);
     super.onCreate();
   }
 
@@ -142,35 +138,12 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     this.initSlots(this.editItem);
   }
 
-  private portrait(): void {
-    setPreferredOrientations(['portraitUp']);
-  }
-
-  override back<R>(result?: R): void {
-    this.portrait();
-    super.back(result);
-  }
-
-  override onWillPop(): Promise<boolean> {
-    this.portrait();
-    return super.onWillPop();
-  }
-
   override get title(): string {
     return this.texts.title;
   }
 
-  override get left(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
-  }
-
-  override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.complete), {
-        package: 'common',
-        onTap: () => void this.commitTimer(),
-      }),
-    ];
+  protected commit(): Promise<void> {
+    return this.commitTimer();
   }
 
   /** The new list: a new timer first with an id no other timer has, an edited one in its place. */
@@ -188,17 +161,14 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
 
   /** Saves the list with this timer; a second tap while a save is out sends nothing. */
   async commitTimer(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    await this.oneSave(async () => {
       const list = this.newList();
       const ok = await this.timerProps.write('timer', this.timerString(list), {
         failText: () => this.saveFailText,
       });
-      if (ok && this.mounted) this.back(list);
-    } finally {
-      this.saving = false;
-    }
+      if (ok && this.mounted) this.leave(list);
+      return ok;
+    });
   }
 
   async deleteTimer(): Promise<void> {
@@ -206,7 +176,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     const ok = await this.timerProps.write('timer', this.timerString(list), {
       failText: this.texts.deleteFail,
     });
-    if (ok && this.mounted) this.back(list);
+    if (ok && this.mounted) this.leave(list);
   }
 
   /**
@@ -320,6 +290,16 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
     );
   }
 
+  protected override deleteLook() {
+    if (!this.editItem) return undefined;
+    return { icon: html`<img alt="" src=${assetUrl(this.deleteImage)} />`, text: this.texts.delete };
+  }
+
+  /** The fan coils ask in an alert of their own, not the common delete sheet. */
+  override confirmDelete(): void {
+    this.showDeleteDialog();
+  }
+
   showDeleteDialog(): void {
     void showZNDialog(
       (ctx) =>
@@ -366,13 +346,7 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Med
         .onTap=${() => this.showRepeatDialog()}
       ></dev-fc-row-item>
       <div class="gap10"></div>
-      ${
-        this.editItem
-          ? html`<button class="delete" @click=${() => this.showDeleteDialog()}>
-              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
-            </button>`
-          : nothing
-      }
+      ${this.deleteButton()}
     </div>`;
   }
 }

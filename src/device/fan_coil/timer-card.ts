@@ -1,7 +1,7 @@
 import { css, html, LitElement, unsafeCSS } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
-import '../../ui/zn_switch/zn-switch';
+import { timerSwitch } from '../timers/timer-list-bar';
 import './temp-curve';
 import { assetUrl } from '../../platform/assets/manifest';
 import { token } from '../../flqx/theme/theme';
@@ -107,15 +107,13 @@ export class TimerItemCard extends LitElement {
         >
           <img alt="" src=${assetUrl(this.selected ? this.checkOn : this.checkOff)} />
         </button>`
-      : html`<zn-switch
-          .accessibleName=${timerSwitchName(this.titleText, this.weekText)}
-          .value=${this.enable}
-          .disabled=${this.switchDisabled}
-          .activeTrackColor=${this.color}
-          .onChanged=${(v: boolean) => this.onChanged?.(v)}
-          @click=${(e: Event) => e.stopPropagation()}
-          @pointerdown=${(e: Event) => e.stopPropagation()}
-        ></zn-switch>`;
+      : timerSwitch({
+          name: timerSwitchName(this.titleText, this.weekText),
+          on: this.enable,
+          disabled: this.switchDisabled,
+          colour: this.color,
+          onChanged: (v) => this.onChanged?.(v),
+        });
     return html`<div class="card" @contextmenu=${(e: Event) => e.preventDefault()}>
       <div
         class="left"

@@ -1,28 +1,23 @@
-import { css, html, nothing, type TemplateResult, unsafeCSS } from 'lit';
-import { state } from 'lit/decorators.js';
+import { css, html, type TemplateResult, unsafeCSS } from 'lit';
 import { PageState } from '../../common/base/base-page';
 import { navigateTo } from '../../common/utils/foundation';
-import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
-import { DeviceLinks } from '../page-model/links';
 import { PropertyController } from '../page-model/property-controller';
+import { TimerLinks } from '../page-model/timer-link';
 import { FanCoilWeek } from './week-text';
 import { fanCoilWeekText } from './week-text';
 import type { FanCoilTimer } from './fan-coil-timer';
 import type { TimerCodec } from './slot-timer';
 import { fanCoilTimerProps, usedDays } from './fan-coil-timer';
-import '../../common/widgets/refresh-list';
 import './timer-card';
 import { assetUrl } from '../../platform/assets/manifest';
 import { bellowsImage } from './fan-coil-images';
 import { timerListTexts, type FanCoilPackage, type TimerListTexts } from './fan-coil-package';
 import { token } from '../../flqx/theme/theme';
 import { FanCoilColors } from './fan-coil-colors';
-import { timerListSelectAll } from '../timers/timer-list-bar';
 import { TimerListLoad } from '../timers/timer-list-load';
+import { TimerListPage } from '../timers/timer-list-page';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../timers/timer-page-styles';
 
 /** How a package draws one timer's card. */
@@ -53,8 +48,9 @@ export interface FanCoilTimerList<T extends FanCoilTimer> {
  * The unit's weekly timers, read from its one "timer" property: switch one on or off, select and delete
  * several, open the editor for a new or an existing one. Every change writes the whole list. Until a read
  * has succeeded the page offers a retry and no add or delete, so a list it never saw is never overwritten.
+ * Back just goes back; the delete bar shows once a timer is picked.
  */
-export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends MediaQueryMixin(PageState) {
+export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends TimerListPage {
   static override styles = css`
     ${PageState.styles}
     .list {
@@ -96,9 +92,11 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     }
   `;
 
-  @state() isEdit = false;
+  protected override readonly backRefreshesHome = false;
+  protected override readonly deleteBarUnpicked = false;
+
   /** The unit's timer text: every change writes it whole, paced, and a refusal puts back what the unit holds. */
-  readonly timerProps = new PropertyController(this, fanCoilTimerProps, DeviceLinks.namedMqtt());
+  readonly timerProps = new PropertyController(this, fanCoilTimerProps, TimerLinks.deviceProperty());
   private parsed?: { text: string; list: T[] };
   /** The timers as last read (none before a read succeeded). */
   get timerList(): T[] | undefined {
@@ -123,8 +121,13 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     () => {
       const text = this.timerProps.get('timer')!;
       this.parsed = { text, list: this.parseTimers(text) };
+      this.clearPicks();
     },
   );
+
+  protected get entryCount(): number {
+    return this.timerList?.length ?? 0;
+  }
 
   /** No read has brought the timers yet, and the last one failed. */
   get readFailed(): boolean {
@@ -188,12 +191,6 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return this.config.showEmptyBeforeRead ?? false;
   }
 
-  get isSelected(): boolean {
-    return this.timerList?.some((t) => t.selected) ?? false;
-  }
-  get selectAll(): boolean {
-    return this.timerList?.every((t) => t.selected) ?? false;
-  }
   get repeatAll(): number {
     return usedDays(this.timerList ?? []);
   }
@@ -211,50 +208,24 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     return this.loads.load();
   }
 
-  onRefresh(): void {
-    void this.pullRefresh().catch(() => undefined);
-  }
-
-  /** The pull-down: a paced read; the header shows it failed when the read did. */
-  async pullRefresh(): Promise<void> {
-    if (!(await this.getTimerList())) throw new Error('the timers could not be read');
-  }
-
   override get title(): string {
     return this.texts.title;
   }
 
-  override get left(): ZNIconData[] {
-    if (!this.isEdit) return super.left ?? [];
-    return [
-      new ZNIconData(znIconName(ZNIcon.close), {
-        package: 'common',
-        onTap: () => {
-          this.timerList?.forEach((t) => (t.selected = false));
-          this.isEdit = false;
-        },
-      }),
-    ];
+  protected override addLabel(): string {
+    return this.texts.add;
   }
 
-  override get right(): ZNIconData[] | undefined {
-    return timerListSelectAll(this.isEdit, this.selectAll, () => {
-      const all = !this.selectAll;
-      this.timerList?.forEach((t) => (t.selected = all));
-      this.requestUpdate();
-    });
+  protected override get canAdd(): boolean {
+    return this.timerList !== undefined && this.repeatAll !== FanCoilWeek.everyday;
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || !this.timerList || this.repeatAll === FanCoilWeek.everyday) return undefined;
-    return html`<button
-      class="add-fab"
-      style="background:${cssColor(this.accent)}"
-      aria-label=${this.texts.add}
-      @click=${() => void this.toAddTimer()}
-    >
-      +
-    </button>`;
+  protected override addStyle(): string {
+    return `background:${cssColor(this.accent)}`;
+  }
+
+  protected override addTapped(): void {
+    void this.toAddTimer();
   }
 
   /** Switches one timer and writes the whole list; the switch moves back when the write fails. */
@@ -266,26 +237,34 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     item.enable = value;
     const text = this.timerString(list);
     item.enable = before;
-    await this.timerProps.write('timer', text, { optimistic: true });
+    if (await this.timerProps.write('timer', text, { optimistic: true })) this.clearPicks();
   }
 
-  showDeleteDialog(): void {
-    void showDeleteSheet(this, {
+  protected override deleteQuestion() {
+    return {
       title: this.texts.deleteTitle,
       content: this.texts.deleteTips,
       confirmText: this.texts.delete,
       confirmColour: FanCoilColors.confirm,
       cancelColour: FanCoilColors.cancel,
-      onConfirm: () => void this.deleteTimerList(),
-    });
+    };
+  }
+
+  protected override deletePicked(): Promise<void> {
+    return this.deleteTimerList();
   }
 
   async deleteTimerList(): Promise<void> {
     const list = this.timerList;
     if (!list || list.length === 0) return;
-    const kept = list.filter((t) => !t.selected);
-    await this.timerProps.write('timer', this.timerString(kept), { failText: this.texts.deleteFail });
-    if (this.mounted) this.isEdit = false;
+    const kept = list.filter((_, i) => !this.isPicked(i));
+    const ok = await this.timerProps.write('timer', this.timerString(kept), {
+      failText: this.texts.deleteFail,
+    });
+    if (!this.mounted) return;
+    // A refused delete keeps the marks for the next try.
+    if (ok) this.clearPicks();
+    this.isEdit = false;
   }
 
   async toAddTimer(item?: T): Promise<void> {
@@ -293,11 +272,13 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     if (!list) return;
     const result = await this.openEditor(item, list);
     // The editor wrote the list itself: it is what the unit holds now.
-    if (this.mounted && this.isTimerList(result))
+    if (this.mounted && this.isTimerList(result)) {
       this.timerProps.applyNamed({ timer: this.timerString(result) });
+      this.clearPicks();
+    }
   }
 
-  private card(item: T) {
+  private card(item: T, i: number) {
     const look = this.cardLook(item);
     return html`<dev-fc-timer-card
       .titleText=${look.title}
@@ -311,20 +292,15 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
       .enable=${item.enable ?? false}
       .switchDisabled=${item.enable === undefined}
       .isEdit=${this.isEdit}
-      .selected=${item.selected}
+      .selected=${this.isPicked(i)}
       .checkOn=${this.checkImages.on}
       .checkOff=${this.checkImages.off}
       .onTap=${() => {
-        if (this.isEdit) {
-          item.selected = !item.selected;
-          this.requestUpdate();
-        } else void this.toAddTimer(item);
+        if (this.isEdit) this.togglePick(i);
+        else void this.toAddTimer(item);
       }}
       .onLongPress=${() => (this.isEdit = true)}
-      .onCheck=${() => {
-        item.selected = !item.selected;
-        this.requestUpdate();
-      }}
+      .onCheck=${() => this.togglePick(i)}
       .onChanged=${(v: boolean) => void this.setTimerEnable(item, v)}
     ></dev-fc-timer-card>`;
   }
@@ -346,24 +322,18 @@ export abstract class FanCoilTimerListPage<T extends FanCoilTimer> extends Media
     </div>`;
   }
 
-  buildWidget() {
-    const list = this.timerList;
-    let body: unknown;
-    if (!list && (this.readFailed || !this.showEmptyBeforeRead)) body = this.loads.view();
-    else if (!list || list.length === 0) body = this.emptyView();
-    else body = html`<div class="list">${(list ?? []).map((t) => this.card(t))}</div>`;
-    // No pull-down while selecting: it would change the list under the marks.
-    return html`<common-refresh-list
-        style="height:100%"
-        .onRefresh=${this.isEdit ? undefined : () => this.pullRefresh()}
-        >${body}</common-refresh-list
-      >
-      ${
-        this.isEdit && this.isSelected
-          ? html`<button class="delete-bar" @click=${() => this.showDeleteDialog()}>
-              <img alt="" src=${assetUrl(this.deleteImage)} />${this.texts.delete}
-            </button>`
-          : nothing
-      }`;
+  /** Before the first read: the load state, or where the package says so the empty view while no read failed. */
+  protected override bodyBeforeLoad(): TemplateResult {
+    return this.showEmptyBeforeRead && !this.readFailed ? this.emptyView() : this.loads.view();
+  }
+
+  protected listBody(): TemplateResult {
+    const list = this.timerList ?? [];
+    if (list.length === 0) return this.emptyView();
+    return html`<div class="list">${list.map((t, i) => this.card(t, i))}</div>`;
+  }
+
+  protected override deleteBarLook() {
+    return { icon: html`<img alt="" src=${assetUrl(this.deleteImage)} />`, text: this.texts.delete };
   }
 }

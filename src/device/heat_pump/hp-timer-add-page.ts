@@ -1,23 +1,17 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { mdiDeleteOutline } from '@mdi/js';
 import { PageState } from '../../common/base/base-page';
 import type { JsonMap } from '../../common/model/json-read';
 import { S as CommonS } from '../../common/l10n/s';
-import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import { WEEK_BITS_SUN_FIRST, WeekUtil } from '../../common/model/week-util';
-import { StoredTimers } from '../timers/stored-timers';
+import { WeekUtil } from '../../common/model/week-util';
+import { StoredTimerEditorPage } from '../timers/stored-timer-editor-page';
 import { hpRowStyles } from './hp-row-styles';
-import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
-import { ZNIconData } from '../../flqx/model/icon';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
-import type { TextStyle } from '../../flqx/widgets/paint/text-style';
 import { assetUrl, mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { DeviceAssets } from '../gen/assets-gen';
-import { setPreferredOrientations } from '../../platform/system/orientation';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
 import { HpColors } from './hp-colors';
 import { showRepeatDialog } from './hp-repeat-dialog';
 import {
@@ -31,7 +25,6 @@ import {
 } from './mode-timer';
 import './timer-slot-editor';
 import { timerDeleteStyles } from '../timers/timer-page-styles';
-import { closeIcon } from '../timers/timer-editor-bar';
 
 /** The texts of a package's timer editor. */
 export interface HpTimerAddTexts {
@@ -51,7 +44,7 @@ export interface HpTimerAddTexts {
  * each, the days no other entry of the mode uses, save (add or modify) and, for an entry, delete. A
  * package gives the mode's target, profile, colours, titles and texts.
  */
-export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
+export abstract class HpTimerAddPage extends StoredTimerEditorPage {
   static override styles = css`
     ${PageState.styles}
     ${hpRowStyles}
@@ -102,10 +95,9 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   /** The title the saved entry is stored with. */
   abstract saveTitle(): string;
 
-  /** The look of the save text at the bar's end; the bar's own by default. */
-  protected saveTextStyle(): TextStyle | undefined {
-    return undefined;
-  }
+  protected override readonly saveAsIcon = false;
+  // The page goes first, then the app turns upright.
+  protected override readonly uprightBeforeLeaving = false;
 
   /** The delete button's colours: its words and picture, and its ground. */
   protected deleteColours(): { text: Color; back?: Color } {
@@ -127,14 +119,8 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     return undefined;
   }
 
-  /** The cloud's stored timers: saves and deletes go through their controller. */
-  readonly stored = new StoredTimers(this);
   @state() repeat = 127;
   @state() points: TimePoint[] = [];
-  /** The days the user may choose, Sunday first: name, selected, bit number. */
-  dayNames: string[] = [];
-  @state() daySelected: boolean[] = [];
-  dayBits: number[] = [];
 
   get bounds(): [number, number] | undefined {
     return this.minV !== undefined && this.maxV !== undefined ? [this.minV, this.maxV] : undefined;
@@ -145,35 +131,16 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
     const c = CommonS.current;
     const names = this.texts.weekDays ?? [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
     this.repeat = this.edit && this.timeItem.repeat !== undefined ? this.timeItem.repeat : this.day;
-    const selected = this.edit ? this.repeat : this.day;
-    const choosable = this.edit ? this.repeat | this.day : this.day;
-    const sel = WeekUtil.repeatToWeek(selected);
-    WeekUtil.repeatToWeek(choosable).forEach((on, i) => {
-      if (!on) return;
-      this.dayNames.push(names[i]!);
-      this.daySelected.push(sel[i]!);
-      this.dayBits.push(WEEK_BITS_SUN_FIRST[i]!);
-    });
+    this.offerDays(names, this.edit ? this.repeat : this.day, this.edit ? this.repeat | this.day : this.day);
     this.points = getAutomaticTime(this.timeItem, this.profile(), this.target());
-    setPreferredOrientations(['landscapeLeft']);
   }
 
-  override onDestroy(): void {
-    // However the page is left (close, save, delete or the system back), the app is upright again.
-    setPreferredOrientations(['portraitUp']);
-    super.onDestroy();
+  protected override get canSave(): boolean {
+    return this.bounds !== undefined;
   }
 
-  override get left(): ZNIconData[] {
-    return closeIcon(() => this.back());
-  }
-
-  override get appBar() {
-    return this.appBarWith({
-      text: this.bounds && !this.stored.saving ? CommonS.of(this).save : undefined,
-      style: this.saveTextStyle(),
-      onTap: () => void this.save(),
-    });
+  protected commit(): Promise<boolean> {
+    return this.save();
   }
 
   /** The body the save sends; nothing when the page has no limits to build the policy with. */
@@ -200,9 +167,7 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
   async save(): Promise<boolean> {
     const body = this.saveBody();
     if (!body) return false;
-    const ok = await this.stored.save(body, this.edit);
-    if (ok) this.back();
-    return ok;
+    return this.saveTimer(body, this.edit);
   }
 
   async showRepeatDialog(): Promise<void> {
@@ -214,27 +179,35 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
       ...this.repeatDialogLook(),
     });
     if (days === undefined || !this.mounted) return;
-    this.daySelected = this.dayNames.map((_, i) => ((days >> i) & 1) === 1);
-    this.repeat = WeekUtil.weekPowToRepeat(this.daySelected, this.dayBits);
+    this.repeat = this.chooseDays(this.dayNames.map((_, i) => ((days >> i) & 1) === 1));
   }
 
-  tapDeleteTime(): void {
+  protected override deleteQuestion() {
     const t = this.texts;
     const margin = this.deleteSheetMargin();
-    void showDeleteSheet(this, {
+    return {
       title: t.deleteTime,
       content: t.deleteOneTip,
       confirmText: t.delete,
       confirmColour: HpColors.powerOn,
       ...(margin ? { margin } : {}),
-      onConfirm: () => void this.deleteTime(),
-    });
+    };
   }
 
-  deleteTime(): Promise<void> {
-    return this.stored.remove([this.timeItem.timerId]).then((ok) => {
-      if (ok) this.back();
-    });
+  protected override deleteEdited(): Promise<void> {
+    return this.deleteTime();
+  }
+
+  protected override deleteLook() {
+    if (!this.edit) return undefined;
+    const colours = this.deleteColours();
+    const danger = cssColor(colours.text);
+    const ground = colours.back === undefined ? '' : `;background:${cssColor(colours.back)}`;
+    return { icon: this.deleteIcon(danger), text: this.texts.deleteTime, style: `color:${danger}${ground}` };
+  }
+
+  async deleteTime(): Promise<void> {
+    await this.removeTimer(this.timeItem.timerId);
   }
 
   buildWidget() {
@@ -248,9 +221,6 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
       </div>`;
     // The profile and the repeat row keep clear of a notch at the left of the landscape screen.
     const inset = this.safeAreaLeft;
-    const colours = this.deleteColours();
-    const dangerColour = cssColor(colours.text);
-    const ground = colours.back === undefined ? '' : `;background:${cssColor(colours.back)}`;
     return html`<dev-hp-timer-slot-editor
         style=${inset > 0 ? `margin-left:${inset}px` : ''}
         .editorWidth=${Math.max(320, this.screenWidth - inset)}
@@ -276,17 +246,6 @@ export abstract class HpTimerAddPage extends MediaQueryMixin(RequestScopeMixin(P
           ><span class="arrow" aria-hidden="true">›</span>
         </button>
       </div>
-      ${
-        this.edit
-          ? html`<button
-              class="delete"
-              data-role="delete"
-              style="color:${dangerColour}${ground}"
-              @click=${() => this.tapDeleteTime()}
-            >
-              ${this.deleteIcon(dangerColour)}${t.deleteTime}
-            </button>`
-          : nothing
-      }`;
+      ${this.deleteButton()}`;
   }
 }

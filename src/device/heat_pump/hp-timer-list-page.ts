@@ -9,15 +9,13 @@ import { StoredTimerListPage } from '../timers/stored-timer-list-page';
 import '../../common/widgets/refresh-list';
 import { timerSwitchName } from '../timers/timer-name';
 import { WeekUtil } from '../../common/model/week-util';
-import { timerCard } from '../timers/timer-list-bar';
+import { timerCard, timerSwitch } from '../timers/timer-list-bar';
 import { token } from '../../flqx/theme/theme';
 import { cssColor, type Color } from '../../flqx/widgets/color-css';
 import { mdiSvg, svgDataUrl } from '../../platform/assets/manifest';
 import { dismissZNDialog, EntryAnimation } from '../../ui/zn_dialog';
 import { showMDialog } from '../../ui/zn_dialog/presets/m-dialog';
 import '../../ui/zn_dialog/zn-alert-dialog';
-import { showDeleteSheet } from '../../ui/zn_dialog/presets/delete-sheet';
-import '../../ui/zn_switch/zn-switch';
 import { HpColors } from './hp-colors';
 import { hpTimerListStyles } from './hp-timer-list-styles';
 import './hp-timer-mode-dialog';
@@ -256,28 +254,26 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     );
   }
 
-  tapDeleteTimeList(): void {
-    if (!this.anyPicked) return;
+  protected override deleteQuestion() {
     const t = this.texts;
-    void showDeleteSheet(this, {
+    return {
       title: t.deleteTime,
       content: t.deleteTip,
       confirmText: t.delete,
       confirmColour: HpColors.powerOn,
-      onConfirm: () => void this.deleteList(),
-    });
+    };
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || this.full || this.loading) return undefined;
-    return html`<button
-      class="add-fab"
-      data-role="add"
-      aria-label=${this.texts.add}
-      @click=${() => this.showModeDialog()}
-    >
-      +
-    </button>`;
+  protected override addLabel(): string {
+    return this.texts.add;
+  }
+
+  protected override get canAdd(): boolean {
+    return !this.full;
+  }
+
+  protected override addTapped(): void {
+    this.showModeDialog();
   }
 
   private card(item: TimeItem, i: number): TemplateResult {
@@ -285,8 +281,8 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     const type = this.lineType(mode);
     const width = Math.max(120, this.screenWidth - 64);
     const points = getAutomaticTime(item, this.profile(mode), this.target(mode));
-    const selected = this.picked[i] ?? false;
     return timerCard(this, {
+      index: i,
       data: { timer: i },
       title: this.cardTitle(item, mode),
       repeat: item.repeat,
@@ -295,25 +291,16 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
         else this.openEditor(mode, item);
       },
       trailing: this.isEdit
-        ? html`<button
-            class="check"
-            data-role="check"
-            aria-label=${this.cardTitle(item, mode)}
-            aria-pressed=${selected ? 'true' : 'false'}
-            @click=${(e: Event) => {
-              e.stopPropagation();
-              this.togglePick(i);
-            }}
-          >
-            <img alt="" src=${this.checkImage(selected, mode)} />
-          </button>`
-        : html`<zn-switch
-            @click=${(e: Event) => e.stopPropagation()}
-            .accessibleName=${timerSwitchName(this.cardTitle(item, mode), WeekUtil.weekStringFromRepeat(this, item.repeat))}
-            .activeTrackColor=${this.switchColor(mode)}
-            .value=${this.switches.of(item).on}
-            .onChanged=${(on: boolean) => void this.setEnable(item, on)}
-          ></zn-switch>`,
+        ? this.pickMark(i, this.cardTitle(item, mode), (on) => this.checkImage(on, mode))
+        : timerSwitch({
+            name: timerSwitchName(
+              this.cardTitle(item, mode),
+              WeekUtil.weekStringFromRepeat(this, item.repeat),
+            ),
+            on: this.switches.of(item).on,
+            colour: this.switchColor(mode),
+            onChanged: (on) => void this.setEnable(item, on),
+          }),
       curve: html`<div class="line">
         <dev-hp-timer-line
           .points=${points}
@@ -336,9 +323,7 @@ export abstract class HpTimerListPage extends StoredTimerListPage {
     </div>`;
   }
 
-  protected deleteBar(): TemplateResult {
-    return html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-      ${this.deleteIcon()}${this.texts.delete}
-    </button>`;
+  protected override deleteBarLook() {
+    return { icon: this.deleteIcon(), text: this.texts.delete };
   }
 }

@@ -5,6 +5,7 @@ import { DeviceOtherApi } from '../data/device-other-api';
 import { TimerApi } from '../data/timer-api';
 import type { PropertyMap, Spec, SpecValue } from '../mqtt/spec';
 import { devicePacing, sealLink, type DeviceLink, type PageLink } from './device-link';
+import { DeviceLinks } from './links';
 
 /** What a page asks of the cloud's stored timers, as a device action of their link. */
 export type TimerAction =
@@ -163,6 +164,12 @@ export const TimerLinks = {
   /** The switch of all the device's stored timers at once, under `spec`. */
   allStoredSwitch: (spec: Spec): TimerSwitchHandle =>
     switchHandle(new TimerSwitchLink(spec, (on) => TimerApi.modifyBellowTimeEnable(on))),
+
+  /**
+   * A timer list the device keeps as one property of its table (the fan coils' "timer" text), read and
+   * written whole by its name like any other property.
+   */
+  deviceProperty: (): PageLink => DeviceLinks.namedMqtt(),
 
   /** The device's own rule list (the control channel's timer resource) under `spec`, read and written whole. */
   deviceRules: (spec: Spec, cancel: () => CancelToken | undefined = () => undefined): PageLink =>

@@ -9,6 +9,7 @@ export const LONG_PRESS_MS = 500;
 export class LongPress {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private fired = false;
+  private pressing = false;
 
   constructor(readonly ms = LONG_PRESS_MS) {}
 
@@ -16,6 +17,7 @@ export class LongPress {
   down(onLong: () => void): void {
     this.fired = false;
     this.cancel();
+    this.pressing = true;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.fired = true;
@@ -27,6 +29,18 @@ export class LongPress {
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.pressing = false;
+  }
+
+  /** Whether the pointer is down on the row (its press not yet released or left). */
+  get held(): boolean {
+    return this.pressing;
+  }
+
+  /** The pointer went down for a press that can only be a tap: its click is a tap, whatever came before. */
+  tapOnly(): void {
+    this.cancel();
+    this.fired = false;
   }
 
   /**

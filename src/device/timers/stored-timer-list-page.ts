@@ -1,17 +1,10 @@
-import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { PageState } from '../../common/base/base-page';
 import type { JsonMap } from '../../common/model/json-read';
-import { MediaQueryMixin } from '../../common/mixin/media-query-mixin';
-import '../../common/widgets/refresh-list';
-import { EventFunction } from '../../flqx/mixin/event';
-import { RequestScopeMixin } from '../../flqx/mixin/request-scope';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
-import type { ZNIconData } from '../../flqx/model/icon';
 import type { WriteOptions } from '../page-model/property-controller';
 import type { TimeItem } from '../heat_pump/mode-timer';
-import { timerListLeft, timerListSelectAll } from './timer-list-bar';
 import { StoredTimers } from './stored-timers';
+import { TimerListPage, type TimerListLoads } from './timer-list-page';
 import { TimerSwitches } from './timer-switch';
 
 /**
@@ -21,22 +14,14 @@ import { TimerSwitches } from './timer-switch';
  * are deleted in one request. A package gives which entries it shows, how its cloud takes an entry back,
  * its cards and its texts; where packages differ in what follows a switch or a delete, a field says so.
  */
-export abstract class StoredTimerListPage extends EventFunction(
-  MediaQueryMixin(RequestScopeMixin(PageState)),
-) {
+export abstract class StoredTimerListPage extends TimerListPage {
   /** The entries shown, in the cloud's order. */
   @state() timeList: TimeItem[] = [];
-  /** Which entries are picked for deletion, by their place in {@link timeList}. */
-  @state() picked: boolean[] = [];
-  /** Entries are being picked for deletion. */
-  @state() isEdit = false;
 
   /** Whether a switch the cloud took reloads the list. */
   protected readonly reloadAfterSwitch: boolean = true;
   /** Whether picking goes on after a delete while entries are left (else it ends with every delete). */
   protected readonly pickAfterDelete: boolean = true;
-  /** Whether a pull whose load failed says so in its header (else the header just completes). */
-  protected readonly pullSaysFailure: boolean = true;
   /** The toast of a refused delete; the controller's own by default. */
   protected deleteFailText(): string | undefined {
     return undefined;
@@ -69,12 +54,21 @@ export abstract class StoredTimerListPage extends EventFunction(
     return list;
   }
 
+  protected get loads(): TimerListLoads {
+    return this.stored;
+  }
+
+  protected get entryCount(): number {
+    return this.timeList.length;
+  }
+
   override onCreate(): void {
     super.onCreate();
     void this.requestTimerList();
   }
 
-  onEventListener(message: EventMessage): void {
+  /** Another page's change of the stored timers loads the list again. */
+  override onEventListener(message: EventMessage): void {
     if (message.name === EventNames.refreshAutoList) void this.requestTimerList();
   }
 
@@ -87,31 +81,8 @@ export abstract class StoredTimerListPage extends EventFunction(
     const shown = this.listed(list);
     this.timeList = shown;
     this.switches.held(shown, (item) => item.enable ?? false);
-    this.picked = shown.map(() => false);
+    this.clearPicks();
     if (this.isEdit && shown.length === 0) this.isEdit = false;
-  }
-
-  /** Pull-down: a failed load rejects where the package says so, so the header says it failed. */
-  protected async onRefresh(): Promise<void> {
-    if (!(await this.requestTimerList()) && this.pullSaysFailure)
-      throw new Error('the timers could not be loaded');
-  }
-
-  /** Picks every entry, or none. */
-  pickAll(all: boolean): void {
-    this.picked = this.picked.map(() => all);
-  }
-
-  togglePick(i: number): void {
-    this.picked = this.picked.map((c, j) => (j === i ? !c : c));
-  }
-
-  get allPicked(): boolean {
-    return this.picked.length > 0 && this.picked.every(Boolean);
-  }
-
-  get anyPicked(): boolean {
-    return this.picked.some(Boolean);
   }
 
   /**
@@ -127,6 +98,10 @@ export abstract class StoredTimerListPage extends EventFunction(
    * Deletes the picked entries in one request (an entry without an id cannot be named, so it is not
    * sent); once the cloud took it the rest show until the list reloads. A refusal keeps the list and says so.
    */
+  protected override deletePicked(): Promise<void> {
+    return this.deleteList();
+  }
+
   async deleteList(): Promise<void> {
     const picked = this.timeList.filter((_, i) => this.picked[i]);
     const failText = this.deleteFailText();
@@ -139,37 +114,5 @@ export abstract class StoredTimerListPage extends EventFunction(
     this.timeList = kept;
     this.picked = kept.map(() => false);
     this.isEdit = this.pickAfterDelete && kept.length > 0;
-  }
-
-  override get left(): ZNIconData[] | undefined {
-    return timerListLeft(this, this.isEdit, () => {
-      this.isEdit = false;
-      this.pickAll(false);
-    });
-  }
-
-  override get right(): ZNIconData[] | undefined {
-    return timerListSelectAll(this.isEdit, this.allPicked, () => this.pickAll(!this.allPicked));
-  }
-
-  /** The height of the pulled list (less the delete bar where it does not float over it). */
-  protected listHeight(): string {
-    return '100%';
-  }
-
-  /** The list's cards, or what shows while there is none. */
-  protected abstract listBody(): TemplateResult;
-  /** The bar that deletes the picked entries, shown while picking. */
-  protected abstract deleteBar(): TemplateResult | typeof nothing;
-
-  /** The load state until the first answer; then the list, pulled down to reload, and the delete bar. */
-  buildWidget(): TemplateResult {
-    if (!this.stored.loaded) return this.stored.view();
-    return html`<common-refresh-list
-        style="height:${this.listHeight()}"
-        .onRefresh=${this.isEdit ? undefined : () => this.onRefresh()}
-        >${this.listBody()}</common-refresh-list
-      >
-      ${this.isEdit ? this.deleteBar() : nothing}`;
   }
 }

@@ -2,7 +2,8 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { WeekUtil } from '../../common/model/week-util';
 import { EventMessage, EventNames } from '../../flqx/model/event-msg';
 import { ZNIcon, ZNIconData, znIconName } from '../../flqx/model/icon';
-import { LongPress } from './long-press';
+import type { Color } from '../../flqx/widgets/color-css';
+import '../../ui/zn_switch/zn-switch';
 
 /** What a timer list page does when its bar's back icon is tapped. */
 export interface TimerListLeaving {
@@ -38,15 +39,21 @@ export function timerListSelectAll(
   return [new ZNIconData(znIconName(ZNIcon.list), { package: 'common', selected, onTap })];
 }
 
-/** A timer list page as a timer's card and switch see it. */
+/** A timer list page as a timer's card and switch see it: it holds the press on its cards. */
 export interface TimerListHost extends HTMLElement {
   isEdit: boolean;
   readonly mounted: boolean;
   requestUpdate(): void;
+  pressDown(i: number): void;
+  pressUp(): void;
+  pressMenu(e: Event, i: number): void;
+  pressClick(tap: () => void): void;
 }
 
 /** What one card of a timer list shows and does. */
 export interface TimerCardView {
+  /** The entry's place in the list. */
+  index: number;
   /** The card's data attributes, as the page names them. */
   data: { timer?: number; role?: string; kind?: string };
   title: string;
@@ -57,36 +64,26 @@ export interface TimerCardView {
   curve: TemplateResult;
   /** A tap: pick or unpick while picking, else open the entry. */
   onTap: () => void;
-  /** Whether a long press while picking is ignored, so that it picks like a tap. */
-  pressPicks?: boolean;
   /** While picking, whether this entry is picked: its button then says so as pressed or not. */
   picked?: boolean;
 }
 
 /**
  * One timer's card: its mode and days, the trailing control, and its curve. A long press (or the context
- * menu) starts picking entries for deletion; the tap that ends a long press does nothing more.
+ * menu) does what the page says (it starts picking entries for deletion); the tap that ends a long press
+ * does nothing more.
  */
 export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult {
-  const press = new LongPress();
   return html`<div
     class="card"
     data-timer=${v.data.timer ?? nothing}
     data-role=${v.data.role ?? nothing}
     data-kind=${v.data.kind ?? nothing}
-    @pointerdown=${() => {
-      if (v.pressPicks && page.isEdit) press.cancel();
-      else press.down(() => (page.isEdit = true));
-    }}
-    @pointerup=${() => press.cancel()}
-    @pointerleave=${() => press.cancel()}
-    @contextmenu=${(e: Event) => {
-      e.preventDefault();
-      page.isEdit = true;
-    }}
-    @click=${() => {
-      if (!press.endsLongPress()) v.onTap();
-    }}
+    @pointerdown=${() => page.pressDown(v.index)}
+    @pointerup=${() => page.pressUp()}
+    @pointerleave=${() => page.pressUp()}
+    @contextmenu=${(e: Event) => page.pressMenu(e, v.index)}
+    @click=${() => page.pressClick(v.onTap)}
   >
     <div class="tile">
       <!-- A tap anywhere on the card opens it; to the keyboard its text part is the button (its click
@@ -106,4 +103,37 @@ export function timerCard(page: TimerListHost, v: TimerCardView): TemplateResult
     <div class="divider"></div>
     ${v.curve}
   </div>`;
+}
+
+/** What one timer's switch shows and does. */
+export interface TimerSwitchView {
+  /** What a screen reader calls it (see `timerSwitchName`). */
+  name: string;
+  /** What the store holds, or the person's choice ahead of it. */
+  on: boolean;
+  /** Its track while on; the kit's own by default. */
+  colour?: Color;
+  /** It cannot be used (the timer's switch could not be read). */
+  disabled?: boolean;
+  role?: string;
+  onChanged: (on: boolean) => void;
+}
+
+const keepToSwitch = (e: Event) => e.stopPropagation();
+
+/**
+ * A timer's switch in its list: a control of its own, so neither its tap nor a press held on it reaches
+ * the entry around it (which would open the timer or start picking).
+ */
+export function timerSwitch(v: TimerSwitchView): TemplateResult {
+  return html`<zn-switch
+    data-role=${v.role ?? nothing}
+    .accessibleName=${v.name}
+    .activeTrackColor=${v.colour}
+    .value=${v.on}
+    .disabled=${v.disabled ?? false}
+    .onChanged=${v.onChanged}
+    @click=${keepToSwitch}
+    @pointerdown=${keepToSwitch}
+  ></zn-switch>`;
 }

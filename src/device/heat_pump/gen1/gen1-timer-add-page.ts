@@ -1,20 +1,14 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { WeekUtil } from '../../../common/model/week-util';
 import type { JsonMap } from '../../../common/model/json-read';
-import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
-import { EventFunction } from '../../../flqx/mixin/event';
-import { StoredTimers } from '../../timers/stored-timers';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
+import { StoredTimerEditorPage } from '../../timers/stored-timer-editor-page';
 import { token } from '../../../flqx/theme/theme';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { setPreferredOrientations } from '../../../platform/system/orientation';
 import { EntryAnimation } from '../../../ui/zn_dialog/dialog-types';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
@@ -36,16 +30,13 @@ import {
 } from './gen1-timer';
 import { timerDeleteStyles } from '../../timers/timer-page-styles';
 
-/** Sunday first: the day's bit in a week mask. */
-const WEEK_BITS = [6, 5, 4, 3, 2, 1, 0] as const;
-
 /**
  * The landscape editor of one daily timer: its work mode, its twelve slots on the day's chart and its
  * weekdays (its own and the free ones). Saving adds or modifies the timer in the cloud, fires
  * "refresh_auto_list" and closes; editing also offers delete. However the page is left, the app is
  * upright again.
  */
-export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(RequestScopeMixin(PageState))) {
+export abstract class Gen1TimerAddPage extends StoredTimerEditorPage {
   static override styles = css`
     ${PageState.styles}
     .tile {
@@ -86,15 +77,12 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
   isWaterOutMode = false;
   day = 0;
 
-  /** The cloud's stored timers: saves and deletes go through their controller. */
-  readonly stored = new StoredTimers(this);
   @state() repeat = 0;
   @state() workMode = 0;
   @state() points: Slot[] = [];
   tempRange: Range = [10, 25];
-  dayNames: string[] = [];
-  daySelected: boolean[] = [];
-  dayBits: number[] = [];
+  // The page goes first, then the app turns upright.
+  protected override readonly uprightBeforeLeaving = false;
 
   protected constructor(readonly config: Gen1Config) {
     super();
@@ -129,37 +117,17 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
     // A work mode the editor has no name for (a timer written elsewhere) is edited as work mode 0.
     const wm = timerWorkMode(this.timeItem);
     this.workMode = wm >= 0 && wm <= 3 ? wm : 0;
-    const selected = this.edit ? this.repeat : this.day;
-    const offered = this.edit ? this.repeat | this.day : this.day;
     const c = CommonS.current;
     const names = [c.sun, c.mon, c.tue, c.wed, c.thu, c.fri, c.sat];
-    const sel = WeekUtil.repeatToWeek(selected);
-    WeekUtil.repeatToWeek(offered).forEach((on, i) => {
-      if (!on) return;
-      this.dayNames.push(names[i]!);
-      this.daySelected.push(sel[i]!);
-      this.dayBits.push(WEEK_BITS[i]!);
-    });
-    setPreferredOrientations(['landscapeLeft']);
-  }
-
-  override onDestroy(): void {
-    setPreferredOrientations(['portraitUp']);
-    super.onDestroy();
+    this.offerDays(names, this.edit ? this.repeat : this.day, this.edit ? this.repeat | this.day : this.day);
   }
 
   override get title(): string {
     return this.t(this.edit ? 'timer_edit' : 'timer_add');
   }
 
-  override get left(): ZNIconData[] {
-    return [new ZNIconData(znIconName(ZNIcon.close), { package: 'common', onTap: () => this.back() })];
-  }
-
-  override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.save() }),
-    ];
+  protected commit(): Promise<boolean> {
+    return this.save();
   }
 
   /** The timer's title: the work mode's name and the mode word ("舒适模式"). */
@@ -185,9 +153,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
 
   /** Saves; a refused request keeps the page open as it is. */
   async save(): Promise<boolean> {
-    const ok = await this.stored.save(this.saveBody(), this.edit);
-    if (ok) this.back();
-    return ok;
+    return this.saveTimer(this.saveBody(), this.edit);
   }
 
   /** The family's choice dialog over the flags of the names: one of them, or (`multi`) several. */
@@ -238,27 +204,34 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
       selected: this.daySelected,
     });
     if (!flags) return;
-    this.daySelected = flags;
-    this.repeat = WeekUtil.weekPowToRepeat(flags, this.dayBits);
+    this.repeat = this.chooseDays(flags);
   }
 
-  tapDeleteTime(): void {
-    void showDeleteSheet(this, {
+  protected override deleteQuestion() {
+    return {
       title: this.t('time_delete'),
       content: this.t('time_delete_one_tip'),
       confirmText: this.t('delete'),
       confirmColour: HpGen1Colors.danger,
-      onConfirm: () => void this.deleteTime(),
-    });
+    };
   }
 
-  deleteTime(): Promise<void> {
-    return this.stored.remove([this.timeItem.timerId]).then((ok) => {
-      if (ok) this.back();
-    });
+  protected override deleteEdited(): Promise<void> {
+    return this.deleteTime();
   }
 
-  onEventListener(): void {}
+  protected override deleteLook() {
+    if (!this.edit) return undefined;
+    return {
+      icon: html`<img alt="" src=${assetUrl(heatPumpImage(this.config.pkg, 'delete_nor'))} />`,
+      text: this.t('delete'),
+      style: 'color:var(--zn-color-danger)',
+    };
+  }
+
+  async deleteTime(): Promise<void> {
+    await this.removeTimer(this.timeItem.timerId);
+  }
 
   buildWidget() {
     const width = this.screenWidth;
@@ -293,18 +266,7 @@ export abstract class Gen1TimerAddPage extends EventFunction(MediaQueryMixin(Req
         ><span class="arrow" aria-hidden="true">›</span>
       </div>
       <div class="divider"></div>
-      ${
-        this.edit
-          ? html`<button
-              class="delete"
-              data-role="delete"
-              style="color:var(--zn-color-danger)"
-              @click=${() => this.tapDeleteTime()}
-            >
-              <img alt="" src=${assetUrl(heatPumpImage(this.config.pkg, 'delete_nor'))} />${this.t('delete')}
-            </button>`
-          : nothing
-      }
+      ${this.deleteButton()}
     `;
   }
 }

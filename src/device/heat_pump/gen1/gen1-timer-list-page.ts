@@ -9,8 +9,7 @@ import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { tappable } from '../../../flqx/widgets/keyboard';
 import { assetUrl } from '../../../platform/assets/manifest';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
-import '../../../ui/zn_switch/zn-switch';
+import { timerSwitch } from '../../timers/timer-list-bar';
 import { heatPumpImage } from '../hp-image-path';
 import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
@@ -20,7 +19,6 @@ import { timerParams } from './gen1-route-params';
 import type { RouterMap } from '../../../kit/routekit/router-data';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
-import { LongPress } from '../../timers/long-press';
 import { timerSwitchName } from '../../timers/timer-name';
 import { timerAddFabStyles, timerDeleteBarStyles } from '../../timers/timer-page-styles';
 
@@ -114,8 +112,6 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
 
   @state() day = 127;
   @state() isFull = false;
-  // A long press survives the card's re-render: the click that ends it must not toggle the row again.
-  private readonly press = new LongPress();
 
   protected constructor(readonly config: Gen1Config) {
     super();
@@ -156,14 +152,9 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
   }
 
   /** A long press: edit mode on, and the row's flag toggled. */
-  longPress(i: number): void {
+  protected override longPressed(i: number): void {
     this.isEdit = true;
     this.togglePick(i);
-  }
-
-  override onDestroy(): void {
-    this.press.cancel();
-    super.onDestroy();
   }
 
   openEditor(item?: TimeItem): void {
@@ -176,28 +167,29 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     void navigateTo(this.config.routes.timerAdd, { params });
   }
 
-  tapDeleteTimeList(): void {
-    if (!this.anyPicked) return;
-    void showDeleteSheet(this, {
+  protected override deleteQuestion() {
+    return {
       title: this.t('time_delete'),
       content: this.t('time_delete_tip'),
       confirmText: this.t('delete'),
       confirmColour: HpGen1Colors.danger,
-      onConfirm: () => void this.deleteList(),
-    });
+    };
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    if (this.isEdit || this.isFull || !this.stored.loaded) return undefined;
-    return html`<button
-      class="add-fab"
-      data-role="add"
-      style="background:${cssColor(HpGen1Colors.timerLine)}"
-      aria-label=${this.t('timer_add')}
-      @click=${() => this.openEditor()}
-    >
-      +
-    </button>`;
+  protected override addLabel(): string {
+    return this.t('timer_add');
+  }
+
+  protected override get canAdd(): boolean {
+    return !this.isFull;
+  }
+
+  protected override addStyle(): string {
+    return `background:${cssColor(HpGen1Colors.timerLine)}`;
+  }
+
+  protected override addTapped(): void {
+    this.openEditor();
   }
 
   private card(item: TimeItem, i: number): TemplateResult {
@@ -205,24 +197,23 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     const words = workModeWords(this.config.mode0.word);
     const name = this.t(words[wm] ?? words[0]!) + this.t('mode_desc');
     const width = Math.max(120, this.screenWidth - 124);
-    const selected = this.picked[i] ?? false;
     return html`<div
       class="card"
       data-timer=${i}
-      @pointerdown=${() => this.press.down(() => this.longPress(i))}
-      @pointerup=${() => this.press.cancel()}
-      @pointerleave=${() => this.press.cancel()}
-      @contextmenu=${(e: Event) => e.preventDefault()}
+      @pointerdown=${() => this.pressDown(i)}
+      @pointerup=${() => this.pressUp()}
+      @pointerleave=${() => this.pressUp()}
+      @contextmenu=${(e: Event) => this.pressMenu(e, i)}
     >
       <div
         class="texts"
         ${tappable(
-          () => {
+          () =>
             // The click that ends a long press opens nothing; the next tap or key does.
-            if (this.press.endsLongPress()) return;
-            if (!this.isEdit) return this.openEditor(item);
-            this.togglePick(i);
-          },
+            this.pressClick(() => {
+              if (!this.isEdit) this.openEditor(item);
+              else this.togglePick(i);
+            }),
           `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`,
         )}
       >
@@ -240,26 +231,16 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
       </div>
       ${
         this.isEdit
-          ? html`<button
-              class="check"
-              data-role="check"
-              aria-label=${`${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`}
-              aria-pressed=${selected ? 'true' : 'false'}
-              @click=${(e: Event) => {
-                e.stopPropagation();
-                this.togglePick(i);
-              }}
-            >
-              <img alt="" src=${this.image(selected ? 'item_sel' : 'item_nor')} />
-            </button>`
-          : html`<zn-switch
-              data-role="timer-switch"
-              .accessibleName=${timerSwitchName(name, WeekUtil.weekStringFromRepeat(this, item.repeat))}
-              @click=${(e: Event) => e.stopPropagation()}
-              .activeTrackColor=${HpGen1Colors.timerLine}
-              .value=${this.switches.of(item).on}
-              .onChanged=${(on: boolean) => void this.setEnable(item, on)}
-            ></zn-switch>`
+          ? this.pickMark(i, `${name} ${WeekUtil.weekStringFromRepeat(this, item.repeat)}`, (on) =>
+              this.image(on ? 'item_sel' : 'item_nor'),
+            )
+          : timerSwitch({
+              role: 'timer-switch',
+              name: timerSwitchName(name, WeekUtil.weekStringFromRepeat(this, item.repeat)),
+              on: this.switches.of(item).on,
+              colour: HpGen1Colors.timerLine,
+              onChanged: (on) => void this.setEnable(item, on),
+            })
       }
     </div>`;
   }
@@ -284,9 +265,7 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
     </div>`;
   }
 
-  protected deleteBar(): TemplateResult {
-    return html`<button class="delete-bar" data-role="delete" @click=${() => this.tapDeleteTimeList()}>
-      <img alt="" src=${this.image('delete_nor')} />${this.t('delete')}
-    </button>`;
+  protected override deleteBarLook() {
+    return { icon: html`<img alt="" src=${this.image('delete_nor')} />`, text: this.t('delete') };
   }
 }

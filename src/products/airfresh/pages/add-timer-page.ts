@@ -1,16 +1,13 @@
 import { mdiChevronRight } from '@mdi/js';
 import { css, html, svg, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import '../../../device/fresh_air/multi-choice-circle-list';
 import { CircleData } from '../../../flqx/widgets/single-choice-circle-list';
 import { Selected } from '../../../flqx/widgets/selected';
 import { AirfreshColors } from '../airfresh-colors';
 import { PageState } from '../../../common/base/base-page';
-import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
-import { ZNIcon, ZNIconData, znIconName } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import '../../../device/widgets/water/m-date-time-picker-hm';
@@ -18,6 +15,7 @@ import { showPicker } from '../../../ui/zn_picker/show-picker';
 import '../../../ui/zn_switch/zn-switch';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
+import { TimerEditorPage } from '../../../device/timers/timer-editor-page';
 import { S } from '../l10n/s';
 import { checkDraft, ruleOf, timeText, timerProps, type Rules } from '../model/timer';
 
@@ -47,7 +45,7 @@ export interface AddTimerArgs {
 
 /** Adds a switching rule or edits one; the whole list is written on saving. */
 @customElement('airfresh-add-timer-page')
-export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
+export class AddTimerPage extends TimerEditorPage {
   static override pageName = 'AirfreshAddTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -126,10 +124,12 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     return this.args.edit ? S.of(this).edit_timer : S.of(this).add_timer;
   }
 
-  override get right(): ZNIconData[] {
-    return [
-      new ZNIconData(znIconName(ZNIcon.complete), { package: 'common', onTap: () => void this.setTimer() }),
-    ];
+  // An upright page, left by its back; saves may follow one another, each the list it was opened with plus this rule.
+  protected override readonly landscape = false;
+  protected override readonly closeInBar = false;
+
+  protected commit(): Promise<boolean> {
+    return this.setTimer();
   }
 
   /** Saves: the first failed check is told; otherwise the whole list with this one change is written. */
@@ -153,7 +153,7 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     if (this.args.edit && at >= 0 && at < list.length) list[at] = rule;
     else list.push(rule);
     if (!(await this.props.write('timer', { rules: list, size: list.length }))) return false;
-    if (this.mounted) this.back(list);
+    if (this.mounted) this.leave(list);
     return true;
   }
 

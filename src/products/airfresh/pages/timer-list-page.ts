@@ -2,7 +2,6 @@ import { mdiAlarmPlus, mdiChevronRight } from '@mdi/js';
 import { css, html, svg, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
-import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
 import { S as CommonS } from '../../../common/l10n/s';
 import { WeekUtil } from '../../../common/model/week-util';
 import { navigateTo } from '../../../common/utils/foundation';
@@ -10,13 +9,12 @@ import { plainButton, token } from '../../../flqx/theme/theme';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { dismissZNDialog, EntryAnimation, showZNDialog } from '../../../ui/zn_dialog';
 import '../../../ui/zn_dialog/zn-alert-dialog';
-import '../../../ui/zn_switch/zn-switch';
-import '../../../common/widgets/refresh-list';
+import { timerSwitch } from '../../../device/timers/timer-list-bar';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { TimerLinks } from '../../../device/page-model/timer-link';
-import { LongPress } from '../../../device/timers/long-press';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { TimerListLoad } from '../../../device/timers/timer-list-load';
+import { TimerListPage as TimerListBase } from '../../../device/timers/timer-list-page';
 import { AirfreshColors } from '../airfresh-colors';
 import { S } from '../l10n/s';
 import { MAX_RULES, Rules, Timer, timeText, timerProps } from '../model/timer';
@@ -30,9 +28,12 @@ const icon = (path: string, size: number) =>
 /** A rule's long press (asking to delete it) is held a little longer than a timer row's. */
 const AIRFRESH_LONG_PRESS_MS = 600;
 
-/** The unit's switching rules: read whole, and written whole after every change. */
+/**
+ * The unit's switching rules: read whole, and written whole after every change. Nothing is picked: a long
+ * press asks to delete its one rule; back just goes back, and a pull never says it failed.
+ */
 @customElement('airfresh-timer-list-page')
-export class TimerListPage extends RequestScopeMixin(PageState) {
+export class TimerListPage extends TimerListBase {
   static override pageName = 'AirfreshTimerListPage';
   static override styles = css`
     ${PageState.styles}
@@ -127,6 +128,28 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
   );
   /** Until the first answer the page shows no rules; a failed first load says so and loads again by itself. */
   readonly loads = new TimerListLoad(this, () => this.props.read(['timer']));
+  protected override readonly backRefreshesHome = false;
+  protected override readonly pullSaysFailure = false;
+
+  protected override get longPressMs(): number {
+    return AIRFRESH_LONG_PRESS_MS;
+  }
+
+  /** A long press asks to delete its rule. */
+  protected override longPressed(i: number): void {
+    const rule = this.rules[i];
+    if (rule) this.askDelete(rule);
+  }
+
+  protected get entryCount(): number {
+    return this.rules.length;
+  }
+
+  /** The rows: as many of the rules as the list says it holds. */
+  private get rules(): Rules[] {
+    const t = this.timer;
+    return (t?.rules ?? []).slice(0, t?.rule_size ?? 0);
+  }
 
   /** The rules as the unit holds them (or the person's switch ahead of it); none before the first answer. */
   get timer(): Timer | undefined {
@@ -217,9 +240,6 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
 
   private row(rule: Rules, index: number): TemplateResult {
     const s = S.of(this);
-    const press = new LongPress(AIRFRESH_LONG_PRESS_MS);
-    const down = () => press.down(() => this.askDelete(rule));
-    const up = () => press.cancel();
     // By keyboard the rule's times are a button: Enter or Space edits it, Delete asks to delete it (what a
     // long press does by pointer).
     const deleteKey = (e: KeyboardEvent) => {
@@ -234,17 +254,11 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
         type="button"
         class="times"
         @keydown=${deleteKey}
-        @pointerdown=${down}
-        @pointerup=${up}
-        @pointerleave=${up}
-        @contextmenu=${(e: Event) => {
-          e.preventDefault();
-          if (!press.endsLongPress()) this.askDelete(rule);
-          press.pressedLong();
-        }}
-        @click=${() => {
-          if (!press.endsLongPress()) void this.editTimer(rule, index);
-        }}
+        @pointerdown=${() => this.pressDown(index)}
+        @pointerup=${() => this.pressUp()}
+        @pointerleave=${() => this.pressUp()}
+        @contextmenu=${(e: Event) => this.pressMenu(e, index)}
+        @click=${() => this.pressClick(() => void this.editTimer(rule, index))}
       >
         ${
           rule.open === 1
@@ -262,34 +276,32 @@ export class TimerListPage extends RequestScopeMixin(PageState) {
         }
         <div class="repeat">${WeekUtil.weekStringFromRepeat(this, rule.repeat)}</div>
       </button>
-      <zn-switch
-        @click=${(e: Event) => e.stopPropagation()}
-        @pointerdown=${(e: Event) => e.stopPropagation()}
-        .accessibleName=${timerSwitchName(
+      ${timerSwitch({
+        name: timerSwitchName(
           rule.open === 1 ? `${s.open} ${timeText(rule.open_time ?? 0)}` : '',
           rule.close === 1 ? `${s.close} ${timeText(rule.close_time ?? 0)}` : '',
           WeekUtil.weekStringFromRepeat(this, rule.repeat),
-        )}
-        .value=${rule.use === 1}
-        .onChanged=${(v: boolean) => void this.switchTimer(rule, v)}
-      ></zn-switch>
+        ),
+        on: rule.use === 1,
+        onChanged: (v) => void this.switchTimer(rule, v),
+      })}
       ${icon(mdiChevronRight, 20)}
     </div>`;
   }
 
-  buildWidget(): TemplateResult {
-    if (!this.loads.loaded && !this.props.has('timer')) return this.loads.view();
+  protected listBody(): TemplateResult {
+    return html`<div class="list">${this.rules.map((r, i) => this.row(r, i))}</div>`;
+  }
+
+  /** The empty view with its add button; else the pulled rules under the bar that adds one. */
+  protected override pageBody(body: TemplateResult): TemplateResult {
     const s = S.of(this);
     const add = html`<button class="add" data-role="add-timer" @click=${() => void this.addTimer()}>
       ${s.add_timer}
     </button>`;
     if (!this.hasTimers)
       return html`<div class="empty">${icon(mdiAlarmPlus, 50)}<span>${s.time_add_tip}</span>${add}</div>`;
-    const rules = (this.timer?.rules ?? []).slice(0, this.timer?.rule_size ?? 0);
-    // Pulling the list down reads the rules again; the read never rejects, so the indicator always completes.
-    return html`<common-refresh-list data-role="timer-list" .onRefresh=${() => this.requestTimerList()}>
-        <div class="list">${rules.map((r, i) => this.row(r, i))}</div>
-      </common-refresh-list>
+    return html`${super.pageBody(body)}
       <div class="bar">${add}</div>`;
   }
 }

@@ -46,7 +46,7 @@ describe('timer list', () => {
 
   it('deletes the selected timers by writing the rest; a failed delete keeps them all and tells', async () => {
     const page = await openList();
-    page.timerList![1]!.selected = true;
+    page.togglePick(1);
     unit().failItem(4, 1);
     await page.deleteTimerList();
     expect(page.timerList).toHaveLength(3);

@@ -94,7 +94,11 @@ describe('heat pump timer list', () => {
 
   it('deletes the selected rows; edit mode ends when none is left, and survives a reload', async () => {
     const page = await openList();
-    page.longPress(0);
+    await page.updateComplete;
+    // The context menu asks for what a long press does: edit mode, with its row picked.
+    page.renderRoot
+      .querySelector('[data-timer="0"]')!
+      .dispatchEvent(new Event('contextmenu', { cancelable: true }));
     expect(page.picked[0]).toBe(true);
     await page.updateComplete;
     // Each row's selection mark says which timer it is and whether it is selected.

@@ -1,20 +1,16 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
-import { MediaQueryMixin } from '../../../common/mixin/media-query-mixin';
 import { Device } from '../../../common/model/device';
 import { WeekUtil } from '../../../common/model/week-util';
 import { NativeProperties } from '../../../common/native/native-properties';
-import { StoredTimers } from '../../../device/timers/stored-timers';
+import { StoredTimerEditorPage } from '../../../device/timers/stored-timer-editor-page';
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { tintedStyle } from '../../../device/heat_pump/hp-assets';
 import { TimeItem, TimerRecordError } from '../../../device/heat_pump/mode-timer';
-import { RequestScopeMixin } from '../../../flqx/mixin/request-scope';
-import { ZNIconData } from '../../../flqx/model/icon';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
-import { setPreferredOrientations } from '../../../platform/system/orientation';
 import { R32S } from '../l10n/r32-s';
 import {
   buildPolicy,
@@ -28,10 +24,9 @@ import type { AddTimerArgs } from '../route-args';
 import { rowChevron } from '../views/r32-row-styles';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/slider-control';
-import { confirmTimerDelete, kindColour, kindTemperature } from '../views/timer-kinds';
+import { timerDeleteQuestion, kindColour, kindTemperature } from '../views/timer-kinds';
 import { showWeekDialog } from '../views/r32-week-dialog';
 import { timerDeleteStyles } from '../../../device/timers/timer-page-styles';
-import { closeIcon } from '../../../device/timers/timer-editor-bar';
 
 /** The days of the repeat dialog, Sunday first, with their bits in the shared week scheme. */
 const DAYS = [
@@ -46,7 +41,7 @@ const DAYS = [
 
 /** The twelve slot temperatures and the weekdays of one mode timer, in landscape; save, and delete when editing. */
 @customElement('r32-add-timer-page')
-export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
+export class AddTimerPage extends StoredTimerEditorPage {
   static override pageName = 'R32AddTimerPage';
   static override styles = css`
     ${PageState.styles}
@@ -88,9 +83,8 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
    * shows and saves nothing, and its route refuses it.
    */
   readonly unreadable: string | undefined;
+  protected override readonly saveAsIcon = false;
   /** The twelve slot temperatures; the slider chart changes them in place. */
-  /** The cloud's stored timers: saves and deletes go through their controller. */
-  readonly stored = new StoredTimers(this);
   @state() slots: number[] = [];
   @state() mask = 127;
 
@@ -116,16 +110,12 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     return this.isEdit ? s.edit_mode_timer(name) : s.add_mode_timer(name);
   }
 
-  override get left(): ZNIconData[] {
-    return closeIcon(() => this.leave());
+  protected override saveTextStyle() {
+    return { color: HpColors.cold, fontWeight: 500 };
   }
 
-  override get appBar() {
-    return this.appBarWith({
-      text: this.stored.saving ? undefined : CommonS.of(this).save,
-      style: { color: HpColors.cold, fontWeight: 500 },
-      onTap: () => void this.onSave(),
-    });
+  protected commit(): Promise<void> {
+    return this.onSave();
   }
 
   override onCreate(): void {
@@ -134,17 +124,6 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     const temps = this.isEdit ? editSlots(this.timeItem, prop, min, max) : newTimerProfile(prop, min, max);
     this.slots = [...temps];
     this.mask = this.isEdit ? repeatOf(this.timeItem) : 127 & ~repeatAll;
-    setPreferredOrientations(['landscapeLeft']);
-  }
-
-  override onDestroy(): void {
-    setPreferredOrientations(['portraitUp']);
-    super.onDestroy();
-  }
-
-  private leave(result?: true): void {
-    setPreferredOrientations(['portraitUp']);
-    this.back(result);
   }
 
   /** `showRepeatDialog`: only days no other timer of the kind uses; ticking none keeps the days. */
@@ -169,20 +148,29 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     const device = NativeProperties.instance.of(Device);
     const body = timerJson(buildPolicy(this.args.prop, this.temps, this.mask, this.timeItem, device));
     // A refused save says so and keeps the page with its edits, to be saved again.
-    if (await this.stored.save(body, this.isEdit, { failText: () => CommonS.current.set_failure }))
-      this.leave(true);
+    await this.saveTimer(body, this.isEdit, { failText: () => CommonS.current.set_failure }, true);
   }
 
-  showDeleteDialog(): void {
-    confirmTimerDelete(this, () => void this.deleteTimer());
+  protected override deleteQuestion() {
+    return timerDeleteQuestion(this);
   }
 
-  deleteTimer(): Promise<void> {
-    return this.stored
-      .remove([this.timeItem.timerId], { failText: () => R32S.current.delete_timer_fail })
-      .then((ok) => {
-        if (ok) this.leave(true);
-      });
+  protected override deleteEdited(): Promise<void> {
+    return this.deleteTimer();
+  }
+
+  protected override deleteLook() {
+    if (!this.isEdit) return undefined;
+    const danger = cssColor(HpColors.powerOn);
+    return {
+      icon: html`<span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>`,
+      text: CommonS.of(this).delete,
+      style: `color:${danger}`,
+    };
+  }
+
+  async deleteTimer(): Promise<void> {
+    await this.removeTimer(this.timeItem.timerId, { failText: () => R32S.current.delete_timer_fail }, true);
   }
 
   buildWidget() {
@@ -190,7 +178,6 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
     const c = CommonS.of(this);
     // Until the phone has turned, the page shows nothing; nor does it for a record it cannot read.
     if (this.screenWidth < this.screenHeight || this.unreadable !== undefined) return html``;
-    const danger = cssColor(HpColors.powerOn);
     return html`<div class="label">${kindTemperature(s, this.args.prop)}</div>
       <r32-slider-control
         .values=${this.slots}
@@ -203,18 +190,7 @@ export class AddTimerPage extends MediaQueryMixin(RequestScopeMixin(PageState)) 
         <span>${c.repeat}</span>
         <span class="days">${WeekUtil.weekStringFromRepeat(this, this.mask)}</span>${rowChevron()}
       </button>
-      ${
-        this.isEdit
-          ? html`<button
-              class="delete"
-              data-role="delete"
-              style="color:${danger}"
-              @click=${() => this.showDeleteDialog()}
-            >
-              <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${c.delete}
-            </button>`
-          : nothing
-      }`;
+      ${this.deleteButton()}`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { S as CommonS } from '../../../common/l10n/s';
@@ -11,12 +11,11 @@ import type { JsonMap } from '../../../common/model/json-read';
 import { StoredTimerListPage } from '../../../device/timers/stored-timer-list-page';
 import { timerSwitchName } from '../../../device/timers/timer-name';
 import { WeekUtil } from '../../../common/model/week-util';
-import { timerCard } from '../../../device/timers/timer-list-bar';
+import { timerCard, timerSwitch } from '../../../device/timers/timer-list-bar';
 import { token } from '../../../flqx/theme/theme';
 import { cssColor } from '../../../flqx/widgets/color-css';
 import { dismissZNDialog, EntryAnimation } from '../../../ui/zn_dialog';
 import { showMDialog } from '../../../ui/zn_dialog/presets/m-dialog';
-import '../../../ui/zn_switch/zn-switch';
 import { R32S } from '../l10n/r32-s';
 import {
   getTemps,
@@ -35,7 +34,7 @@ import { R32Routes } from '../routes-paths';
 import { imageUrl } from '../views/r32-page-assets';
 import '../views/curve-painter';
 import '../views/timer-kind-sheet';
-import { confirmTimerDelete, kindColour, kindImage, kindName } from '../views/timer-kinds';
+import { kindColour, kindImage, kindName, timerDeleteQuestion } from '../views/timer-kinds';
 
 /** The R32 mode timers kept as cloud policies: switch, edit, add by kind, delete several at once. */
 @customElement('r32-timer-list-page')
@@ -71,6 +70,9 @@ export class TimerListPage extends StoredTimerListPage {
   protected override readonly reloadAfterSwitch = false;
   protected override readonly pickAfterDelete = false;
   protected override readonly pullSaysFailure = false;
+  // While picking, a press on a card picks it, however long; the delete bar waits for a pick.
+  protected override readonly pressTapsWhilePicking = true;
+  protected override readonly deleteBarUnpicked = false;
 
   constructor(readonly ranges: TimerRanges) {
     super();
@@ -164,8 +166,8 @@ export class TimerListPage extends StoredTimerListPage {
     ).finally(() => (this.dialogOpen = false));
   }
 
-  showDeleteDialog(): void {
-    confirmTimerDelete(this, () => void this.deleteTimerList());
+  protected override deleteQuestion() {
+    return timerDeleteQuestion(this);
   }
 
   /** `_deleteTimerList`: marked timers without an id are not sent; none with an id sends nothing. */
@@ -186,18 +188,18 @@ export class TimerListPage extends StoredTimerListPage {
     ></zn-app-bar>`;
   }
 
-  override get floatingActionButton(): TemplateResult | undefined {
-    const masks = this.masks;
-    if (!this.stored.loaded || this.isEdit || this.kinds.every((k) => isFull(masks.get(k)))) return undefined;
+  protected override addLabel(): string {
     const s = R32S.of(this);
-    return html`<button
-      class="add-fab"
-      data-role="add"
-      aria-label=${s.add_mode_timer(s.timer)}
-      @click=${() => this.showModeTimerDialog()}
-    >
-      +
-    </button>`;
+    return s.add_mode_timer(s.timer);
+  }
+
+  protected override get canAdd(): boolean {
+    const masks = this.masks;
+    return !this.kinds.every((k) => isFull(masks.get(k)));
+  }
+
+  protected override addTapped(): void {
+    this.showModeTimerDialog();
   }
 
   private card(t: TimeItem, i: number): TemplateResult {
@@ -207,10 +209,10 @@ export class TimerListPage extends StoredTimerListPage {
     const temps = getTemps(t, min, max);
     const marked = this.picked[i] ?? false;
     return timerCard(this, {
+      index: i,
       data: { role: 'timer', kind: key ?? '' },
       title: kindName(s, key),
       repeat: t.repeat,
-      pressPicks: true,
       ...(this.isEdit ? { picked: marked } : {}),
       onTap: () => {
         if (this.isEdit) this.togglePick(i);
@@ -223,13 +225,12 @@ export class TimerListPage extends StoredTimerListPage {
             data-role="mark"
             src=${imageUrl(marked ? 'choice_sel' : 'choice_nor')}
           />`
-        : html`<zn-switch
-            @click=${(e: Event) => e.stopPropagation()}
-            .accessibleName=${timerSwitchName(kindName(s, key), WeekUtil.weekStringFromRepeat(this, t.repeat))}
-            .activeTrackColor=${HpColors.cold}
-            .value=${this.switches.of(t).on}
-            .onChanged=${(on: boolean) => void this.setTimerEnable(t, on)}
-          ></zn-switch>`,
+        : timerSwitch({
+            name: timerSwitchName(kindName(s, key), WeekUtil.weekStringFromRepeat(this, t.repeat)),
+            on: this.switches.of(t).on,
+            colour: HpColors.cold,
+            onChanged: (on) => void this.setTimerEnable(t, on),
+          }),
       curve: html`<r32-temp-curve
         .values=${temps}
         .max=${max}
@@ -253,17 +254,13 @@ export class TimerListPage extends StoredTimerListPage {
     return html`<div class="list">${this.timeList.map((t, i) => this.card(t, i))}</div>`;
   }
 
-  protected deleteBar(): TemplateResult | typeof nothing {
-    if (!this.anyPicked) return nothing;
+  protected override deleteBarLook() {
     const danger = cssColor(HpColors.powerOn);
-    return html`<button
-      class="delete-bar"
-      data-role="delete"
-      style="color:${danger}"
-      @click=${() => this.showDeleteDialog()}
-    >
-      <span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>${CommonS.of(this).delete}
-    </button>`;
+    return {
+      icon: html`<span style=${tintedStyle(imageUrl('delete_nor'), danger, 22)}></span>`,
+      text: CommonS.of(this).delete,
+      style: `color:${danger}`,
+    };
   }
 }
 

@@ -1,6 +1,6 @@
 import { HpColors } from '../../../device/heat_pump/hp-colors';
 import { S as CommonS } from '../../../common/l10n/s';
-import { showDeleteSheet } from '../../../ui/zn_dialog/presets/delete-sheet';
+import type { DeleteSheetOptions } from '../../../ui/zn_dialog/presets/delete-sheet';
 import { R32S } from '../l10n/r32-s';
 import { groupOf, type TimerGroup } from '../model/mode-timer-policy';
 import type { Color } from '../../../flqx/widgets/color-css';
@@ -37,14 +37,13 @@ export function kindTemperature(s: R32S, key: string | undefined): string {
   return g === 'heat' ? s.heat_temperature : g === 'cold' ? s.cold_temperature : s.hot_water_temperature;
 }
 
-/** Asks whether to delete the timer (or the picked timers) and calls `onConfirm` on yes. */
-export function confirmTimerDelete(page: HTMLElement, onConfirm: () => void): void {
+/** The question before timers are deleted, in the page's language. */
+export function timerDeleteQuestion(page: HTMLElement): Omit<DeleteSheetOptions, 'onConfirm'> {
   const s = R32S.of(page);
-  void showDeleteSheet(page, {
+  return {
     title: s.delete_timer,
     content: s.delete_timer_ays,
     confirmText: CommonS.of(page).delete,
     confirmColour: HpColors.powerOn,
-    onConfirm,
-  });
+  };
 }
