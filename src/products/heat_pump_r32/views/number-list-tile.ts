@@ -2,9 +2,9 @@ import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { decimalFormat } from '../../../common/utils/format-util';
+import { parseInt } from '../../../common/utils/number-parse';
 import { showToast } from '../../../common/utils/toast';
 import { NotifierController, sameItems } from '../../../flqx/base/notifier-controller';
-import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { token } from '../../../flqx/theme/theme';
 import type { ParamRow, PropListProvider } from '../../../device/interface/prop-list-provider';
 import { DeviceS } from '../../../device/l10n/device-s';
@@ -14,20 +14,6 @@ import '../../../device/widgets/base-list-tile';
 import '../../../device/widgets/stats/h-input-dialog';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { rowChevron } from './r32-row-styles';
-
-/**
- * `format_util.parseInt`: a whole number as the current language writes it, grouping separators
- * allowed, a fraction cut toward zero; nothing for any other text.
- */
-export function parseLocaleInt(text: string, locale = currentLocale()): number | undefined {
-  const parts = new Intl.NumberFormat(locale).formatToParts(12345.6);
-  const group = parts.find((p) => p.type === 'group')?.value ?? ',';
-  const decimal = parts.find((p) => p.type === 'decimal')?.value ?? '.';
-  const t = text.trim().split(group).join('').split(decimal).join('.');
-  if (!/^[+-]?\d+(\.\d*)?$/.test(t)) return undefined;
-  const v = Math.trunc(Number(t));
-  return Number.isFinite(v) ? v + 0 : undefined;
-}
 
 export interface NumberListTileOptions {
   title: string;
@@ -43,8 +29,14 @@ export interface NumberListTileOptions {
   isClickable?: boolean;
 }
 
-const asInt = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+/**
+ * The row's value as the page's table read it (a whole register word; what the table did not take never
+ * reaches the model), or none.
+ */
+const reading = (model: SpecDataModel, spec: Spec): number | undefined => {
+  const v = model.get(spec);
+  return typeof v === 'number' ? v : undefined;
+};
 
 /** A number setting: its value with unit, and an input dialog that keeps the value within its bounds. */
 export class NumberListTile implements ParamRow, PropListProvider {
@@ -61,18 +53,19 @@ export class NumberListTile implements ParamRow, PropListProvider {
   }
 
   text(model: SpecDataModel): string {
-    const v = asInt(model.get(this.o.spec));
+    const v = reading(model, this.o.spec);
     if (v === undefined) return '';
     const shown = decimalFormat(v) ?? '';
     return this.o.unit ? `${shown} ${this.o.unit}` : shown;
   }
 
   /**
-   * Checks a typed text: a toast and false when it is refused; otherwise the change (only when it
-   * differs from the value the dialog opened on) and true.
+   * Checks a typed text, read as the current language writes a whole number (a fraction cut): a toast and
+   * false when it is refused; otherwise the change (only when it differs from the value the dialog opened
+   * on) and true.
    */
   confirm(text: string, model: SpecDataModel, opened: number | undefined): boolean {
-    const v = parseLocaleInt(text);
+    const v = parseInt(text);
     const c = CommonS.current;
     if (v === undefined) {
       showToast(c.enter_format_incorrect);
@@ -109,7 +102,7 @@ export class NumberListTileView extends LitElement {
     const row = this.row;
     const model = this.model;
     if (!row || !model) return;
-    const opened = asInt(model.get(row.o.spec));
+    const opened = reading(model, row.o.spec);
     const [min, max] = row.range(model);
     const unit = row.o.unit;
     void showZNDialog(
