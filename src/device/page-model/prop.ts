@@ -156,11 +156,12 @@ const outside = (
   };
 };
 
-/** The reader, with the field's no-value word read as no value. */
-const withNoValue =
-  <T>(noValue: true | 'signed' | undefined, read: (raw: unknown) => T | undefined) =>
-  (raw: unknown): T | undefined =>
-    noValue !== undefined && isNoValueWord(raw, noValue) ? undefined : read(raw);
+/** The reader, with the field's no-value word read as no value (the reader itself without such a word). */
+const withNoValue = <T>(
+  noValue: true | 'signed' | undefined,
+  read: (raw: unknown) => T | undefined,
+): ((raw: unknown) => T | undefined) =>
+  noValue === undefined ? read : (raw) => (isNoValueWord(raw, noValue) ? undefined : read(raw));
 
 /** The readers of a table; each makes one {@link PropDef}. */
 export const prop = {
