@@ -179,11 +179,11 @@ describe('property table ranges', () => {
     ['filterHours', 300, [0, 3000], [-1, 3001]],
     ['faults', 0x21, [0, 0xfffe], [-1, 0x10000]],
   ] as const)(
-    '%s: in range and at its bounds a reading, beyond them "--"',
+    '%s: in range and at its bounds a reading, beyond them or at 65535 "--"',
     (name, inside, bounds, outside) => {
       expect(after(name, bounds[0], inside)).toBe(inside);
       for (const b of bounds) expect(after(name, inside, b)).toBe(b);
-      for (const o of [...outside, 1e12, -1e12]) expect(after(name, inside, o)).toBeUndefined();
+      for (const o of [...outside, 1e12, -1e12, 0xffff]) expect(after(name, inside, o)).toBeUndefined();
       // A value of another kind keeps the last good one.
       for (const other of [Number.NaN, 'abc', true]) expect(after(name, inside, other)).toBe(inside);
     },
