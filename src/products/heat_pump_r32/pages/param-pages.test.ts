@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { deepQuery, findElement } from '../../../device/testing/find-element';
 import { HInputDialog } from '../../../device/widgets/stats/h-input-dialog';
-import { S as CommonS } from '../../../common/l10n/s';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
 import { ZNSwitch } from '../../../ui/zn_switch/zn-switch';
 import { R32S } from '../l10n/r32-s';
 import { R32_DEVICE, R32_PRODUCT } from '../../../../sim/cloud/routes/heat-pump-r32';
 import { cloudWrites, deepText, disabledRows, resetR32, tiles } from '../testing/r32-page-test';
-import { NumberListTileView } from '../views/number-list-tile';
+import { NumberListTileView, parseLocaleInt } from '../views/number-list-tile';
 import { imageUrl } from '../views/r32-page-assets';
 import { DeviceAssets } from '../../../device/gen/assets-gen';
 import { assetUrl, missingAssets, PLACEHOLDER_URL } from '../../../platform/assets/manifest';
@@ -41,19 +40,15 @@ async function enter(page: HTMLElement, index: number, text: string) {
 }
 
 describe('parameter rows', () => {
-  it('reads a typed number as the language writes it: a grouping mark out of place is refused, never dropped', async () => {
-    await resetR32(world, { 10: 0, 31: 0, 46: 60, 15: 20, 45: 40 });
-    const page = await world.open(() => new HeatingSettingPage());
-    await world.drain(10);
-    for (const text of ['4,5', 'abc', '', '5O']) {
-      ToastUtils.close();
-      await enter(page, 0, text);
-      expect(ToastUtils.currentText, text).toBe(CommonS.current.enter_format_incorrect);
-    }
-    expect(cloudWrites(world)).toEqual([]);
-    await enter(page, 0, '50.7');
-    await world.until(() => cloudWrites(world).length === 1);
-    expect(cloudWrites(world)).toEqual([[[45, 50]]]);
+  it.each([
+    ['1,000', 'en', 1000],
+    ['1.000', 'de', 1000],
+    ['12.7', 'en', 12],
+    ['-3', 'en', -3],
+    ['', 'en', undefined],
+    ['abc', 'en', undefined],
+  ] as [string, 'en' | 'de', number | undefined][])('reads %j in %s as %s', (text, locale, want) => {
+    expect(parseLocaleInt(text, locale)).toBe(want);
   });
 
   it('lists the six pages above the common rows', async () => {

@@ -2,9 +2,9 @@ import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { S as CommonS } from '../../../common/l10n/s';
 import { decimalFormat } from '../../../common/utils/format-util';
-import { parseInt } from '../../../common/utils/number-parse';
 import { showToast } from '../../../common/utils/toast';
 import { NotifierController, sameItems } from '../../../flqx/base/notifier-controller';
+import { currentLocale } from '../../../flqx/l10n/app-locale';
 import { token } from '../../../flqx/theme/theme';
 import type { ParamRow, PropListProvider } from '../../../device/interface/prop-list-provider';
 import { DeviceS } from '../../../device/l10n/device-s';
@@ -14,6 +14,20 @@ import '../../../device/widgets/base-list-tile';
 import '../../../device/widgets/stats/h-input-dialog';
 import { dismissZNDialog, showZNDialog } from '../../../ui/zn_dialog/show-zn-dialog';
 import { rowChevron } from './r32-row-styles';
+
+/**
+ * `format_util.parseInt`: a whole number as the current language writes it, grouping separators
+ * allowed, a fraction cut toward zero; nothing for any other text.
+ */
+export function parseLocaleInt(text: string, locale = currentLocale()): number | undefined {
+  const parts = new Intl.NumberFormat(locale).formatToParts(12345.6);
+  const group = parts.find((p) => p.type === 'group')?.value ?? ',';
+  const decimal = parts.find((p) => p.type === 'decimal')?.value ?? '.';
+  const t = text.trim().split(group).join('').split(decimal).join('.');
+  if (!/^[+-]?\d+(\.\d*)?$/.test(t)) return undefined;
+  const v = Math.trunc(Number(t));
+  return Number.isFinite(v) ? v + 0 : undefined;
+}
 
 export interface NumberListTileOptions {
   title: string;
@@ -65,7 +79,7 @@ export class NumberListTile implements ParamRow, PropListProvider {
    * on) and true.
    */
   confirm(text: string, model: SpecDataModel, opened: number | undefined): boolean {
-    const v = parseInt(text);
+    const v = parseLocaleInt(text);
     const c = CommonS.current;
     if (v === undefined) {
       showToast(c.enter_format_incorrect);
