@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setMalformedSink } from '../../platform/crash/malformed';
 import { If } from '../model/scene-if';
 import { buildKey, checkIfPair, existIfConflict, ifThanOne, statisticIfConflict } from './if-conflict';
 
@@ -41,5 +42,24 @@ describe('condition conflicts', () => {
       ifThanOne([timer(), timer()]),
       ifThanOne([...pair, timer()]),
     ]).toEqual([false, false, false, true, true]);
+  });
+
+  afterEach(() => setMalformedSink());
+
+  it.each([
+    ['a text', '10'],
+    ['NaN', Number.NaN],
+    ['none', undefined],
+    ['a map', { v: 10 }],
+  ])('a comparison whose value is %s sets no bound: noted as malformed, never thrown', (_what, param) => {
+    const notes: string[] = [];
+    setMalformedSink((what) => notes.push(what));
+    const list = [
+      state(101, 20),
+      new If({ type: 'state', prop: 'temp', device_id: 'd1', type_code: 102, param }),
+    ];
+    expect(Object.fromEntries(statisticIfConflict(list))).toEqual({ state_temp_d1: 1 });
+    expect(existIfConflict(list)).toBe(false);
+    expect(notes.length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,5 @@
+import { dy2Real } from '../../kit/basekit/type-util';
+import { noteMalformed } from '../../platform/crash/malformed';
 import type { If } from '../model/scene-if';
 
 /** The conflict key of a condition: its type, then "_" and its prop, then "_" and its device. */
@@ -13,8 +15,15 @@ export function checkIfPair(a: If, b: If | undefined): boolean {
   return a.prop === b?.prop && a.name === b?.name && a.type_code !== b?.type_code;
 }
 
-function asNumber(v: unknown): number | undefined {
-  return typeof v === 'number' ? v : undefined;
+/**
+ * A comparison's bound: its value when that is a finite number (as every page of the editor reads a
+ * condition's value). Anything else (a text, NaN, none) is no bound: noted as malformed, never thrown, so
+ * the condition sets no bound and contradicts nothing.
+ */
+function boundOf(c: If): number | undefined {
+  const v = typeof c.param === 'number' ? dy2Real(c.param) : undefined;
+  if (v === undefined) noteMalformed('a comparison whose value is no number', c.param);
+  return v;
 }
 
 /**
@@ -33,13 +42,13 @@ export function statisticIfConflict(list: readonly If[]): Map<string, number> {
       // contradict when the value must be below the first and above the second.
       let lower: number | undefined;
       let upper: number | undefined;
-      if (c.type_code === 102) lower = asNumber(c.param);
-      else upper = asNumber(c.param);
+      if (c.type_code === 102) lower = boundOf(c);
+      else upper = boundOf(c);
       for (let j = list.length - 1; j > i; j--) {
         const d = list[j]!;
         if (buildKey(d) === key && d.type_code !== 100 && d.type_code !== c.type_code) {
-          if (d.type_code === 102) lower = asNumber(d.param);
-          else upper = asNumber(d.param);
+          if (d.type_code === 102) lower = boundOf(d);
+          else upper = boundOf(d);
         }
         if (lower !== undefined && upper !== undefined && lower < upper) {
           counts.set(key, 1);

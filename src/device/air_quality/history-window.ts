@@ -1,14 +1,16 @@
+import { NO_VALUE_WORD } from '../page-model/prop';
+
 /** One point of an air-quality history: its value (−1: no reading at that time) and its time in seconds. */
 export interface HistoryPoint {
   readonly value: number;
   readonly at: number;
 }
 
-/** The family's word for a reading the sensor could not take; it is a missing point, like −1. */
-export const INVALID_READING = 65535;
-
-/** A history value as a point's value: the invalid reading becomes −1 (no reading at that time). */
-export const pointValue = (v: number): number => (v === INVALID_READING ? -1 : v);
+/**
+ * A history value as a point's value: the 16-bit no-value word (a reading the sensor could not take)
+ * becomes −1 (no reading at that time).
+ */
+export const pointValue = (v: number): number => (v === NO_VALUE_WORD ? -1 : v);
 
 /** How many points a request asks for, and how many points a window shows. */
 export const PAGE_POINTS = 120;

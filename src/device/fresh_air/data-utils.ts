@@ -1,4 +1,5 @@
 import { deploymentSettings } from '../../platform/deployment/deployment-settings';
+import { NO_VALUE_WORD } from '../page-model/prop';
 
 /** Keys of the level texts the fresh-air packages give the shared views. */
 export type AirLevelKey =
@@ -33,11 +34,11 @@ export function freshAirModels(): { uv?: string; eco?: string; lowTemp?: string 
 
 /** How the fresh-air units read their readings and capabilities. */
 export const DataUtils = {
-  /** Present, and its integer part neither -100 nor 65535 (the units' "no reading"). */
+  /** Present, and its integer part neither -100 nor the 16-bit no-value word (the units' "no reading"). */
   isValidData(v: number | undefined): v is number {
     if (v === undefined || !Number.isFinite(v)) return false;
     const i = Math.trunc(v);
-    return i !== -100 && i !== 65535;
+    return i !== -100 && i !== NO_VALUE_WORD;
   },
 
   /** The integer part of a valid reading, else "--". */

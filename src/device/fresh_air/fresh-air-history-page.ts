@@ -79,7 +79,7 @@ const KINDS: Record<Kind, { title: keyof S; unit: keyof S; axis: keyof S; levels
 };
 const isKind = (k: string): k is Kind => Object.hasOwn(KINDS, k);
 /**
- * The cloud's points as the curve's: the family's invalid reading (65535) and a point without a value are
+ * The cloud's points as the curve's: the 16-bit no-value word and a point without a value are
  * no reading at that time (−1), never a figure.
  */
 export const historyPoints = (list: readonly { value?: number; at?: number }[] | undefined): HistoryPoint[] =>

@@ -1,6 +1,6 @@
 import { DeviceInfoLoc } from '../../common/model/device-info';
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
-import { defineProps, prop, readOnly, type PropTable, type ValueOf } from '../page-model/prop';
+import { defineProps, NO_VALUE_WORD, prop, readOnly, type PropTable, type ValueOf } from '../page-model/prop';
 import { AirQuality, Checker, FilterInfo } from './fresh-air-records';
 import { NewModuleFilter, NewModuleInfo, Valve } from './new-module-records';
 
@@ -73,10 +73,10 @@ const CHECKER_SHAPE = { product_id: 'text', device_id: 'text', share: 'flag', is
 /** Speeds and the ranges of ratios: beyond any unit's fan. */
 const SPEED = { min: 0, max: 10_000 };
 /**
- * A reading of the air-quality block: the units say "no reading" with -100 and 65535, which stay what
- * they are (shown faint or as "--"); a number beyond them is none.
+ * A reading of the air-quality block: the units say "no reading" with -100 and the 16-bit no-value word,
+ * which stay what they are (shown faint or as "--"); a number beyond them is none.
  */
-const READING = { min: -100, max: 65_535 };
+const READING = { min: -100, max: NO_VALUE_WORD };
 /** A temperature or a humidity of the block: beyond ±100 it is no reading. */
 const CLIMATE = { min: -100, max: 100 };
 

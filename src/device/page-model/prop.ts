@@ -70,6 +70,27 @@ interface Loose {
   loose?: boolean;
 }
 
+/**
+ * The word a 16-bit field holds when the unit has no value there (every bit set). Where 65535 is a real
+ * bound or a mask, it is written as a figure, not as this word.
+ */
+export const NO_VALUE_WORD = 0xffff;
+
+/**
+ * A 16-bit field that says "no value" with {@link NO_VALUE_WORD}: that word is no reading, so the value is
+ * unknown and shows "--" (never the last good one, which the unit says it no longer has). `'signed'` for a
+ * unit that may send the word as a signed number, where −1 is the same word.
+ */
+interface NoValue {
+  noValue?: true | 'signed';
+}
+
+/** Whether a value the unit sent is its 16-bit field's no-value word (as a number or a numeric text). */
+export function isNoValueWord(raw: unknown, noValue: true | 'signed' = true): boolean {
+  const v = looseNumber(raw);
+  return v === NO_VALUE_WORD || (noValue === 'signed' && v === -1);
+}
+
 /** Any JSON number, or a text holding one (what a loosely worded reading is measured by against its range). */
 const looseNumber = (v: unknown): number | undefined => {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
@@ -116,23 +137,41 @@ function def<T>(
 
 const hasRange = (r: Range) => r.min !== undefined || r.max !== undefined || r.step !== undefined;
 
-/** A number (as the device words it) outside the range, `scale` applied; none without a range. */
-const outside = (range: Range, scale = 1, number: (raw: unknown) => number | undefined = finite) =>
-  range.min === undefined && range.max === undefined
-    ? undefined
-    : (raw: unknown): boolean => {
-        const v = number(raw);
-        return v !== undefined && !inRange(v * scale, range);
-      };
+/**
+ * A number (as the device words it) outside the range, `scale` applied, or the field's no-value word; none
+ * without a range or such a word.
+ */
+const outside = (
+  range: Range & NoValue,
+  scale = 1,
+  number: (raw: unknown) => number | undefined = finite,
+): ((raw: unknown) => boolean) | undefined => {
+  const noValue = range.noValue;
+  if (range.min === undefined && range.max === undefined)
+    return noValue === undefined ? undefined : (raw) => isNoValueWord(raw, noValue);
+  return (raw: unknown): boolean => {
+    if (noValue !== undefined && isNoValueWord(raw, noValue)) return true;
+    const v = number(raw);
+    return v !== undefined && !inRange(v * scale, range);
+  };
+};
+
+/** The reader, with the field's no-value word read as no value (the reader itself without such a word). */
+const withNoValue = <T>(
+  noValue: true | 'signed' | undefined,
+  read: (raw: unknown) => T | undefined,
+): ((raw: unknown) => T | undefined) =>
+  noValue === undefined ? read : (raw) => (isNoValueWord(raw, noValue) ? undefined : read(raw));
 
 /** The readers of a table; each makes one {@link PropDef}. */
 export const prop = {
   /**
    * A whole number (a unit may send 3.0 for 3, or "3"); outside `min`…`max` it is skipped. A write off the
    * range or its `step` is refused before it is sent. With `floor`, a value below it is skipped as well but
-   * keeps the last good one (it is no implausible reading); with `loose`, see {@link Loose}.
+   * keeps the last good one (it is no implausible reading); with `loose`, see {@link Loose}; with `noValue`,
+   * see {@link NoValue}.
    */
-  int(siid: number, piid: number, range: Range & Loose & { floor?: number } = {}): PropDef<number> {
+  int(siid: number, piid: number, range: Range & Loose & NoValue & { floor?: number } = {}): PropDef<number> {
     const whole = range.loose
       ? (raw: unknown) => dy2Int(raw)
       : (raw: unknown) => {
@@ -142,31 +181,34 @@ export const prop = {
     return def(
       siid,
       piid,
-      (raw) => {
+      withNoValue(range.noValue, (raw) => {
         const v = whole(raw);
         if (v === undefined || !inRange(v, range) || (range.floor !== undefined && v < range.floor))
           return undefined;
         return v === 0 ? 0 : v;
-      },
+      }),
       (v) => v,
       outside(range, 1, range.loose ? dy2Real : finite),
-      (v) => Number.isInteger(v) && takes(v, range),
+      (v) => Number.isInteger(v) && takes(v, range) && !(range.noValue && isNoValueWord(v, range.noValue)),
     );
   },
 
-  /** A real: the device's number × `scale` (1 by default); written back ÷ `scale`. With `loose`, see {@link Loose}. */
-  real(siid: number, piid: number, opts: Range & Loose & { scale?: number } = {}): PropDef<number> {
+  /**
+   * A real: the device's number × `scale` (1 by default); written back ÷ `scale`. With `loose`, see
+   * {@link Loose}; with `noValue` (the word as the device sends it, before `scale`), see {@link NoValue}.
+   */
+  real(siid: number, piid: number, opts: Range & Loose & NoValue & { scale?: number } = {}): PropDef<number> {
     const scale = opts.scale ?? 1;
     const number = opts.loose ? dy2Real : finite;
     return def(
       siid,
       piid,
-      (raw) => {
+      withNoValue(opts.noValue, (raw) => {
         const v = number(raw);
         if (v === undefined) return undefined;
         const scaled = v * scale;
         return Number.isFinite(scaled) && inRange(scaled, opts) ? scaled : undefined;
-      },
+      }),
       (v) => {
         const raw = v / scale;
         // 21.5 ÷ 0.1 is 214.99999999999997: the device's word is whole where the scale makes it one.
@@ -233,24 +275,27 @@ export const prop = {
   /**
    * A number read by the table's own `read` that is only a reading inside `min`…`max`: a figure beyond it (a
    * set point the unit cannot hold, a room no sensor reads) makes the value unknown, so it shows "--" and
-   * nothing is worked out from it, while a value of another kind keeps the last good one.
+   * nothing is worked out from it, while a value of another kind keeps the last good one. With `noValue`,
+   * see {@link NoValue}.
    */
   ranged(
     siid: number,
     piid: number,
     read: (raw: unknown) => number | undefined,
-    range: { readonly min: number; readonly max: number },
+    range: { readonly min: number; readonly max: number } & NoValue,
   ): PropDef<number> {
     const inside = (v: number | undefined): v is number => v !== undefined && inRange(v, range);
+    const noValue = range.noValue;
     return def(
       siid,
       piid,
-      (raw) => {
+      withNoValue(noValue, (raw) => {
         const v = read(raw);
         return inside(v) ? v : undefined;
-      },
+      }),
       (v) => v,
       (raw) => {
+        if (noValue !== undefined && isNoValueWord(raw, noValue)) return true;
         const v = looseNumber(raw);
         return v !== undefined && !inside(v);
       },

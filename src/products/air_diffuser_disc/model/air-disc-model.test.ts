@@ -11,7 +11,7 @@ import {
 import { blockingFaults, faultCount, faultEntries, getModeDisableTip, showModeDisable } from './faults';
 import { getFilterDes, remainingParts } from './filter';
 import { modeStyle } from './modes';
-import { setPointCards, within } from './disc-props';
+import { discProps, setPointCards, within, type DiscProps } from './disc-props';
 
 describe('faults', () => {
   it.each([
@@ -148,10 +148,51 @@ describe('set-point cards by mode', () => {
     expect(setPointCards(undefined, 1, true, false)).toEqual([]);
   });
 
-  it('shows no value beyond its range: "--", never the nearest bound', () => {
-    expect(within(45, 60, 75)).toBeUndefined();
-    expect(within(35, 16, 30)).toBeUndefined();
-    expect(within(30, 16, 30)).toBe(30);
-    expect(within(undefined, 16, 30)).toBeUndefined();
+  it('bounds a route argument to its range: none beyond it, never the nearest bound', () => {
+    expect(within(3001, 0, 3000)).toBeUndefined();
+    expect(within(3000, 0, 3000)).toBe(3000);
+    expect(within(undefined, 0, 3000)).toBeUndefined();
+  });
+});
+
+describe('property table ranges', () => {
+  /**
+   * What a reading becomes after a good one: the reader's value, unknown ("--") when the table says it is
+   * out of range, else the good one kept.
+   */
+  const after = (name: keyof DiscProps, good: number, raw: unknown) => {
+    const d = discProps[name];
+    return d.read(raw) ?? (d.outOfRange?.(raw) ? undefined : good);
+  };
+  it.each([
+    // name, in range, bound, out of range
+    ['targetTemp', 22, [16, 30], [15, 31]],
+    ['targetHumidity', 55, [30, 75], [29, 76]],
+    ['smartCoolTemp', 20, [16, 30], [15, 31]],
+    ['smartHumidify', 40, [30, 50], [29, 51]],
+    ['smartDehumidifyTarget', 70, [60, 75], [59, 76]],
+    ['indoorTemp', -5, [-1000, 1000], [-1001, 1001]],
+    ['indoorHumidity', 50, [0, 100], [-1, 101]],
+    ['co2', 450, [400, 9999], [399, 10000]],
+    ['pm25', 7, [0, 999], [-1, 1000]],
+    ['outdoorTemp', -35, [-300, 500], [-301, 501]],
+    ['filterHours', 300, [0, 3000], [-1, 3001]],
+    ['faults', 0x21, [0, 0xfffe], [-1, 0x10000]],
+  ] as const)(
+    '%s: in range and at its bounds a reading, beyond them or at 65535 "--"',
+    (name, inside, bounds, outside) => {
+      expect(after(name, bounds[0], inside)).toBe(inside);
+      for (const b of bounds) expect(after(name, inside, b)).toBe(b);
+      for (const o of [...outside, 1e12, -1e12, 0xffff]) expect(after(name, inside, o)).toBeUndefined();
+      // A value of another kind keeps the last good one.
+      for (const other of [Number.NaN, 'abc', true]) expect(after(name, inside, other)).toBe(inside);
+    },
+  );
+
+  it('the no-value word of a 16-bit field is no reading where no range hides it: the fault bits are unknown', () => {
+    expect(after('faults', 0x21, 0xffff)).toBeUndefined();
+    expect(after('filterHours', 300, 0xffff)).toBeUndefined();
+    // The mode keeps the last one, so a garbled word does not take its cards away.
+    expect(after('mode', 2, 0xffff)).toBe(2);
   });
 });

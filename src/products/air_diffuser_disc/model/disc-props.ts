@@ -1,4 +1,5 @@
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, NO_VALUE_WORD, prop } from '../../../device/page-model/prop';
+import { FILTER_HOURS } from './filter';
 
 /** A truth value; a unit that sends 1 or 0 means the same. Written back as a truth value. */
 const flag = (siid: number, piid: number) =>
@@ -6,46 +7,53 @@ const flag = (siid: number, piid: number) =>
     typeof raw === 'boolean' ? raw : raw === 1 ? true : raw === 0 ? false : undefined,
   );
 
+/** What the smart mode's and the cards' set points may be: a figure beyond its range is no reading. */
+export const TEMP_RANGE = { min: 16, max: 30 } as const;
+export const HUMIDIFY_RANGE = { min: 30, max: 50 } as const;
+export const DEHUMIDIFY_RANGE = { min: 60, max: 75 } as const;
+
 /**
- * The air diffuser's properties. Values are kept as the unit sent them; the pages show a value only within
- * its range (one beyond it shows "--").
+ * The air diffuser's properties. Each reading's range is the table's: a figure beyond it (or the 16-bit
+ * field's no-value word) makes the value unknown, so the pages show "--" and work nothing out from it.
  */
 export const discProps = defineProps({
   power: flag(2, 1),
   /**
    * Any whole number the unit's 16-bit field holds (beyond the table's modes it shows as fresh air); the
-   * field's no-value word, or a value no such field can hold, keeps the last mode.
+   * field's no-value word, or a value no such field can hold, keeps the last mode, so a garbled word does
+   * not take the mode's cards away.
    */
   mode: prop.custom<number>(2, 2, (raw) =>
-    typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw < NO_VALUE_16 ? raw : undefined,
+    typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw < NO_VALUE_WORD ? raw : undefined,
   ),
   /** 1 to 6, 0 automatic: any other is no level. */
   level: prop.int(2, 4, { min: 0, max: 6 }),
-  targetTemp: prop.int(2, 5),
-  targetHumidity: prop.int(2, 6),
+  targetTemp: prop.int(2, 5, TEMP_RANGE),
+  /** The humidity card's own range is the mode's; the unit holds a target of either. */
+  targetHumidity: prop.int(2, 6, { min: HUMIDIFY_RANGE.min, max: DEHUMIDIFY_RANGE.max }),
   /** Smart mode's humidity direction: true dehumidifying, false humidifying. */
   smartDehumidify: flag(2, 7),
   /** Smart mode's temperature regime: 1 cooling, 3 heating, else neither. */
   smartRegime: prop.int(2, 8),
-  smartCoolTemp: prop.int(2, 9),
-  smartHeatTemp: prop.int(2, 10),
-  smartHumidify: prop.int(2, 11),
-  smartDehumidifyTarget: prop.int(2, 12),
+  smartCoolTemp: prop.int(2, 9, TEMP_RANGE),
+  smartHeatTemp: prop.int(2, 10, TEMP_RANGE),
+  smartHumidify: prop.int(2, 11, HUMIDIFY_RANGE),
+  smartDehumidifyTarget: prop.int(2, 12, DEHUMIDIFY_RANGE),
   /** Indoor temperature compensation, tenths of a degree. */
   tempCompensation: prop.int(2, 18),
   humidityCompensation: prop.int(2, 19),
   /** Indoor temperature (compensated), tenths of a degree. */
-  indoorTemp: prop.int(3, 1),
-  indoorHumidity: prop.int(3, 2),
-  co2: prop.int(3, 3),
-  pm25: prop.int(3, 4),
+  indoorTemp: prop.int(3, 1, { min: -1000, max: 1000 }),
+  indoorHumidity: prop.int(3, 2, { min: 0, max: 100 }),
+  co2: prop.int(3, 3, { min: 400, max: 9999 }),
+  pm25: prop.int(3, 4, { min: 0, max: 999 }),
   /** Outdoor temperature, tenths of a degree. */
-  outdoorTemp: prop.int(3, 5),
+  outdoorTemp: prop.int(3, 5, { min: -300, max: 500 }),
   settingWord: prop.int(4, 14),
   /** Filter life left in hours (3000 when new). */
-  filterHours: prop.int(4, 25),
-  /** Fault bits E01 to E08 (bits 0 to 7). */
-  faults: prop.int(4, 36),
+  filterHours: prop.int(4, 25, { min: 0, max: FILTER_HOURS }),
+  /** Fault bits E01 to E08 (bits 0 to 7); the field's no-value word is no mask. */
+  faults: prop.int(4, 36, { min: 0, max: NO_VALUE_WORD, noValue: true }),
 });
 export type DiscProps = typeof discProps;
 
@@ -68,15 +76,12 @@ export const homeReads = [
 ] as const satisfies readonly (keyof DiscProps)[];
 
 /**
- * The value where it lies within min…max; none outside it (a figure the unit cannot hold is no reading, and
- * showing the nearest bound would show a figure it never reported) and none while unknown.
+ * The value where it lies within min…max; none outside it and none while unknown. Readings have their
+ * ranges in the table; this bounds what a page is handed (a route's argument).
  */
 export function within(value: number | undefined, min: number, max: number): number | undefined {
   return value === undefined || value < min || value > max ? undefined : value;
 }
-
-/** The word a 16-bit field holds when it has no value. */
-export const NO_VALUE_16 = 0xffff;
 
 export interface SetPointCard {
   readonly kind: 'temp' | 'humidity';
@@ -93,14 +98,13 @@ export interface SetPointCard {
 const tempCard = (regime: 'heat' | 'cold' | undefined): SetPointCard => ({
   kind: 'temp',
   titleKeys: [regime, 'target_temp'],
-  min: 16,
-  max: 30,
+  ...TEMP_RANGE,
   unit: '°C',
 });
 const humidityCard = (dehumidify: boolean): SetPointCard =>
   dehumidify
-    ? { kind: 'humidity', titleKeys: ['dehumidify', 'target_humidity'], min: 60, max: 75, unit: '%' }
-    : { kind: 'humidity', titleKeys: ['humidification', 'target_humidity'], min: 30, max: 50, unit: '%' };
+    ? { kind: 'humidity', titleKeys: ['dehumidify', 'target_humidity'], ...DEHUMIDIFY_RANGE, unit: '%' }
+    : { kind: 'humidity', titleKeys: ['humidification', 'target_humidity'], ...HUMIDIFY_RANGE, unit: '%' };
 
 /**
  * The set-point cards a mode shows. While the unit has not reported its mode, the target temperature it

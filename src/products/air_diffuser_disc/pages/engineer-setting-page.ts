@@ -12,7 +12,6 @@ import {
   tempCompensation,
   type CompensationResult,
 } from '../model/compensation';
-import { within } from '../model/disc-props';
 import { DiscSettingPage } from './disc-setting-page';
 import { centreToast, settingRow, showNumberDialog } from './setting-rows';
 
@@ -56,7 +55,7 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
   }
 
   private tempDialog(): void {
-    const reading = within(this.props.get('indoorTemp'), -1000, 1000);
+    const reading = this.props.get('indoorTemp');
     if (reading === undefined) return;
     const s = S.of(this);
     const c = tempCompensation(reading, this.props.get('tempCompensation') ?? 0);
@@ -73,7 +72,7 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
 
   private humidityDialog(): void {
     // A compensation worked out against a humidity the unit never reported would be wrong.
-    const reading = within(this.props.get('indoorHumidity'), 0, 100);
+    const reading = this.props.get('indoorHumidity');
     if (reading === undefined) return;
     const s = S.of(this);
     const c = humidityCompensation(reading, this.props.get('humidityCompensation') ?? 0);
@@ -91,8 +90,8 @@ export class AirDiscEngineerSettingPage extends DiscSettingPage {
 
   protected rows() {
     const s = S.of(this);
-    const t = within(this.props.get('indoorTemp'), -1000, 1000);
-    const h = within(this.props.get('indoorHumidity'), 0, 100);
+    const t = this.props.get('indoorTemp');
+    const h = this.props.get('indoorHumidity');
     return html`<div class="scroll">
       <div class="rows" style="margin-top:12px">
         ${settingRow(

@@ -131,7 +131,7 @@ describe('air diffuser home page', () => {
     }
     world.devices.setProperty(P, D, 2, 5, 35);
     world.devices.setProperty(P, D, 4, 36, 0xffff);
-    await world.until(() => page.props.get('targetTemp') === 35);
+    await world.until(() => page.props.get('targetTemp') === undefined && page.faultBits === undefined);
     await page.updateComplete;
     expect(page.renderRoot.querySelector('airdisc-slider-card')!.value).toBeUndefined();
     expect(page.renderRoot.querySelector('[data-role="fault-card"]')).toBeNull();

@@ -17,9 +17,9 @@ import { znImage } from '../../../flqx/widgets/zn-image-view';
 import '../air-disc-assets';
 import { airDiscColors } from '../air-disc-colors';
 import { S } from '../l10n/s';
-import { discProps, homeReads, NO_VALUE_16, setPointCards, within } from '../model/disc-props';
+import { discProps, homeReads, setPointCards } from '../model/disc-props';
 import { faultCount } from '../model/faults';
-import { FILTER_HOURS, filterDue, getFilterDes } from '../model/filter';
+import { filterDue, getFilterDes } from '../model/filter';
 import { modeStyle } from '../model/modes';
 import { AirDiscRoutes } from '../routes-paths';
 import { AirDiscPath } from '../utils/path-util';
@@ -33,10 +33,9 @@ import '../../../device/widgets/load-state-view';
 /** How long after the unit comes back online the page reads it again. */
 export const ONLINE_REREAD_MS = 2000;
 
-/** A reading in tenths of a degree within its range, in degrees; or none. */
-export function degreesOf(tenths: number | undefined, min: number, max: number): number | undefined {
-  const v = within(tenths, min, max);
-  return v === undefined ? undefined : v / 10;
+/** A reading in tenths of a degree, in degrees; or none. */
+export function degreesOf(tenths: number | undefined): number | undefined {
+  return tenths === undefined ? undefined : tenths / 10;
 }
 
 /** Share of the screen height the open header takes. */
@@ -147,9 +146,9 @@ export class AirDiscHomePage extends DeviceHomePage {
     this.onlineTimer = setTimeout(() => void this.getProps(), ONLINE_REREAD_MS);
   }
 
-  /** The fault bits; none while unknown or at the field's no-value word. */
+  /** The fault bits; none while unknown (the table makes the field's no-value word unknown). */
   get faultBits(): number | undefined {
-    return within(this.props.get('faults'), 0, NO_VALUE_16 - 1);
+    return this.props.get('faults');
   }
 
   get isOnline(): boolean {
@@ -182,8 +181,7 @@ export class AirDiscHomePage extends DeviceHomePage {
 
   private filterCard(accent: string) {
     const online = this.isOnline;
-    const hours = this.props.get('filterHours');
-    const shown = within(hours, 0, FILTER_HOURS);
+    const shown = this.props.get('filterHours');
     const colour = !online
       ? airDiscColors.muted
       : filterDue(shown)
@@ -236,7 +234,7 @@ export class AirDiscHomePage extends DeviceHomePage {
           html`<airdisc-slider-card
             data-role=${c.kind === 'temp' ? 'temp-card' : 'humidity-card'}
             .cardTitle=${`${c.titleKeys[0] ? s[c.titleKeys[0]] : ''}${s[c.titleKeys[1]]}`}
-            .value=${within(p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity'), c.min, c.max)}
+            .value=${p.get(c.kind === 'temp' ? 'targetTemp' : 'targetHumidity')}
             .min=${c.min}
             .max=${c.max}
             .unit=${c.unit}
@@ -271,11 +269,11 @@ export class AirDiscHomePage extends DeviceHomePage {
       extent,
       snap,
       html`<airdisc-environment-view
-        .indoorTemp=${degreesOf(p.get('indoorTemp'), -1000, 1000)}
-        .outdoorTemp=${degreesOf(p.get('outdoorTemp'), -300, 500)}
-        .humidity=${within(p.get('indoorHumidity'), 0, 100)}
-        .co2=${within(p.get('co2'), 400, 9999)}
-        .pm25=${within(p.get('pm25'), 0, 999)}
+        .indoorTemp=${degreesOf(p.get('indoorTemp'))}
+        .outdoorTemp=${degreesOf(p.get('outdoorTemp'))}
+        .humidity=${p.get('indoorHumidity')}
+        .co2=${p.get('co2')}
+        .pm25=${p.get('pm25')}
         .mode=${mode}
         .power=${power}
         .online=${online}

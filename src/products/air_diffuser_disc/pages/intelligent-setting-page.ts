@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { S } from '../l10n/s';
-import { within } from '../model/disc-props';
+import { DEHUMIDIFY_RANGE, HUMIDIFY_RANGE, TEMP_RANGE } from '../model/disc-props';
 import { DiscSettingPage } from './disc-setting-page';
 import { centreToast, settingRow, showNumberDialog } from './setting-rows';
 
@@ -17,10 +17,10 @@ interface SmartRow {
 
 /** The four set points of the smart mode, in the page's order. */
 export const smartRows: readonly SmartRow[] = [
-  { name: 'smartHeatTemp', title: 's2p10', min: 16, max: 30, unit: '℃' },
-  { name: 'smartCoolTemp', title: 's2p9', min: 16, max: 30, unit: '℃' },
-  { name: 'smartHumidify', title: 's2p11', min: 30, max: 50, unit: '%' },
-  { name: 'smartDehumidifyTarget', title: 's2p12', min: 60, max: 75, unit: '%' },
+  { name: 'smartHeatTemp', title: 's2p10', ...TEMP_RANGE, unit: '℃' },
+  { name: 'smartCoolTemp', title: 's2p9', ...TEMP_RANGE, unit: '℃' },
+  { name: 'smartHumidify', title: 's2p11', ...HUMIDIFY_RANGE, unit: '%' },
+  { name: 'smartDehumidifyTarget', title: 's2p12', ...DEHUMIDIFY_RANGE, unit: '%' },
 ];
 
 /** What a confirmed text is: nothing (empty), refused (not a whole number in range), or the value. */
@@ -79,7 +79,7 @@ export class AirDiscIntelligentSettingPage extends DiscSettingPage {
       <div class="tip">${s.intelligent_mode_setting_tip}</div>
       <div class="rows">
         ${smartRows.map((row) => {
-          const v = within(this.props.get(row.name), row.min, row.max);
+          const v = this.props.get(row.name);
           return settingRow(
             s[row.title],
             v === undefined ? '' : `${v}${row.unit}`,

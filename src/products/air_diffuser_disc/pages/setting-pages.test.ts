@@ -48,7 +48,8 @@ describe('smart mode settings', () => {
   it("shows no figure beyond a row's range, refuses out-of-range input and writes an accepted one", async () => {
     unit().put(2, 11, 55);
     const page = await world.open(() => new AirDiscIntelligentSettingPage());
-    await world.until(() => page.props.get('smartHumidify') === 55);
+    await world.until(() => page.props.get('smartHeatTemp') !== undefined);
+    expect(page.props.get('smartHumidify')).toBeUndefined();
     expect(role(page, 'smartHumidify').textContent).not.toMatch(/\d/);
     role(page, 'smartHeatTemp').click();
     await world.drain();

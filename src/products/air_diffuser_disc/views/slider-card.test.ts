@@ -54,6 +54,21 @@ describe('set-point card', () => {
     expect(sent).toEqual([21]);
   });
 
+  it('shows "--" for a value beyond its own ends (the other mode\'s target) and steps nothing from it', async () => {
+    for (const v of [15, 31]) {
+      card.value = v;
+      await card.updateComplete;
+      expect(shownText()).toBe('--');
+      tap('add');
+      tap('reduce');
+    }
+    vi.advanceTimersByTime(SET_POINT_DEBOUNCE_MS);
+    expect(sent).toEqual([]);
+    card.value = 30;
+    await card.updateComplete;
+    expect(shownText()).toBe('30');
+  });
+
   const slider = () =>
     card.shadowRoot!.querySelector('zn-slider') as unknown as {
       onChangeStart: () => void;

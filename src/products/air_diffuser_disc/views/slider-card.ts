@@ -61,7 +61,7 @@ export class AirDiscSliderCard extends LitElement {
   `;
 
   @property() cardTitle = '';
-  /** The page's value (none where it lies beyond the range), or none. */
+  /** The page's value, or none; one beyond the card's own ends (another mode's target) shows "--". */
   @property({ attribute: false }) value?: number;
   @property({ type: Boolean, reflect: true }) disabled = false;
   @property({ type: Number }) min = 0;
@@ -109,11 +109,18 @@ export class AirDiscSliderCard extends LitElement {
     if (!this.dragging) this.shown = undefined;
   }
 
+  /** The page's value where it lies on the card's scale; none otherwise. */
+  private get given(): number | undefined {
+    const v = this.value;
+    return v === undefined || v < this.min || v > this.max ? undefined : v;
+  }
+
   private step(delta: number): void {
-    if (this.disabled || this.value === undefined) return;
-    const next = Math.min(Math.max(this.value + delta, this.min), this.max);
+    const given = this.given;
+    if (this.disabled || given === undefined) return;
+    const next = Math.min(Math.max(given + delta, this.min), this.max);
     // At the end of the range a step changes nothing and sends nothing.
-    if (next === this.value) return;
+    if (next === given) return;
     this.shown = next;
     this.send(next);
   }
@@ -135,7 +142,7 @@ export class AirDiscSliderCard extends LitElement {
   };
 
   override render() {
-    const shown = this.shown ?? this.value;
+    const shown = this.shown ?? this.given;
     return html`<div class="title">${this.cardTitle}</div>
       <div class="row">
         <span

@@ -1,5 +1,5 @@
 import { ROOM_TEMPERATURE } from '../../../device/model/room-readings';
-import { defineProps, prop, type PropName } from '../../../device/page-model/prop';
+import { defineProps, NO_VALUE_WORD, prop, type PropName } from '../../../device/page-model/prop';
 
 /** A number as the unit sends it: an integer, a real or a numeric text. */
 const anyNumber = (raw: unknown): number | undefined => {
@@ -7,8 +7,6 @@ const anyNumber = (raw: unknown): number | undefined => {
   if (typeof raw === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(raw)) return Number(raw);
   return undefined;
 };
-/** The word a 16-bit field holds when it has no value. */
-export const NO_VALUE_16 = 0xffff;
 /** An air flow no unit of the family exceeds (the cloud's ranges stay far below it). */
 const MAX_FLOW = 10000;
 /** Any value, kept as sent: properties the pages may read but never interpret. */
@@ -51,8 +49,8 @@ export const anmProps = defineProps({
   filter2: prop.int(3, 5, { min: 0, max: 100 }),
   filter3: prop.int(3, 6, { min: 0, max: 100 }),
   filter4: prop.int(3, 7, { min: 0, max: 100 }),
-  /** Yuan saved; the 16-bit field's no-value word (65535) is none. */
-  power_save: prop.int(3, 8, { min: 0, max: NO_VALUE_16 - 1 }),
+  /** Yuan saved; the 16-bit field's no-value word is none. */
+  power_save: prop.int(3, 8, { min: 0, max: NO_VALUE_WORD, noValue: true }),
   temp_outside: unused(4, 1),
   pm25: unused(4, 2),
   co2: unused(4, 3),

@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
 import { navigateTo } from '../../../common/utils/foundation';
 import { DeviceLinks } from '../../../device/page-model/links';
-import { prop } from '../../../device/page-model/prop';
+import { NO_VALUE_WORD, prop } from '../../../device/page-model/prop';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { FirstLoad } from '../../../device/pages/first-load';
 import '../../../device/widgets/load-state-view';
@@ -14,7 +14,7 @@ import { AnmColors } from '../airfresh-new-module-colors';
 import { assetUrl } from '../../../platform/assets/manifest';
 import { AnmPath } from '../anm-path';
 import { S } from '../l10n/s';
-import { anmProps, NO_VALUE_16 } from '../model/anm-props';
+import { anmProps } from '../model/anm-props';
 import { AnmRoutes } from '../routes-paths';
 
 /** Minutes as a whole number: integers, reals cut, integer texts parsed; anything else none. */
@@ -30,7 +30,11 @@ const at = (name: 'run_time') => anmProps[name].spec;
 export const heatProps = {
   temperature: anmProps.temperature,
   heat_efficiency: anmProps.heat_efficiency,
-  run_time: prop.ranged(at('run_time').siid, at('run_time').piid, minutes, { min: 0, max: NO_VALUE_16 - 1 }),
+  run_time: prop.ranged(at('run_time').siid, at('run_time').piid, minutes, {
+    min: 0,
+    max: NO_VALUE_WORD,
+    noValue: true,
+  }),
   power_save: anmProps.power_save,
 };
 

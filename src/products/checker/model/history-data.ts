@@ -22,7 +22,7 @@ export interface History {
 
 /**
  * The points of a list; a point without a whole "value" and "at" is left out, the rest kept. The sensor's
- * invalid reading (65535) is a missing point, as −1 is.
+ * invalid reading (the 16-bit no-value word) is a missing point, as −1 is.
  */
 function values(v: unknown): Value[] | undefined {
   if (!Array.isArray(v)) return undefined;

@@ -1,5 +1,5 @@
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, NO_VALUE_WORD, prop } from '../../../device/page-model/prop';
 
 /**
  * The unit's properties by name: address and kind. It words numbers loosely (3.0 for 3, "3",
@@ -16,9 +16,9 @@ export const dehumidifierProps = defineProps({
   filterAlarm: prop.bool(3, 1, { text: true }),
   preFilterReset: prop.bool(3, 2, { text: true }),
   acFilterReset: prop.bool(3, 3, { text: true }),
-  /** Hours of use; the 16-bit field holds 65535 for no reading. */
-  preFilterTime: prop.int(3, 4, { loose: true, floor: 0, max: 65534 }),
-  acFilterTime: prop.int(3, 5, { loose: true, floor: 0, max: 65534 }),
+  /** Hours of use; the 16-bit field holds its no-value word for no reading. */
+  preFilterTime: prop.int(3, 4, { loose: true, floor: 0, max: NO_VALUE_WORD, noValue: true }),
+  acFilterTime: prop.int(3, 5, { loose: true, floor: 0, max: NO_VALUE_WORD, noValue: true }),
 });
 
 export type DehumidifierProp = keyof typeof dehumidifierProps;

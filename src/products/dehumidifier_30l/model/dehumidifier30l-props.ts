@@ -1,5 +1,5 @@
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
-import { defineProps, prop } from '../../../device/page-model/prop';
+import { defineProps, NO_VALUE_WORD, prop } from '../../../device/page-model/prop';
 
 /**
  * The 30 L unit's properties by name: address and kind. It words numbers loosely (3.0 for 3, "3",
@@ -17,8 +17,8 @@ export const dehumidifier30lProps = defineProps({
   sound: prop.bool(4, 1, { text: true }),
   light: prop.int(5, 2, { loose: true }),
   lock: prop.bool(6, 1, { text: true }),
-  /** Minutes; the 16-bit field holds 65535 for no timer it can say, and no timer runs backwards. */
-  off_delay_time: prop.int(7, 1, { loose: true, min: 0, max: 65534 }),
+  /** Minutes; the 16-bit field holds its no-value word for no timer it can say, and no timer runs backwards. */
+  off_delay_time: prop.int(7, 1, { loose: true, min: 0, max: NO_VALUE_WORD, noValue: true }),
   dry_after_off: prop.bool(7, 2, { text: true }),
   dry_left_time: prop.int(7, 3, { loose: true }),
   /** Known to the table; no page reads or writes it. */

@@ -1,17 +1,17 @@
 import { offDelayProp } from '../../../device/fan/off-delay-prop';
 import { speedLevelProp } from '../../../device/fan/speed-level-prop';
 import { ROOM_HUMIDITY, ROOM_TEMPERATURE } from '../../../device/model/room-readings';
-import { defineProps, prop, type PropDef } from '../../../device/page-model/prop';
+import { defineProps, NO_VALUE_WORD, prop, type PropDef } from '../../../device/page-model/prop';
 
 const ANY = 1_000_000;
 
 /**
- * The fault bit mask, lowest bit first. The 16-bit field's 65535 is no mask (the last one kept); a figure
+ * The fault bit mask, lowest bit first. The 16-bit field's no-value word is no mask (the last one kept); a figure
  * beyond the field is no reading: the mask is unknown and no fault is shown from it.
  */
 const faultMask = (): PropDef<number> => {
-  const field = prop.int(2, 2, { min: 0, max: 0xffff });
-  return { ...field, read: (raw) => (field.read(raw) === 0xffff ? undefined : field.read(raw)) };
+  const field = prop.int(2, 2, { min: 0, max: NO_VALUE_WORD });
+  return { ...field, read: (raw) => (field.read(raw) === NO_VALUE_WORD ? undefined : field.read(raw)) };
 };
 
 /** Every property the fan heater offers; the page reads and writes the ones it shows. */

@@ -1,4 +1,5 @@
 import { hpProp as p, PLAUSIBLE_TEMP, specListOf, type HpProp } from '../../../device/heat_pump/hp-props';
+import { NO_VALUE_WORD } from '../../../device/page-model/prop';
 
 const reading = { plausible: PLAUSIBLE_TEMP };
 /** A set temperature, limit or curve point: whole degrees, a figure beyond any heat pump's is no reading. */
@@ -16,7 +17,7 @@ const within = (min: number, max: number) => ({ range: [min, max], plausible: [m
  * A switch that decides a layout (the curves, the second circuit): a value other than 0 and 1 is kept (a
  * row asks for exactly 1), but a word of all ones is a torn word, no setting.
  */
-const LAYOUT_SWITCH = { plausible: [0, 0xfffe] } as const;
+const LAYOUT_SWITCH = { plausible: [0, NO_VALUE_WORD - 1] } as const;
 /** A day's window: bit h set for hour h (0..23); a word with a bit above hour 23 is no window. */
 const HOUR_MASK = { plausible: [0, 2 ** 24 - 1] } as const;
 

@@ -1,4 +1,5 @@
 import { Spec } from '../../../device/mqtt/spec';
+import { NO_VALUE_WORD } from '../../../device/page-model/prop';
 import { wordName, wordProps, type WordRange } from './word-props';
 
 /** A period of whole hours, `start` inclusive, `end` exclusive (0 … 24). */
@@ -25,10 +26,10 @@ export const LOW_NOISE_DAYS: readonly BandDay[] = week(113, 451);
 export const SLEEP_DAYS: readonly BandDay[] = week(104, 444);
 
 /**
- * The band words' values: hours 0 to 15 in the low word (0xFFFF is a register holding no value, never a
- * whole day), hours 16 to 23 in the low byte of the high word.
+ * The band words' values: hours 0 to 15 in the low word (every bit set is a register holding no value,
+ * never a whole day), hours 16 to 23 in the low byte of the high word.
  */
-export const LOW_BAND_WORD: WordRange = { min: 0, max: 0xfffe };
+export const LOW_BAND_WORD: WordRange = { min: 0, max: NO_VALUE_WORD, noValue: true };
 export const HIGH_BAND_WORD: WordRange = { min: 0, max: 0xff };
 
 /** The table of a week's band words, each with its range. */

@@ -46,4 +46,30 @@ describe('R32 property table', () => {
     for (const [name, raw, want] of cases)
       expect(r32Props[name].read(raw), `${name} ${String(raw)}`).toBe(want);
   });
+
+  it('takes the word of no value, sent unsigned or (a counter) signed as −1, as no reading: "--", not the last', () => {
+    const cases: [keyof typeof r32Props, unknown, boolean][] = [
+      // name, what the unit sent, whether the value becomes unknown rather than the last good one
+      ['heatOut1', 0xffff, true],
+      ['heatOut1', -1, true],
+      ['heatOut1', '65535', true],
+      ['heatOut1', -2, false],
+      ['heatOut1', 65534, false],
+      ['heatOut1', Number.NaN, false],
+      ['heatOut1', 'abc', false],
+      ['mode', 0xffff, true],
+      ['mode', 0xfffe, false],
+      ['runState', 0xffff, true],
+      ['runState', 0, false],
+      // A signed temperature's −1 is a tenth below zero.
+      ['outdoorTemp', -1, false],
+      ['outdoorTemp', 0xffff, true],
+    ];
+    for (const [name, raw, unknown] of cases) {
+      const d = r32Props[name];
+      const gone = d.read(raw) === undefined && d.outOfRange?.(raw) === true;
+      expect(gone, `${name} ${String(raw)}`).toBe(unknown);
+    }
+    expect(r32Props.heatOut1.read(-2)).toBe(65534);
+  });
 });

@@ -1,10 +1,13 @@
 import { PLAUSIBLE_TEMP } from '../../../device/heat_pump/hp-props';
-import { defineProps, prop, type PropName } from '../../../device/page-model/prop';
+import {
+  defineProps,
+  isNoValueWord,
+  NO_VALUE_WORD,
+  prop,
+  type PropName,
+} from '../../../device/page-model/prop';
 
 const S = 6;
-
-/** The word of a register holding no value. */
-const NO_VALUE = 0xffff;
 
 /** A 16-bit register word as a signed number (65535 is −1); a wider word as a signed 32-bit number. */
 export function signedWord(v: number): number {
@@ -18,9 +21,9 @@ export function signedWord(v: number): number {
  */
 const plausibleTemp = (piid: number, convert: (word: number) => number, toDevice?: (v: number) => number) => {
   const celsius = (raw: unknown): number | undefined => {
-    const v = prop.int(S, piid).read(raw);
     // Every bit set is a register holding no value, not a tenth below zero.
-    if (v === NO_VALUE) return Number.NaN;
+    if (isNoValueWord(raw)) return Number.NaN;
+    const v = prop.int(S, piid).read(raw);
     return v === undefined ? undefined : convert(signedWord(v));
   };
   const plausible = (t: number) => t >= PLAUSIBLE_TEMP[0] && t <= PLAUSIBLE_TEMP[1];
@@ -54,23 +57,24 @@ const tenths = (piid: number) =>
 
 /**
  * An energy counter: unsigned (a counter above 32767 is a large reading, never a negative one). A unit
- * that sends the 16-bit word as a signed number has it read back as the unsigned word.
+ * that sends the 16-bit word as a signed number has it read back as the unsigned word, so its −1 is the
+ * word of no value.
  */
 const counter = (piid: number) => {
-  const word = prop.int(S, piid, { min: -0x8000, max: 2 ** 32 - 1 });
+  // A number beyond 32 bits, or the word of no value, is no count: it shows "--".
+  const word = prop.int(S, piid, { min: -0x8000, max: 2 ** 32 - 1, noValue: 'signed' });
   return {
     ...prop.custom<number>(S, piid, (raw) => {
       const v = word.read(raw);
-      if (v === undefined || v === NO_VALUE) return undefined;
+      if (v === undefined) return undefined;
       return v < 0 ? v + 0x10000 : v;
     }),
-    // A number beyond 32 bits, or the word of no value, is no count: it shows "--".
-    outOfRange: (raw: unknown) => raw === NO_VALUE || word.outOfRange?.(raw) === true,
+    outOfRange: (raw: unknown) => word.outOfRange?.(raw) === true,
   };
 };
 
 /** A choice word: a number beyond the register, or the word of no value, leaves the choice unknown. */
-const choice = (piid: number) => prop.int(S, piid, { min: 0, max: NO_VALUE - 1 });
+const choice = (piid: number) => prop.int(S, piid, { min: 0, max: NO_VALUE_WORD, noValue: true });
 
 const int = (piid: number) => prop.int(S, piid);
 
@@ -123,7 +127,7 @@ export const r32Props = defineProps({
   cool2WaterC: temp(323),
 
   // A status word of bits; 0xFFFF is a register holding no value, and a wider number no word at all.
-  runState: prop.int(S, 500, { min: 0, max: 0xfffe }),
+  runState: prop.int(S, 500, { min: 0, max: NO_VALUE_WORD, noValue: true }),
   hotWaterTemp: tenths(509),
   waterTemp: tenths(510),
   roomTemp: tenths(532),

@@ -43,8 +43,14 @@ export interface NumberListTileOptions {
   isClickable?: boolean;
 }
 
-const asInt = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+/**
+ * The row's value as the page's table read it (a whole register word; what the table did not take never
+ * reaches the model), or none.
+ */
+const reading = (model: SpecDataModel, spec: Spec): number | undefined => {
+  const v = model.get(spec);
+  return typeof v === 'number' ? v : undefined;
+};
 
 /** A number setting: its value with unit, and an input dialog that keeps the value within its bounds. */
 export class NumberListTile implements ParamRow, PropListProvider {
@@ -61,15 +67,16 @@ export class NumberListTile implements ParamRow, PropListProvider {
   }
 
   text(model: SpecDataModel): string {
-    const v = asInt(model.get(this.o.spec));
+    const v = reading(model, this.o.spec);
     if (v === undefined) return '';
     const shown = decimalFormat(v) ?? '';
     return this.o.unit ? `${shown} ${this.o.unit}` : shown;
   }
 
   /**
-   * Checks a typed text: a toast and false when it is refused; otherwise the change (only when it
-   * differs from the value the dialog opened on) and true.
+   * Checks a typed text, read as the current language writes a whole number (a fraction cut): a toast and
+   * false when it is refused; otherwise the change (only when it differs from the value the dialog opened
+   * on) and true.
    */
   confirm(text: string, model: SpecDataModel, opened: number | undefined): boolean {
     const v = parseLocaleInt(text);
@@ -109,7 +116,7 @@ export class NumberListTileView extends LitElement {
     const row = this.row;
     const model = this.model;
     if (!row || !model) return;
-    const opened = asInt(model.get(row.o.spec));
+    const opened = reading(model, row.o.spec);
     const [min, max] = row.range(model);
     const unit = row.o.unit;
     void showZNDialog(

@@ -10,8 +10,14 @@ import { StationS } from '../l10n/station-s';
 import { ProductExt } from '../link/associate-device-mqtt';
 import { stationLink, type StationPageLink } from '../link/station-link';
 import { AssociateDevice } from '../model/associate-device';
-import { addressTable, type PropTable } from '../../../device/page-model/prop';
-import { buildSections, readList, UPDATE_TIME_SPEC, type RealTimeSection } from './realtime-sections';
+import type { PropTable } from '../../../device/page-model/prop';
+import {
+  buildSections,
+  readList,
+  realTimeTable,
+  UPDATE_TIME_SPEC,
+  type RealTimeSection,
+} from './realtime-sections';
 import './realtime-row';
 import './realtime-update-time';
 import { FirstLoad, FIRST_READ_AGAIN_MS } from '../../../device/pages/first-load';
@@ -86,20 +92,24 @@ export class RealTimeInfoPage extends PageState {
   override onCreate(): void {
     super.onCreate();
     this.generalList = buildSections(ProductExt.is1Phase(this.device?.product));
-    const specs = readList(this.generalList);
     const link = stationLink(this.device, {
       // Each answer and push stamps the time the last values arrived, also when none changed.
       onValues: () => {
         if (this.mounted) this.model.put(UPDATE_TIME_SPEC, new Date());
       },
     });
-    const props: PropertyController<PropTable> = new PropertyController(this, addressTable(specs), link, {
-      // Rows follow their own values: the page is not rebuilt by pushes.
-      rebuild: false,
-      onChange: (changed) => {
-        for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+    const props: PropertyController<PropTable> = new PropertyController(
+      this,
+      realTimeTable(this.generalList),
+      link,
+      {
+        // Rows follow their own values: the page is not rebuilt by pushes.
+        rebuild: false,
+        onChange: (changed) => {
+          for (const [name, value] of changed) this.model.put(props.specOf(name), value);
+        },
       },
-    });
+    );
     this.link = link;
     this.props = props;
     void this.readAll(link, props);

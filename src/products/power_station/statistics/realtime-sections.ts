@@ -1,16 +1,23 @@
 import { Spec } from '../../../device/mqtt/spec';
+import {
+  addressKey,
+  NO_VALUE_WORD,
+  prop,
+  type PropDef,
+  type PropTable,
+} from '../../../device/page-model/prop';
 import { StationS } from '../l10n/station-s';
 import { AntiBackFlow, BmsStatus, MeterStatus } from '../params/inverter-rule-tables';
 import { BatteryStatus } from '../params/inverter-code-tables';
 import { convertD1000Double } from '../utils/convert-util';
-import { decimalFormat, OUT_OF_RANGE } from '../utils/format-util';
+import { decimalFormat } from '../utils/format-util';
 
-/** Value → cell text; no text shows an empty cell. */
+/** A reading (a number inside its range, as the table read it) → cell text; no text shows an empty cell. */
 export type Format = (value: unknown) => string | undefined;
 
 /** A row of the real-time page: one value, or a label with three columns (a header when it has texts). */
 export type RealTimeRow =
-  | { kind: 'one'; title: string; spec: Spec; format: Format; unit?: string }
+  | { kind: 'one'; title: string; spec: Spec; format: Format; bounds: Bounds; unit?: string }
   | {
       kind: 'three';
       title?: string;
@@ -18,6 +25,7 @@ export type RealTimeRow =
       texts?: [string, string, string];
       specs?: [Spec, Spec, Spec];
       formats?: [Format, Format, Format];
+      bounds?: [Bounds, Bounds, Bounds];
       flex: [number, number, number, number];
       /** A phase row on a single-phase device: shown as one value (L1), all three still read. */
       single?: boolean;
@@ -34,22 +42,14 @@ export const UPDATE_TIME_SPEC = Spec.of(-1, -1);
 /** Grouped, at most three decimals; a value of another type than a number shows nothing. */
 export const numberFormat: Format = (v) => (typeof v === 'number' ? decimalFormat(v) : undefined);
 const kwFromW: Format = (v) => (typeof v === 'number' ? decimalFormat(convertD1000Double(v)) : undefined);
-/** A share in per cent as the inverter sends it; outside 0…100, or not a number, it is no reading. */
-const percent: Format = (v) =>
-  v === undefined || v === null
-    ? undefined
-    : typeof v === 'number' && v >= 0 && v <= 100
-      ? String(v)
-      : OUT_OF_RANGE;
+/** A share in per cent as the inverter sends it (its range, 0…100, is the table's). */
+const percent: Format = (v) => (typeof v === 'number' ? String(v) : undefined);
 
-/** The plausible span of a reading as the inverter sends it; outside it, the reading shows "--". */
+/** The plausible span of a reading as the inverter sends it; outside it, the reading is unknown ("--"). */
 export interface Bounds {
   min: number;
   max: number;
 }
-
-/** What a 16-bit register holds when it has no value to give. */
-const NO_VALUE_WORD = 0xffff;
 
 /** Each unit's span: far beyond any inverter's, but a garbled or unset word lands outside it. */
 const BY_UNIT: Readonly<Record<string, Bounds>> = {
@@ -62,25 +62,28 @@ const BY_UNIT: Readonly<Record<string, Bounds>> = {
   kWh: { min: 0, max: 1e8 },
   h: { min: 0, max: 1e6 },
 };
-/** A code of an option table: a register word. */
-const CODE: Bounds = { min: -0x8000, max: NO_VALUE_WORD - 1 };
+/** A code of an option table: a register word (its no-value word is none). */
+const CODE: Bounds = { min: -0x8000, max: NO_VALUE_WORD };
 /** A count (cycles, a cell's number). */
 const COUNT: Bounds = { min: 0, max: 1e6 };
 /** A PV string's power, in W. */
 const STRING_W: Bounds = { min: 0, max: 1e6 };
 
 /**
- * `format` for a value within `bounds`; a number outside them, the no-value word, or what is no number
- * at all shows "--" (the device reported no such reading). No value yet stays no text.
+ * The page's table: every address a row shows, read as a number (or a text holding one) within its row's
+ * bounds. A number outside them, or the register's no-value word, is no reading: the value is unknown and
+ * the cell shows "--"; a value of another kind keeps the last good one.
  */
-export function bounded(format: Format, bounds: Bounds): Format {
-  return (v) => {
-    if (v === undefined || v === null) return undefined;
-    if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) v = Number(v);
-    if (typeof v !== 'number') return OUT_OF_RANGE;
-    if (!Number.isFinite(v) || v === NO_VALUE_WORD || v < bounds.min || v > bounds.max) return OUT_OF_RANGE;
-    return format(v);
-  };
+export function realTimeTable(sections: readonly RealTimeSection[]): PropTable {
+  const table: Record<string, PropDef<unknown>> = {};
+  for (const s of sections)
+    for (const row of s.list)
+      propList(row).forEach((spec, i) => {
+        const bounds = row.kind === 'one' ? row.bounds : row.bounds?.[i];
+        if (bounds && !(addressKey(spec) in table))
+          table[addressKey(spec)] = prop.real(spec.siid, spec.piid, { ...bounds, noValue: true });
+      });
+  return table;
 }
 
 /** The Specs a row reads, in row order. */
@@ -112,13 +115,7 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     unit?: string,
     format: Format = numberFormat,
     bounds: Bounds = (unit ? BY_UNIT[unit] : undefined) ?? COUNT,
-  ): RealTimeRow => ({
-    kind: 'one',
-    title,
-    spec: Spec.of(siid, piid),
-    format: bounded(format, bounds),
-    unit,
-  });
+  ): RealTimeRow => ({ kind: 'one', title, spec: Spec.of(siid, piid), format, bounds, unit });
   const code = (title: string, siid: number, piid: number, text: Format): RealTimeRow =>
     one(title, siid, piid, undefined, text, CODE);
   const header: RealTimeRow = { kind: 'three', texts: ['L1', 'L2', 'L3'], flex: [3, 1, 1, 1] };
@@ -132,11 +129,8 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     title,
     unit,
     specs: [Spec.of(siid, piids[0]), Spec.of(siid, piids[1]), Spec.of(siid, piids[2])],
-    formats: [0, 1, 2].map(() => bounded(numberFormat, (unit ? BY_UNIT[unit] : undefined) ?? COUNT)) as [
-      Format,
-      Format,
-      Format,
-    ],
+    formats: [numberFormat, numberFormat, numberFormat],
+    bounds: [0, 1, 2].map(() => (unit ? BY_UNIT[unit] : undefined) ?? COUNT) as [Bounds, Bounds, Bounds],
     flex: [3, 1, 1, 1],
   });
   /** On a single-phase device only L1, but all three phases are still read. */
@@ -153,11 +147,8 @@ export function buildSections(singlePhase: boolean): RealTimeSection[] {
     kind: 'three',
     title: `PV${n}`,
     specs: [Spec.of(3, 11 + n), Spec.of(3, 1 + n), Spec.of(3, 21 + n)],
-    formats: [
-      bounded(numberFormat, BY_UNIT['V']!),
-      bounded(numberFormat, BY_UNIT['A']!),
-      bounded(kwFromW, STRING_W),
-    ],
+    formats: [numberFormat, numberFormat, kwFromW],
+    bounds: [BY_UNIT['V']!, BY_UNIT['A']!, STRING_W],
     flex: [1, 2, 2, 2],
   });
   return [
