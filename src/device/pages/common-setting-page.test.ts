@@ -4,6 +4,7 @@ import { appRouteTable } from '../testing/package-routes';
 import { PageState } from '../../common/base/base-page';
 import { S } from '../../common/l10n/s';
 import { LocaleModel } from '../../common/model/locale-model';
+import { NativeProperties } from '../../common/native/native-properties';
 import { ItemIconType, ItemModel } from '../../common/model/item-model';
 import { setCurrentLocale } from '../../flqx/l10n/app-locale';
 import { settle } from '../../flqx/testing/page-test-harness';
@@ -250,6 +251,14 @@ describe('common setting page rows', () => {
     await list.updateComplete;
     await slider.updateComplete;
     expect([volume.sliderValue, slider.value, slider.label]).toEqual([4, 4, undefined]);
+  });
+
+  it('a render still queued when the device record went shows nothing and throws nothing', async () => {
+    const list = await openSettings();
+    NativeProperties.resetForTests();
+    list.requestUpdate();
+    await list.updateComplete;
+    expect(list.shadowRoot!.querySelectorAll('.row')).toHaveLength(0);
   });
 
   it('a switch row whose value is not known yet is not drawn on', async () => {

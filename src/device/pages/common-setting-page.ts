@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ItemIconType, ItemModel } from '../../common/model/item-model';
 import { Device } from '../../common/model/device';
+import { NativeProperties } from '../../common/native/native-properties';
 import { S } from '../../common/l10n/s';
 import { ZNChannels } from '../../common/channels/zn-channels';
 import { navigateTo } from '../../common/utils/foundation';
@@ -515,6 +516,8 @@ export class CommonSettingPage extends LitElement {
   }
 
   protected override render(): TemplateResult {
+    // A render still queued when the device record went (the page was closed) has nothing to show.
+    if (!NativeProperties.instance.of(Device)) return html``;
     const rows = this.buildItems();
     const out: TemplateResult[] = [];
     rows.forEach((item, i) => {
