@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { packageChunks, type BuiltChunk } from './package-chunks';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { packageChunks, shiftMappings, withPackageChunks, type BuiltChunk } from './package-chunks';
 
 const chunk = (
   fileName: string,
@@ -53,5 +54,37 @@ describe("a package's first files", () => {
       (id) => SOURCES[id]!,
     );
     expect(Object.keys(map)).toEqual(['bellows']);
+  });
+});
+
+describe("writing the packages' files into the shell", () => {
+  it('writes the map over the placeholder, whichever quotes the minifier chose, as a text the shell parses', () => {
+    const map = { bellows: ['routes-bellows.js', 'texts.js'] };
+    for (const q of ['"', "'", '`']) {
+      const code = withPackageChunks(`const a=${q}__PACKAGE_CHUNKS__${q};f(JSON.parse(a));`, map)!.code;
+      const text = /^const a=(".*");f/.exec(code)![1]!;
+      expect(JSON.parse(JSON.parse(text) as string)).toEqual(map);
+    }
+  });
+
+  it('leaves a chunk without the placeholder, or naming it outside a literal, alone', () => {
+    expect(withPackageChunks('const a="x";', {})).toBeUndefined();
+    expect(withPackageChunks('// __PACKAGE_CHUNKS__\n', {})).toBeUndefined();
+  });
+
+  it("moves the source map's segments behind the written text on its line, and only those", () => {
+    const code = 'f();\ng(),a="__PACKAGE_CHUNKS__",h();\nk();';
+    const written = withPackageChunks(code, { p: ['x.js'] })!;
+    const at = (c: string, text: string) => {
+      const line = c.slice(0, c.indexOf(text)).split('\n').length - 1;
+      return [line, c.indexOf(text) - (c.lastIndexOf('\n', c.indexOf(text)) + 1)];
+    };
+    // A segment for each call: where it is in the code, and the source's line.
+    const before = ['f', 'g', 'h', 'k'].map((n) => at(code, `${n}(`));
+    const lines: [number, number, number, number][][] = [[], [], []];
+    before.forEach(([line, column], i) => lines[line!]!.push([column!, 0, i, 0]));
+    const shifted = decode(shiftMappings(encode(lines), written.grown));
+    const after = shifted.flatMap((segments, line) => segments.map((s) => [line, s[0]]));
+    expect(after).toEqual(['f', 'g', 'h', 'k'].map((n) => at(written.code, `${n}(`)));
   });
 });

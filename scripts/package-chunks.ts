@@ -1,9 +1,13 @@
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The file the build writes beside its chunks: what each package's open loads first, by package name. */
-export const PACKAGE_CHUNKS_FILE = 'package-chunks.json';
+/**
+ * The text the shell's preload holds where the build writes what each package's open loads first, by
+ * package name, as JSON (see `src/shell/preload.ts`).
+ */
+export const PACKAGE_CHUNKS_PLACEHOLDER = '__PACKAGE_CHUNKS__';
 
 /** What the plugin reads of a built chunk. */
 export interface BuiltChunk {
@@ -75,24 +79,78 @@ export function packageChunks(
   return out;
 }
 
+const PLACEHOLDER_LITERAL = new RegExp(`(["'\`])${PACKAGE_CHUNKS_PLACEHOLDER}\\1`, 'g');
+
+/** Where a text of the code grew: its line and column (from 0) in the old code, and by how much. */
+export interface Growth {
+  line: number;
+  column: number;
+  by: number;
+}
+
 /**
- * Writes {@link PACKAGE_CHUNKS_FILE} beside the chunks, by which the shell fetches and compiles a
- * package's code when the host's device record names the package, before the page is opened.
+ * `code` with the placeholder's string literal written over with `map` as a JSON text in a string
+ * literal, and where the code grew; `undefined` where the code holds no placeholder.
+ */
+export function withPackageChunks(
+  code: string,
+  map: Readonly<Record<string, readonly string[]>>,
+): { code: string; grown: Growth[] } | undefined {
+  if (!code.includes(PACKAGE_CHUNKS_PLACEHOLDER)) return undefined;
+  const literal = JSON.stringify(JSON.stringify(map));
+  const grown: Growth[] = [];
+  const out = code.replace(PLACEHOLDER_LITERAL, (found: string, _q: string, at: number) => {
+    const before = code.slice(0, at);
+    const line = before.split('\n').length - 1;
+    grown.push({ line, column: at - (before.lastIndexOf('\n') + 1), by: literal.length - found.length });
+    return literal;
+  });
+  return grown.length === 0 ? undefined : { code: out, grown };
+}
+
+/** A chunk's source map's mappings, moved to follow the code's growth, so the map still matches. */
+export function shiftMappings(mappings: string, grown: readonly Growth[]): string {
+  const lines = decode(mappings);
+  for (const g of grown) {
+    const line = lines[g.line];
+    if (!line) continue;
+    for (const segment of line) if (segment[0] > g.column) segment[0] += g.by;
+  }
+  return encode(lines);
+}
+
+/**
+ * Writes each package's files into the shell's preload (the chunk holding it), by which the shell
+ * fetches and compiles a package's code when the host's device record names the package, before the
+ * page is opened. The map rides in the shell's own chunk, which start-up has loaded by the time a
+ * record can be acted on, so no fetch of its own delays the package's. (As with the bundler's own
+ * lists of a dynamic import's files, the chunk's name is not made from the names written into it.)
  */
 export function packageChunksFile(): Plugin {
   return {
     name: 'package-chunks',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk') as unknown as BuiltChunk[];
-      const routes = chunks.find((c) => c.moduleIds.some((id) => SHELL_ROOT.test(id)));
-      if (!routes) return;
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk') as unknown as (BuiltChunk & {
+        code: string;
+      })[];
+      if (!chunks.some((c) => c.moduleIds.some((id) => SHELL_ROOT.test(id)))) return;
       const map = packageChunks(chunks, (id) => readFileSync(id, 'utf8'));
-      this.emitFile({
-        type: 'asset',
-        fileName: posix.join(posix.dirname(routes.fileName), PACKAGE_CHUNKS_FILE),
-        source: JSON.stringify(map),
-      });
+      for (const c of chunks) {
+        // Names are relative to the routes chunks' folder, which is every chunk's.
+        const written = withPackageChunks(c.code, map);
+        if (!written) continue;
+        c.code = written.code;
+        const sourceMap = bundle[`${c.fileName}.map`];
+        if (sourceMap?.type !== 'asset') continue;
+        const text =
+          typeof sourceMap.source === 'string'
+            ? sourceMap.source
+            : new TextDecoder().decode(sourceMap.source);
+        const json = JSON.parse(text) as { mappings: string };
+        json.mappings = shiftMappings(json.mappings, written.grown);
+        sourceMap.source = JSON.stringify(json);
+      }
     },
   };
 }

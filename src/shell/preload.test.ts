@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { definePackage, type PackageRoutes } from '../platform/router/package-manifest';
-import { preloadPackageFor, type PackageFiles, type PreloadDeps } from './preload';
+import { preloadPackageFor, readPackageFiles, type PackageFiles, type PreloadDeps } from './preload';
 
 const routesOf = () =>
   Promise.resolve({ Routers: { configureRoutes: () => undefined } } satisfies PackageRoutes);
@@ -10,7 +10,7 @@ const FILES: PackageFiles = {
   softener: ['/a/routes-softener.js'],
 };
 
-function world(files: () => Promise<PackageFiles> = () => Promise.resolve(FILES)) {
+function world(files: () => PackageFiles = () => FILES) {
   const deps: PreloadDeps = {
     list: [
       definePackage({
@@ -39,10 +39,9 @@ function world(files: () => Promise<PackageFiles> = () => Promise.resolve(FILES)
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('preloading the package of a device record', () => {
-  it("fetches the claiming package's files the build lists, and runs none of its code", async () => {
+  it("fetches the claiming package's files the build lists at once, and runs none of its code", () => {
     const deps = world();
     expect(preloadPackageFor({ product_id: 'p1009', device_id: 'fc-1' }, deps)).toBe('bellows');
-    await settle();
     expect(vi.mocked(deps.fetchModule).mock.calls.map((c) => c[0])).toEqual(FILES['bellows']);
     for (const m of deps.list) expect(m.routes).not.toHaveBeenCalled();
   });
@@ -56,24 +55,15 @@ describe('preloading the package of a device record', () => {
     expect(deps.fetchModule).not.toHaveBeenCalled();
   });
 
-  it('leaves a list it cannot read to the page: nothing is thrown or left unhandled', async () => {
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      for (const files of [
-        () => Promise.reject(new TypeError('Failed to fetch')),
-        () => {
-          throw new Error('no list');
-        },
-      ]) {
-        const deps = world(files);
-        expect(() => preloadPackageFor({ product_id: 'p1009' }, deps)).not.toThrow();
-        await settle();
-        expect(deps.fetchModule).not.toHaveBeenCalled();
-      }
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+  it("reads the build's list against the chunk's address, and no list from a text that is none (a build that wrote none)", () => {
+    const base = 'http://h/m/assets/shell-root-x.js';
+    expect(
+      readPackageFiles(
+        JSON.stringify({ bellows: ['routes-bellows.js', 7, '../x/y.js'], lamp: 'routes-lamp.js' }),
+        base,
+      ),
+    ).toEqual({ bellows: ['http://h/m/assets/routes-bellows.js', 'http://h/m/x/y.js'] });
+    for (const text of ['__PACKAGE_CHUNKS__', '[1]', 'null', ''])
+      expect(readPackageFiles(text, base)).toEqual({});
   });
 });

@@ -8,30 +8,43 @@ export type PackageFiles = Readonly<Record<string, readonly string[]>>;
 export interface PreloadDeps {
   readonly list: readonly PackageManifest[];
   /** The build's list of each package's files, as URLs; empty where there is none (a dev server). */
-  readonly files: () => Promise<PackageFiles>;
+  readonly files: () => PackageFiles;
   /** Fetches and compiles a module without running it. */
   readonly fetchModule: (url: string) => void;
 }
 
-/** The list the build writes beside the chunks (`scripts/package-chunks.ts`). */
-const FILES = 'package-chunks.json';
+/**
+ * The build's list of each package's files, as JSON, names relative to this chunk: the build writes
+ * it over this text (`scripts/package-chunks.ts`). It comes with the shell's own code, so nothing is
+ * fetched between the device record and the fetch of the package's files.
+ */
+const BUILT_FILES = '__PACKAGE_CHUNKS__';
 
-let filesLoad: Promise<PackageFiles> | undefined;
+/**
+ * The list in `text` (JSON, as the build writes it), its names resolved against `base`; empty for a
+ * text that is no such list (a build that wrote none). Entries that are not lists of names are left out.
+ */
+export function readPackageFiles(text: string, base: string): PackageFiles {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  const out: Record<string, string[]> = {};
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return out;
+  for (const [name, files] of Object.entries(json))
+    if (Array.isArray(files))
+      out[name] = files.filter((f) => typeof f === 'string').map((f) => new URL(f, base).href);
+  return out;
+}
 
-/** The build's list, read once, its names resolved against where it was found. */
-function builtFiles(): Promise<PackageFiles> {
-  if (import.meta.env.DEV) return Promise.resolve({});
-  return (filesLoad ??= (async () => {
-    const at = new URL(FILES, import.meta.url);
-    const res = await fetch(at);
-    if (!res.ok) return {};
-    const json = (await res.json()) as Record<string, unknown>;
-    const out: Record<string, string[]> = {};
-    for (const [name, files] of Object.entries(json))
-      if (Array.isArray(files))
-        out[name] = files.filter((f) => typeof f === 'string').map((f) => new URL(f, at).href);
-    return out;
-  })().catch(() => ({})));
+let built: PackageFiles | undefined;
+
+/** The build's list, read once. */
+function builtFiles(): PackageFiles {
+  if (import.meta.env.DEV) return {};
+  return (built ??= readPackageFiles(BUILT_FILES, import.meta.url));
 }
 
 const linked = new Set<string>();
@@ -61,18 +74,14 @@ const defaults: PreloadDeps = { list: manifests, files: builtFiles, fetchModule:
  * open finds them fetched and compiled and only runs them; a guess the host does not open costs the
  * page it opens no run of code it does not use.
  *
- * A record no package claims loads nothing. Nothing waits for these loads, and nothing is thrown: a
- * failed fetch is left to the page that needs the code, which says so with its retry. Answers the
- * package started, if any.
+ * The fetches start at once: the build's list comes with this code. A record no package claims loads
+ * nothing. Nothing waits for these loads: a failed fetch is left to the page that needs the code,
+ * which says so with its retry. Answers the package started, if any.
  */
 export function preloadPackageFor(record: unknown, deps: PreloadDeps = defaults): string | undefined {
   const m = packageServing(deps.list, record);
   if (!m?.routes) return undefined;
   const { name } = m;
-  void new Promise<PackageFiles>((resolve) => resolve(deps.files()))
-    .then((files) => {
-      for (const url of files[name] ?? []) deps.fetchModule(url);
-    })
-    .catch(() => undefined);
+  for (const url of deps.files()[name] ?? []) deps.fetchModule(url);
   return name;
 }
