@@ -50,11 +50,11 @@ function preloadOnDeviceRecords(): void {
  * "system.ready" goes out as soon as the host's commands can be taken: the bridge and the command
  * listener, which keeps them until the code that carries them out has loaded, and the preload of a
  * device record's package. The first chunk holds only these, so the host hears from the module as
- * soon as can be. What the commands need loads and runs after it, in the root's chunk (fetched
- * from here, not beside the first chunk, whose run it would hold back): the stored preferences, the route table with every package, then the root and
- * its elements; the commands wait for the first two, and a page the host opens, for the root.
- * Then, while the host sends its start-up commands, the code all homes share loads and the text
- * faces are laid out once (see warm-up).
+ * soon as can be. What the commands need loads and runs after it, in the root's chunk (fetched from
+ * here, not beside the first chunk, whose run it would hold back): the stored preferences, the
+ * route table with every package, then the root and its elements; the commands wait for the first
+ * two, and a page the host opens, for the root. Then, while the host sends its start-up commands,
+ * the code all homes share loads and the text faces are laid out once (see warm-up).
  */
 export function startModule(win: Window): Promise<void> {
   const { transport, inWebView } = chooseTransport(win);
