@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packageChunks, type BuiltChunk } from './package-chunks';
+import { claimsOf, packageChunks, packageChunksBlock, type BuiltChunk } from './package-chunks';
 
 const chunk = (
   fileName: string,
@@ -33,25 +33,73 @@ const CHUNKS = [
 
 const SOURCES: Record<string, string> = {
   '/r/src/products/bellows/manifest.ts':
-    "definePackage({ name: 'bellows', routes: () => import('./routes'), family: 'fan_coil' })",
-  '/r/src/products/lamp/manifest.ts':
-    "definePackage({ name: 'lamp', root: '/lamp', routes: () => import('./routes') })",
+    "definePackage({ name: 'bellows', routes: () => import('./routes'), serves: [{ productId: 'p1009' }], family: 'fan_coil' })",
+  '/r/src/products/lamp/manifest.ts': `definePackage({
+      name: 'lamp',
+      root: '/lamp',
+      routes: () => import('./routes'),
+      serves: [
+        { productId: "l1", deviceType: 'lamp' },
+        { deviceModel: \`l-2\` },
+      ],
+    })`,
 };
 
 describe("a package's first files", () => {
-  it('lists its routes, its family and the texts with all they import, less what start-up loaded', () => {
+  it('lists its claims, and its routes, its family and the texts with all they import, less what start-up loaded', () => {
     const map = packageChunks(CHUNKS, (id) => SOURCES[id]!);
     expect(map).toEqual({
-      bellows: ['routes-bellows.js', 'home.js', 'texts.js', 'fan_coil.js', 'fan_coil-rules.js'],
-      lamp: ['routes-lamp.js', 'home.js', 'texts.js'],
+      bellows: {
+        serves: [{ productId: 'p1009' }],
+        files: ['routes-bellows.js', 'home.js', 'texts.js', 'fan_coil.js', 'fan_coil-rules.js'].map(
+          (f) => `assets/${f}`,
+        ),
+      },
+      lamp: {
+        serves: [{ productId: 'l1', deviceType: 'lamp' }, { deviceModel: 'l-2' }],
+        files: ['routes-lamp.js', 'home.js', 'texts.js'].map((f) => `assets/${f}`),
+      },
     });
   });
 
-  it('leaves out a package whose routes the build does not hold', () => {
+  it('leaves out a package whose routes the build does not hold, or that claims no record it can read', () => {
+    const source = (id: string) =>
+      id.includes('lamp') ? SOURCES[id]!.replace('"l1"', 'LAMP_ID') : SOURCES[id]!;
+    expect(Object.keys(packageChunks(CHUNKS, source))).toEqual(['bellows']);
     const map = packageChunks(
       CHUNKS.filter((c) => !c.fileName.includes('routes-lamp')),
       (id) => SOURCES[id]!,
     );
     expect(Object.keys(map)).toEqual(['bellows']);
+  });
+
+  it("reads every package's claims from its manifest as the shell has them", async () => {
+    const { manifests } = await import('../src/shell/routers');
+    const sources = import.meta.glob<string>('../src/products/*/manifest.ts', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    const read = Object.fromEntries(
+      Object.entries(sources).map(([file, text]) => [/products\/([^/]+)\//.exec(file)![1], claimsOf(text)]),
+    );
+    expect(Object.keys(read).length).toBeGreaterThan(0);
+    for (const [name, claims] of Object.entries(read))
+      expect(claims, name).toEqual(manifests.find((m) => m.name === name)?.serves ?? []);
+  });
+});
+
+describe("the page's list", () => {
+  it('names each file relative to the page, and cannot end its block early', () => {
+    const map = { bellows: { serves: [{ productId: '</script>' }], files: ['assets/routes-bellows.js'] } };
+    for (const [page, file] of [
+      ['index.html', 'assets/routes-bellows.js'],
+      ['bench/webview/page/index.html', '../../../assets/routes-bellows.js'],
+    ] as const) {
+      const block = packageChunksBlock(map, page);
+      const text = /^<script type="application\/json" id="package-chunks">(.*)<\/script>$/.exec(block)![1]!;
+      expect(text).not.toContain('<');
+      expect(JSON.parse(text)).toEqual({ bellows: { serves: map.bellows.serves, files: [file] } });
+    }
   });
 });

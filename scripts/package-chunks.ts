@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The file the build writes beside its chunks: what each package's open loads first, by package name. */
-export const PACKAGE_CHUNKS_FILE = 'package-chunks.json';
+/** The id of the page's data block that lists what each package's open loads first (see `src/shell/preload.ts`). */
+export const PACKAGE_CHUNKS_ID = 'package-chunks';
 
 /** What the plugin reads of a built chunk. */
 export interface BuiltChunk {
@@ -18,24 +18,64 @@ const MANIFEST = /\/src\/products\/([^/]+)\/manifest\.ts$/;
 const SHELL_ROOT = /\/src\/shell\/root\.ts$/;
 const SHARED_TEXTS = /\/src\/common\/l10n\/s\.ts$/;
 
-/** A manifest's package name and family, read from its source (a manifest is a literal). */
-function manifestOf(source: string): { name: string; family?: string } | undefined {
+/** A claim of a manifest's `serves`, as its source writes it. */
+export interface Claim {
+  productId?: string;
+  deviceType?: string;
+  deviceModel?: string;
+}
+
+const CLAIM_FIELDS: ReadonlySet<string> = new Set(['productId', 'deviceType', 'deviceModel']);
+
+/**
+ * A manifest's `serves`, read from its source: a list of object literals of quoted texts. Undefined
+ * where the source writes it in another form (which the build then cannot list); none where it has none.
+ */
+export function claimsOf(source: string): Claim[] | undefined {
+  const list = /\bserves:\s*(\[[^\]]*\])/.exec(source)?.[1];
+  if (list === undefined) return [];
+  const json = list
+    .replace(/(['"`])([^'"`]*)\1/g, (_all, _q, text: string) => JSON.stringify(text))
+    .replace(/([{,]\s*)(\w+)\s*:/g, '$1"$2":')
+    .replace(/,(\s*[}\]])/g, '$1');
+  let claims: unknown;
+  try {
+    claims = JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+  const isClaim = (c: unknown) =>
+    typeof c === 'object' &&
+    c !== null &&
+    !Array.isArray(c) &&
+    Object.entries(c).every(([k, v]) => CLAIM_FIELDS.has(k) && typeof v === 'string');
+  return Array.isArray(claims) && claims.every(isClaim) ? (claims as Claim[]) : undefined;
+}
+
+/** A manifest's package name, family and claims, read from its source (a manifest is a literal). */
+function manifestOf(source: string): { name: string; family?: string; serves?: Claim[] } | undefined {
   const name = /\bname:\s*['"`]([^'"`]+)['"`]/.exec(source)?.[1];
   if (name === undefined) return undefined;
   const family = /\bfamily:\s*['"`]([^'"`]+)['"`]/.exec(source)?.[1];
-  return family === undefined ? { name } : { name, family };
+  return { name, family, serves: claimsOf(source) };
+}
+
+/** What the build lists of a package (see `src/shell/preload.ts`). */
+export interface PackageEntry {
+  serves: Claim[];
+  files: string[];
 }
 
 /**
- * For each package, the chunks opening one of its pages loads first: its route table's chunk, its
- * family's shared chunk and the shared texts, each with every chunk it imports, less what start-up
- * has loaded already (the entry's and the root's chunks). File names are relative to the chunks'
- * folder. `source` reads a manifest's source by its module id.
+ * For each package that serves device records, its claims and the chunks opening one of its pages
+ * loads first: its route table's chunk, its family's shared chunk and the shared texts, each with
+ * every chunk it imports, less what start-up loads anyway (the entry's and the root's chunks), by
+ * their names in the build. `source` reads a manifest's source by its module id.
  */
 export function packageChunks(
   chunks: readonly BuiltChunk[],
   source: (id: string) => string,
-): Record<string, string[]> {
+): Record<string, PackageEntry> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const tree = (c: BuiltChunk | undefined, into = new Set<string>()): Set<string> => {
     if (!c || into.has(c.fileName)) return into;
@@ -52,7 +92,7 @@ export function packageChunks(
   );
   const texts = holding((id) => SHARED_TEXTS.test(id));
 
-  const out: Record<string, string[]> = {};
+  const out: Record<string, PackageEntry> = {};
   const manifests = new Set(chunks.flatMap((c) => c.moduleIds.filter((id) => MANIFEST.test(id))));
   for (const id of [...manifests].sort()) {
     const m = manifestOf(source(id));
@@ -69,30 +109,53 @@ export function packageChunks(
       );
     }
     tree(texts, files);
-    const dir = posix.dirname(routes.fileName);
-    out[m.name] = [...files].filter((f) => !started.has(f)).map((f) => posix.relative(dir, f));
+    // A package whose claims the build cannot read is opened without a preload.
+    if (!m.serves || m.serves.length === 0) continue;
+    out[m.name] = {
+      serves: m.serves,
+      files: [...files].filter((f) => !started.has(f)),
+    };
   }
   return out;
 }
 
 /**
- * Writes {@link PACKAGE_CHUNKS_FILE} beside the chunks, by which the shell fetches and compiles a
- * package's code when the host's device record names the package, before the page is opened.
+ * A data block for an HTML page, listing each package's claims and first files (their names relative
+ * to the page at `pagePath`, the page's path from the build's folder). A page's text cannot end
+ * the block early: its `<` is escaped.
+ */
+export function packageChunksBlock(map: Readonly<Record<string, PackageEntry>>, pagePath: string): string {
+  const dir = posix.dirname(`/${pagePath.replace(/^\/+/, '')}`);
+  const relative = Object.fromEntries(
+    Object.entries(map).map(([name, p]) => [
+      name,
+      { serves: p.serves, files: p.files.map((f) => posix.relative(dir, `/${f}`)) },
+    ]),
+  );
+  const json = JSON.stringify(relative).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${PACKAGE_CHUNKS_ID}">${json}</script>`;
+}
+
+/**
+ * Writes each package's claims and first files into every page the build makes, by which the shell
+ * fetches and compiles a package's code as soon as the host's device record names the package,
+ * before the page is opened: the list comes with the page, so nothing is fetched or run before that
+ * fetch starts, not even the root's chunk.
  */
 export function packageChunksFile(): Plugin {
   return {
     name: 'package-chunks',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk') as unknown as BuiltChunk[];
-      const routes = chunks.find((c) => c.moduleIds.some((id) => SHELL_ROOT.test(id)));
-      if (!routes) return;
-      const map = packageChunks(chunks, (id) => readFileSync(id, 'utf8'));
-      this.emitFile({
-        type: 'asset',
-        fileName: posix.join(posix.dirname(routes.fileName), PACKAGE_CHUNKS_FILE),
-        source: JSON.stringify(map),
-      });
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c) => c.type === 'chunk',
+        ) as unknown as BuiltChunk[];
+        if (!chunks.some((c) => c.moduleIds.some((id) => SHELL_ROOT.test(id)))) return html;
+        const map = packageChunks(chunks, (id) => readFileSync(id, 'utf8'));
+        return html.replace('</head>', `  ${packageChunksBlock(map, ctx.path)}\n  </head>`);
+      },
     },
   };
 }

@@ -83,7 +83,7 @@ function withoutPreload(): Plugin {
     name: 'bench-without-preload',
     enforce: 'pre',
     resolveId(source, importer) {
-      return source === './preload' && importer?.endsWith('/src/shell/root.ts') ? NO_PRELOAD : null;
+      return source === './preload' && importer?.endsWith('/src/shell/start.ts') ? NO_PRELOAD : null;
     },
   };
 }

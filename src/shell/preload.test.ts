@@ -1,79 +1,46 @@
 import { describe, expect, it, vi } from 'vitest';
-import { definePackage, type PackageRoutes } from '../platform/router/package-manifest';
-import { preloadPackageFor, type PackageFiles, type PreloadDeps } from './preload';
+import { preloadPackageFor, readPackageFiles, type BuiltPackages, type PreloadDeps } from './preload';
 
-const routesOf = () =>
-  Promise.resolve({ Routers: { configureRoutes: () => undefined } } satisfies PackageRoutes);
-
-const FILES: PackageFiles = {
-  bellows: ['/a/routes-bellows.js', '/a/device-fan_coil.js', '/a/common-texts.js'],
-  softener: ['/a/routes-softener.js'],
+const PACKAGES: BuiltPackages = {
+  bellows: {
+    serves: [{ productId: 'p1009' }],
+    files: ['/a/routes-bellows.js', '/a/device-fan_coil.js', '/a/common-texts.js'],
+  },
+  softener: { serves: [{ deviceType: 'water_softer' }], files: ['/a/routes-softener.js'] },
 };
 
-function world(files: () => Promise<PackageFiles> = () => Promise.resolve(FILES)) {
-  const deps: PreloadDeps = {
-    list: [
-      definePackage({
-        name: 'bellows',
-        prefix: 'b',
-        root: '/bellows',
-        routes: vi.fn(routesOf),
-        family: 'fan_coil',
-        serves: [{ productId: 'p1009' }],
-      }),
-      definePackage({
-        name: 'softener',
-        prefix: 's',
-        root: '/softener',
-        routes: vi.fn(routesOf),
-        serves: [{ deviceType: 'water_softer' }],
-      }),
-      definePackage({ name: 'device', prefix: 'dev', root: '/device', routes: vi.fn(routesOf) }),
-    ],
-    files: vi.fn(files),
-    fetchModule: vi.fn(),
-  };
-  return deps;
+function world(packages: BuiltPackages = PACKAGES): PreloadDeps {
+  return { packages: () => packages, fetchModule: vi.fn() };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('preloading the package of a device record', () => {
-  it("fetches the claiming package's files the build lists, and runs none of its code", async () => {
+  it("fetches the claiming package's files the build lists at once, and nothing else", () => {
     const deps = world();
     expect(preloadPackageFor({ product_id: 'p1009', device_id: 'fc-1' }, deps)).toBe('bellows');
-    await settle();
-    expect(vi.mocked(deps.fetchModule).mock.calls.map((c) => c[0])).toEqual(FILES['bellows']);
-    for (const m of deps.list) expect(m.routes).not.toHaveBeenCalled();
+    expect(vi.mocked(deps.fetchModule).mock.calls.map((c) => c[0])).toEqual(PACKAGES['bellows']!.files);
   });
 
-  it('loads nothing for a record no package claims', async () => {
+  it('loads nothing for a record no package claims, or where the build listed nothing', () => {
     const deps = world();
     for (const record of [{ product_id: 'p-none' }, {}, undefined, 'p1009'])
       expect(preloadPackageFor(record, deps)).toBeUndefined();
-    await settle();
-    expect(deps.files).not.toHaveBeenCalled();
+    expect(preloadPackageFor({ product_id: 'p1009' }, world({}))).toBeUndefined();
     expect(deps.fetchModule).not.toHaveBeenCalled();
   });
 
-  it('leaves a list it cannot read to the page: nothing is thrown or left unhandled', async () => {
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      for (const files of [
-        () => Promise.reject(new TypeError('Failed to fetch')),
-        () => {
-          throw new Error('no list');
-        },
-      ]) {
-        const deps = world(files);
-        expect(() => preloadPackageFor({ product_id: 'p1009' }, deps)).not.toThrow();
-        await settle();
-        expect(deps.fetchModule).not.toHaveBeenCalled();
-      }
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+  it("reads the build's list against the chunk's address, and no list from a text that is none (a build that wrote none)", () => {
+    const base = 'http://h/m/assets/preload-x.js';
+    const text = JSON.stringify({
+      bellows: { serves: [{ productId: 'p1009' }, 'x'], files: ['routes-bellows.js', 7, '../x/y.js'] },
+      lamp: 'routes-lamp.js',
+    });
+    expect(readPackageFiles(text, base)).toEqual({
+      bellows: {
+        serves: [{ productId: 'p1009' }],
+        files: ['http://h/m/assets/routes-bellows.js', 'http://h/m/x/y.js'],
+      },
+    });
+    for (const text of ['__PACKAGE_CHUNKS__', '[1]', 'null', ''])
+      expect(readPackageFiles(text, base)).toEqual({});
   });
 });

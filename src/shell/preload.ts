@@ -1,37 +1,69 @@
-import { packageServing, type PackageManifest } from '../platform/router/package-manifest';
-import { manifests } from './routers';
+import type { DeviceClaim } from '../platform/router/package-manifest';
+import { packageServing } from '../platform/router/package-serving';
 
-/** The files opening a package's pages loads first, by package name (as the build lists them). */
-export type PackageFiles = Readonly<Record<string, readonly string[]>>;
+/** What the build lists of a package: the device records it serves, and the files its open loads first. */
+export interface PackageFiles {
+  readonly serves: readonly DeviceClaim[];
+  readonly files: readonly string[];
+}
+
+/** The build's list, by package name. */
+export type BuiltPackages = Readonly<Record<string, PackageFiles>>;
 
 /** What starting a package's code on its way takes. */
 export interface PreloadDeps {
-  readonly list: readonly PackageManifest[];
-  /** The build's list of each package's files, as URLs; empty where there is none (a dev server). */
-  readonly files: () => Promise<PackageFiles>;
+  /** The build's list, its files as URLs; empty where there is none (a dev server). */
+  readonly packages: () => BuiltPackages;
   /** Fetches and compiles a module without running it. */
   readonly fetchModule: (url: string) => void;
 }
 
-/** The list the build writes beside the chunks (`scripts/package-chunks.ts`). */
-const FILES = 'package-chunks.json';
+/**
+ * The id of the data block in which the build writes the list of each package's claims and files, as
+ * JSON, names relative to the page (`scripts/package-chunks.ts`). The list comes with the page, so a
+ * device record that comes while the root still loads starts the fetch of its package's files at
+ * once, and nothing else is fetched or run first.
+ */
+const BUILT_PACKAGES = 'package-chunks';
 
-let filesLoad: Promise<PackageFiles> | undefined;
+const claimsOf = (serves: unknown): DeviceClaim[] =>
+  Array.isArray(serves)
+    ? serves.filter((c): c is DeviceClaim => typeof c === 'object' && c !== null && !Array.isArray(c))
+    : [];
 
-/** The build's list, read once, its names resolved against where it was found. */
-function builtFiles(): Promise<PackageFiles> {
-  if (import.meta.env.DEV) return Promise.resolve({});
-  return (filesLoad ??= (async () => {
-    const at = new URL(FILES, import.meta.url);
-    const res = await fetch(at);
-    if (!res.ok) return {};
-    const json = (await res.json()) as Record<string, unknown>;
-    const out: Record<string, string[]> = {};
-    for (const [name, files] of Object.entries(json))
-      if (Array.isArray(files))
-        out[name] = files.filter((f) => typeof f === 'string').map((f) => new URL(f, at).href);
-    return out;
-  })().catch(() => ({})));
+/**
+ * The list in `text` (JSON, as the build writes it), its file names resolved against `base`; empty
+ * for a text that is no such list (a build that wrote none). What is not a name is left out.
+ */
+export function readPackageFiles(text: string, base: string): BuiltPackages {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  const out: Record<string, PackageFiles> = {};
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return out;
+  for (const [name, entry] of Object.entries(json as Record<string, unknown>)) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { serves, files } = entry as { serves?: unknown; files?: unknown };
+    out[name] = {
+      serves: claimsOf(serves),
+      files: Array.isArray(files)
+        ? files.filter((f) => typeof f === 'string').map((f) => new URL(f, base).href)
+        : [],
+    };
+  }
+  return out;
+}
+
+let built: BuiltPackages | undefined;
+
+/** The build's list, read once; none in a page without it (a dev server's). */
+function builtPackages(): BuiltPackages {
+  if (built) return built;
+  const text = document.getElementById(BUILT_PACKAGES)?.textContent;
+  return (built = text ? readPackageFiles(text, document.baseURI) : {});
 }
 
 const linked = new Set<string>();
@@ -51,7 +83,7 @@ function linkModule(url: string): void {
   document.head.append(link);
 }
 
-const defaults: PreloadDeps = { list: manifests, files: builtFiles, fetchModule: linkModule };
+const defaults: PreloadDeps = { packages: builtPackages, fetchModule: linkModule };
 
 /**
  * Starts fetching and compiling, without running, the code of the package that serves the host's
@@ -61,18 +93,16 @@ const defaults: PreloadDeps = { list: manifests, files: builtFiles, fetchModule:
  * open finds them fetched and compiled and only runs them; a guess the host does not open costs the
  * page it opens no run of code it does not use.
  *
- * A record no package claims loads nothing. Nothing waits for these loads, and nothing is thrown: a
+ * The fetches start at once: the build's list comes with the page. A record no package claims loads
+ * nothing (the claims are the manifests', as the build read them). Nothing waits for these loads: a
  * failed fetch is left to the page that needs the code, which says so with its retry. Answers the
  * package started, if any.
  */
 export function preloadPackageFor(record: unknown, deps: PreloadDeps = defaults): string | undefined {
-  const m = packageServing(deps.list, record);
-  if (!m?.routes) return undefined;
-  const { name } = m;
-  void new Promise<PackageFiles>((resolve) => resolve(deps.files()))
-    .then((files) => {
-      for (const url of files[name] ?? []) deps.fetchModule(url);
-    })
-    .catch(() => undefined);
-  return name;
+  const packages = deps.packages();
+  const list = Object.entries(packages).map(([name, p]) => ({ name, serves: p.serves }));
+  const m = packageServing(list, record);
+  if (!m) return undefined;
+  for (const url of packages[m.name]!.files) deps.fetchModule(url);
+  return m.name;
 }

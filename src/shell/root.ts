@@ -2,7 +2,6 @@ import { installTheme } from '../flqx/theme/theme';
 import './my-app';
 
 export { prepareModule, topRouteName, warmUpHomes, warmUpText } from './module-setup';
-export { preloadPackageFor } from './preload';
 
 /**
  * Draws the module's root: the design tokens, then the navigator with the index page. Resolves once

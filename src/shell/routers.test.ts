@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit';
 import { manifest as lampManifest } from '../device/testing/lamp/manifest';
 import { manifest as plantedManifest } from '../device/testing/planted/manifest';
-import { packageServing, type PackageManifest } from '../platform/router/package-manifest';
+import type { PackageManifest } from '../platform/router/package-manifest';
+import { packageServing } from '../platform/router/package-serving';
 import { RouteTable } from '../platform/router/route-table';
 import { Routers, manifests } from './routers';
 

@@ -82,7 +82,7 @@ describe('start-up', () => {
     expect(AppNavigator.instance.routes.map((r) => r.settings.name)).toEqual(['/', '/test/next']);
   });
 
-  it('hands the device records the host sends to the preload: one sent before the root had loaded once it has, the last of them only', async () => {
+  it('hands every device record the host sends to the preload, those sent as the module starts too', async () => {
     setPreferencesOpener(async () => new MemoryPreferences());
     const send = (data: unknown) => {
       const message = {
@@ -108,9 +108,12 @@ describe('start-up', () => {
       },
     };
     await startModule(window);
-    expect(preload.mock.calls.map((c) => c[0])).toEqual([{ product_id: 'p1009' }]);
     send({ product_id: 'p1022' });
     await settle();
-    expect(preload.mock.calls.map((c) => c[0])).toEqual([{ product_id: 'p1009' }, { product_id: 'p1022' }]);
+    expect(preload.mock.calls.map((c) => c[0])).toEqual([
+      { product_id: 'p-first' },
+      { product_id: 'p1009' },
+      { product_id: 'p1022' },
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import { installPlatformChannel } from '../platform/system/system-ui';
 import { ChannelType, ZNChannels } from '../common/channels/zn-channels';
 import type { JsonMap } from '../common/model/json-read';
 import { hostAskedForPage, listenToHost, setRootShown } from '../common/pages/index/host-listener';
+import { preloadPackageFor } from './preload';
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
 function chooseTransport(win: Window): { transport: HostTransport; inWebView: boolean } {
@@ -28,25 +29,17 @@ function chooseTransport(win: Window): { transport: HostTransport; inWebView: bo
 }
 
 /**
- * Hands every device record the host sends ("message.device") to the root's preload, which starts
- * the code of the package serving it on its way; a record that came before the root had loaded, once
- * it has (the last one only). The host sends the record before it opens the device's page, often
- * before the module has loaded what carries its commands out.
+ * Hands every device record the host sends ("message.device") to the preload, which starts the code
+ * of the package serving it on its way. The host sends the record before it opens the device's page,
+ * often before the module has loaded what carries its commands out: the preload is in the first
+ * chunk and its list in the page, so the package's fetch waits for nothing.
  */
-function preloadOnDeviceRecords(): (root: { preloadPackageFor(record: unknown): unknown }) => void {
-  let preload: ((record: unknown) => unknown) | undefined;
-  let early: { record: unknown } | undefined;
+function preloadOnDeviceRecords(): void {
   ZNChannels.instance.handler().listen((item) => {
     const message = item.data as JsonMap;
     if (item.type !== ChannelType.message || message['message'] !== 'message.device') return;
-    if (preload) preload(message['data']);
-    else early = { record: message['data'] };
+    preloadPackageFor(message['data']);
   });
-  return (root) => {
-    preload = (record) => root.preloadPackageFor(record);
-    if (early) preload(early.record);
-    early = undefined;
-  };
 }
 
 /**
@@ -55,13 +48,13 @@ function preloadOnDeviceRecords(): (root: { preloadPackageFor(record: unknown): 
  * only through the explicit style calls.
  *
  * "system.ready" goes out as soon as the host's commands can be taken: the bridge and the command
- * listener, which keeps them until the code that carries them out has loaded. The first chunk holds
- * only these, so the host hears from the module as soon as can be. What the commands need loads and
- * runs after it, in the root's chunk (fetched from here, not beside the first chunk, whose run it
- * would hold back): the stored preferences, the route table with every package, then the root and
- * its elements; the commands wait for the first two, and a page the host opens, for the root.
- * Then, while the host sends its start-up commands, the code all homes share loads and the text
- * faces are laid out once (see warm-up).
+ * listener, which keeps them until the code that carries them out has loaded, and the preload of a
+ * device record's package. The first chunk holds only these, so the host hears from the module as
+ * soon as can be. What the commands need loads and runs after it, in the root's chunk (fetched from
+ * here, not beside the first chunk, whose run it would hold back): the stored preferences, the
+ * route table with every package, then the root and its elements; the commands wait for the first
+ * two, and a page the host opens, for the root. Then, while the host sends its start-up commands,
+ * the code all homes share loads and the text faces are laid out once (see warm-up).
  */
 export function startModule(win: Window): Promise<void> {
   const { transport, inWebView } = chooseTransport(win);
@@ -79,12 +72,11 @@ export function startModule(win: Window): Promise<void> {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
     ZNChannels.onError = reportError;
-    const rootLoaded = preloadOnDeviceRecords();
+    preloadOnDeviceRecords();
     // From a microtask: the host is told first.
     const started = Promise.resolve()
       .then(() => import('./root'))
       .then(async (root) => {
-        rootLoaded(root);
         await root.prepareModule(win);
         topRoute = root.topRouteName;
         return { root, shown: root.mountRoot(win) };

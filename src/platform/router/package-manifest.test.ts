@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { definePackage, packageServing, type DeviceClaim } from './package-manifest';
+import { definePackage, type DeviceClaim } from './package-manifest';
+import { packageServing } from './package-serving';
 
 const pkg = (name: string, ...serves: DeviceClaim[]) => definePackage({ name, prefix: name, serves });
 
