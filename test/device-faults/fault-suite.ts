@@ -135,9 +135,12 @@ export function packageOf(
       notOpened.push({ path, reason: 'the package has no launcher entry whose device it could open over' });
       continue;
     }
+    const query = declared?.query
+      ? `?${new URLSearchParams(Object.entries(declared.query).map(([k, v]) => [k, String(v)])).toString()}`
+      : '';
     entries.push({
       title: path,
-      path,
+      path: path + query,
       device: home.device,
       routed: true,
       ...(declared && 'argument' in declared ? { opened: declared.argument } : {}),
@@ -1773,6 +1776,8 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           'and loads again by itself once the cloud answers',
         async () => {
           await open();
+          // Figures that count up as the page opens (a filter's ring) are taken where they end.
+          await stable(page, false);
           const at = shownFigures(page);
           const own = pf.reads.length > 0 ? (await readingsOf()).own : new Map<string, string[]>();
           const readings = new Set([...own.values()].flat());
@@ -1788,6 +1793,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           // The failing reads have come back (on a busy machine seconds after the page settled): the
           // page is judged by what it makes of their failure, not by how fast the machine answered.
           await readsEnded();
+          await stable(page, false);
           const wrong: string[] = [];
           const failedView = () =>
             deepQuery('dev-load-failed', page).length > 0 ||

@@ -87,6 +87,8 @@ export interface FaultPhone {
 export interface FaultRoute {
   /** What the opener hands over (in its own form, not the JSON of a launcher entry). */
   argument?: unknown;
+  /** The query the opener puts on the path (the features a home hands its timer list, a filter's type). */
+  query?: Readonly<Record<string, string | number | boolean>>;
   /** Why the suite does not open the path (a page made by a loader, one only a device flow reaches). */
   notOpened?: string;
 }

@@ -1,5 +1,6 @@
 import { declareFaults, fault } from '../../device/page-model/fault-declaration';
 import { PTC_LEVEL_KEY } from './model/ptc';
+import { AnmRoutes } from './routes-paths';
 
 /** The new-module fresh-air unit's controls and readings under the device-page faults (it starts on). */
 export const faults = declareFaults({
@@ -15,4 +16,10 @@ export const faults = declareFaults({
     fault.switched('light switch', '[data-role="light"] zn-switch', [2, 7], false),
   ],
   readings: fault.readings({ 'indoor temperature': [4, 5], 'heat recovery': [2, 14] }),
+  routes: {
+    // As the home opens it for the unit's HEPA filter (its record's entry).
+    [AnmRoutes.filter]: {
+      query: { prop: '3_4', name: 'HEPA filter', type: 'filter_hepa', left: 41, product_model: 'AFN-1' },
+    },
+  },
 });

@@ -1,5 +1,6 @@
 import { declareFaults, fault, type PropAt } from '../../device/page-model/fault-declaration';
 import { cube18Props } from './model/cube18-props';
+import { Cube18Routes } from './routes-paths';
 
 /**
  * The words for which 65535 is a value: those wider than 16 bits (the weekly windows' 24-hour masks, where
@@ -14,6 +15,19 @@ const WIDE_WORDS: PropAt[] = Object.values(cube18Props)
  * circuit 1 at 45 °C on its set temperature, hot water at 48 °C.
  */
 export const faults = declareFaults({
+  routes: {
+    // As the home opens it for a unit with heating, cooling and hot water, one circuit.
+    [Cube18Routes.timerList]: {
+      query: {
+        coldEnable: true,
+        heatEnable: true,
+        waterEnable: true,
+        waterMin: 25,
+        waterMax: 60,
+        dualTempOn: false,
+      },
+    },
+  },
   controls: [
     // A + press just after a drag from the unit's 45 °C to 40 °C: one degree above the drag's value.
     fault.stepAfterDrag(

@@ -1,4 +1,5 @@
 import { declareFaults, fault } from '../../device/page-model/fault-declaration';
+import { CUBE25_DEFAULTS } from './model/cube25-props';
 import { Cube25Routes } from './routes-paths';
 
 const ROW = 'hpcube25-power-mode-row';
@@ -9,6 +10,23 @@ const { heatingBalance, lowNoise, disinfect } = Cube25Routes;
  * 50 °C, low noise on with a 4 °C adjustment, sterilising at 65 °C.
  */
 export const faults = declareFaults({
+  routes: {
+    // As the home opens it for a unit that has reported nothing of its functions: all three, the defaults.
+    [Cube25Routes.timerList]: {
+      query: {
+        coldEnable: true,
+        heatEnable: true,
+        waterEnable: true,
+        endType: CUBE25_DEFAULTS.endType,
+        coldMin: CUBE25_DEFAULTS.coldMin,
+        coldMax: CUBE25_DEFAULTS.coldMax,
+        heatMin: CUBE25_DEFAULTS.heatMin,
+        heatMax: CUBE25_DEFAULTS.heatMax,
+        waterMin: CUBE25_DEFAULTS.waterMin,
+        waterMax: CUBE25_DEFAULTS.waterMax,
+      },
+    },
+  },
   controls: [
     fault.chosen('power', ROW, 'onWrite', [5, 1], false, true, { key: 'power' }),
     fault.chosen('mode', ROW, 'onWrite', [5, 2], 3, 4, { key: 'mode' }),
