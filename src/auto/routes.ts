@@ -1,6 +1,6 @@
 import { isJsonMap } from '../common/model/json-read';
 import type { RouteTable } from '../platform/router/route-table';
-import { lazyPage } from '../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../device/page-model/lazy-page';
 import type { RouterMap } from '../kit/routekit/router-data';
 import { AutoRoutes } from './routes-paths';
 
@@ -15,12 +15,12 @@ function readRecord<T>(params: RouterMap, read: (json: unknown) => T): T | undef
   }
 }
 
-export const addSceneHandler = lazyPage(
+export const addSceneHandler = lazyPageLegacy(
   () => import('./pages/add-scene-page'),
   ({ AddScenePage }) => new AddScenePage(),
 );
 
-export const sceneHandler = lazyPage(
+export const sceneHandler = lazyPageLegacy(
   () => import('./pages/scene-page'),
   ({ ScenePage }, params) => {
     // Data that is there but is no object is a scene the page cannot read, not a new one.
@@ -30,17 +30,17 @@ export const sceneHandler = lazyPage(
   },
 );
 
-export const timerHandler = lazyPage(
+export const timerHandler = lazyPageLegacy(
   () => Promise.all([import('./pages/timer-page'), import('./model/scene-if')]),
   ([{ TimerPage }, { If }], params) => new TimerPage(readRecord(params, If.fromJson)),
 );
 
-export const deviceHandler = lazyPage(
+export const deviceHandler = lazyPageLegacy(
   () => import('./pages/device-operation-page'),
   ({ DeviceOperationPage }) => new DeviceOperationPage(),
 );
 
-export const sceneOperationHandler = lazyPage(
+export const sceneOperationHandler = lazyPageLegacy(
   () => Promise.all([import('./pages/scene-operation-page'), import('./model/scene')]),
   ([{ SceneOperationPage }, { Scene }], params) => {
     const data = params.getMap();
@@ -58,40 +58,40 @@ export const sceneOperationHandler = lazyPage(
   },
 );
 
-export const delayHandler = lazyPage(
+export const delayHandler = lazyPageLegacy(
   () => import('./pages/delay-operation-page'),
   ({ DelayOperationPage }, params) => new DelayOperationPage(params.getInt('hour'), params.getInt('minute')),
 );
 
-export const environmentHandler = lazyPage(
+export const environmentHandler = lazyPageLegacy(
   () => Promise.all([import('./pages/environment-page'), import('./model/scene-if')]),
   ([{ EnvironmentPage }, { If }], params) => new EnvironmentPage(readRecord(params, If.fromJson) ?? new If()),
 );
 
-export const environmentListHandler = lazyPage(
+export const environmentListHandler = lazyPageLegacy(
   () => import('./pages/environment-list-page'),
   ({ EnvironmentListPage }, params) =>
     new EnvironmentListPage(params.getList('data')?.filter((v): v is string => typeof v === 'string')),
 );
 
-export const deviceStatusHandler = lazyPage(
+export const deviceStatusHandler = lazyPageLegacy(
   () => import('./pages/device-status-page'),
   ({ DeviceStatusPage }) => new DeviceStatusPage(),
 );
 
-export const deviceFunctionHandler = lazyPage(
+export const deviceFunctionHandler = lazyPageLegacy(
   () => Promise.all([import('./pages/device-function-page'), import('./model/scene-then')]),
   ([{ DeviceFunctionPage }, { Then }], params) =>
     new DeviceFunctionPage(readRecord(params, Then.fromJson) ?? new Then()),
 );
 
-export const deviceConditionHandler = lazyPage(
+export const deviceConditionHandler = lazyPageLegacy(
   () => Promise.all([import('./pages/device-condition-page'), import('./model/scene-if')]),
   ([{ DeviceConditionPage }, { If }], params) =>
     new DeviceConditionPage(readRecord(params, If.fromJson) ?? new If()),
 );
 
-export const sceneManageHandler = lazyPage(
+export const sceneManageHandler = lazyPageLegacy(
   () => Promise.all([import('./pages/scene-manage-page'), import('./model/scene')]),
   ([{ SceneManagePage }, { SceneItem }], params) => {
     const data = params.getMap();

@@ -1,7 +1,7 @@
 import type { RouterMap } from '../../kit/routekit/router-data';
 import type { PageContent, RouterHandler } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
-import { lazyPage } from '../page-model/lazy-page';
+import { lazyPageLegacy } from '../page-model/lazy-page';
 import type { WaterSettingPageState } from './water-setting-page';
 
 /** A text parameter; "null" is how an absent value travels. */
@@ -76,10 +76,10 @@ export function waterRouters<P extends WaterRoutePaths, M, T extends WaterSettin
   paths: P,
   pages: WaterRoutePages<M, T>,
 ): P & { configureRoutes(router: RouteTable): void } {
-  const home = lazyPage(pages.home, (m) => new m.HomePage());
-  const statistics = lazyPage(pages.statistics, (m) => new m.WaterStatisticsPage());
+  const home = lazyPageLegacy(pages.home, (m) => new m.HomePage());
+  const statistics = lazyPageLegacy(pages.statistics, (m) => new m.WaterStatisticsPage());
   const s = pages.setting;
-  const setting = lazyPage(s.load, (m, p) => {
+  const setting = lazyPageLegacy(s.load, (m, p) => {
     const page = s.make(m);
     page.lightMode = p.getInt('display');
     page.soundOn = s.soundOn(p);

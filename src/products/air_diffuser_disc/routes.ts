@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../common/model/json-read';
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { within } from './model/disc-props';
 import type { FaultEntry } from './model/faults';
@@ -25,12 +25,12 @@ export function faultEntryArgument(argument: unknown): FaultEntry {
   return { name: text('name'), solution: text('solution'), tip: text('tip') };
 }
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ AirDiscHomePage }) => new AirDiscHomePage(),
 );
 
-const faultListHandler = lazyPage(
+const faultListHandler = lazyPageLegacy(
   () => import('./pages/fault-list-page'),
   ({ AirDiscFaultListPage }, _params, argument) => {
     const page = new AirDiscFaultListPage();
@@ -39,7 +39,7 @@ const faultListHandler = lazyPage(
   },
 );
 
-const faultSolutionHandler = lazyPage(
+const faultSolutionHandler = lazyPageLegacy(
   () => import('./pages/fault-solution-page'),
   ({ AirDiscFaultSolutionPage }, _params, argument) => {
     const page = new AirDiscFaultSolutionPage();
@@ -48,12 +48,12 @@ const faultSolutionHandler = lazyPage(
   },
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ AirDiscSettingPage }) => new AirDiscSettingPage(),
 );
 
-const filterHandler = lazyPage(
+const filterHandler = lazyPageLegacy(
   () => import('./pages/filter-page'),
   ({ AirDiscFilterPage }, _params, argument) => {
     const page = new AirDiscFilterPage();
@@ -62,12 +62,12 @@ const filterHandler = lazyPage(
   },
 );
 
-const engineerSettingHandler = lazyPage(
+const engineerSettingHandler = lazyPageLegacy(
   () => import('./pages/engineer-setting-page'),
   ({ AirDiscEngineerSettingPage }) => new AirDiscEngineerSettingPage(),
 );
 
-const intelligentSettingHandler = lazyPage(
+const intelligentSettingHandler = lazyPageLegacy(
   () => import('./pages/intelligent-setting-page'),
   ({ AirDiscIntelligentSettingPage }) => new AirDiscIntelligentSettingPage(),
 );

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { AirfreshRoutes } from './routes-paths';
 import { addTimerArgs } from './timer-route-args';
@@ -16,14 +16,14 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       AirfreshRoutes.airfreshHome,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/home-page'),
         (m) => new m.HomePage(),
       ),
     );
     router.define(
       AirfreshRoutes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m, params) =>
           new m.AirfreshSettingPage({
@@ -41,7 +41,7 @@ export const Routers = {
     );
     router.define(
       AirfreshRoutes.history,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/history-page'),
         (m, params) =>
           new m.AirHistoryPage(params.getString('airType') ?? '', {
@@ -52,7 +52,7 @@ export const Routers = {
     );
     router.define(
       AirfreshRoutes.ptcSetting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/ptc-setting-page'),
         (m, params) =>
           new m.PtcSettingPage({
@@ -64,7 +64,7 @@ export const Routers = {
     );
     router.define(
       AirfreshRoutes.ecoSetting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/eco-setting-page'),
         (m, params) =>
           new m.ECOSettingPage({
@@ -76,21 +76,21 @@ export const Routers = {
     );
     router.define(
       AirfreshRoutes.timerList,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-list-page'),
         (m) => new m.TimerListPage(),
       ),
     );
     router.define(
       AirfreshRoutes.addTimer,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/add-timer-page'),
         (m, params) => new m.AddTimerPage(addTimerArgs(params)),
       ),
     );
     router.define(
       AirfreshRoutes.filter,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/filter-page'),
         (m, params) =>
           new m.FilterPage({

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { AirfreshEngiRoutes } from './routes-paths';
 
@@ -9,21 +9,21 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       AirfreshEngiRoutes.home,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/home-page'),
         (m) => new m.HomePage(),
       ),
     );
     router.define(
       AirfreshEngiRoutes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m, params) => new m.AfeSettingPage(params.getString('swap_rat') ?? '10'),
       ),
     );
     router.define(
       AirfreshEngiRoutes.ecoSetting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/eco-setting-page'),
         (m, params) => new m.AfeEcoSettingPage(params.getString('swap_rat') ?? '10'),
       ),

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { ecoArgs, filterArgs, ptcArgs, settingArgs } from './route-args';
 import { AnmRoutes } from './routes-paths';
@@ -11,57 +11,57 @@ export const Routers = {
     const home = () => import('./pages/home-page');
     router.define(
       AnmRoutes.airfreshHome,
-      lazyPage(home, (m) => new m.HomePage(false)),
+      lazyPageLegacy(home, (m) => new m.HomePage(false)),
     );
     router.define(
       AnmRoutes.airfreshHomeSpecial,
-      lazyPage(home, (m) => new m.HomePage(true)),
+      lazyPageLegacy(home, (m) => new m.HomePage(true)),
     );
     router.define(
       AnmRoutes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m, params) => new m.SettingPage(settingArgs(params)),
       ),
     );
     router.define(
       AnmRoutes.history,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/history-page'),
         (m, params) => new m.AirHistoryPage(params.getString('airType') ?? ''),
       ),
     );
     router.define(
       AnmRoutes.ptcSetting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/ptc-setting-page'),
         (m, params) => new m.PtcSettingPage(ptcArgs(params)),
       ),
     );
     router.define(
       AnmRoutes.ecoSetting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/eco-setting-page'),
         (m, params) => new m.EcoSettingPage(ecoArgs(params)),
       ),
     );
     router.define(
       AnmRoutes.filter,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/filter-page'),
         (m, params) => new m.FilterPage(filterArgs(params)),
       ),
     );
     router.define(
       AnmRoutes.heatEfficiency,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/heat-efficiency-page'),
         (m) => new m.HeatEfficiencyPage(),
       ),
     );
     router.define(
       AnmRoutes.electricityCalc,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/electricity-calc-page'),
         (m) => new m.ElectricityCalcPage(),
       ),

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BellowsRoutes } from './routes-paths';
 
@@ -7,17 +7,17 @@ export { BellowsRoutes };
 /** Timer pages without a known feature mask treat the unit as having ventilation alone. */
 const FEATURE_DEFAULT = 32;
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ BellowsHomePage }) => new BellowsHomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ BellowsSettingPage }) => new BellowsSettingPage(),
 );
 
-const timerListHandler = lazyPage(
+const timerListHandler = lazyPageLegacy(
   () => import('./pages/timer-list-page'),
   ({ BellowsTimerListPage }, params) => {
     const page = new BellowsTimerListPage();
@@ -26,7 +26,7 @@ const timerListHandler = lazyPage(
   },
 );
 
-const addTimerHandler = lazyPage(
+const addTimerHandler = lazyPageLegacy(
   () => import('./pages/add-timer-page'),
   ({ BellowsAddTimerPage, timersOf }, params, routeArguments) => {
     const page = new BellowsAddTimerPage();
@@ -38,7 +38,7 @@ const addTimerHandler = lazyPage(
   },
 );
 
-const engineerSettingHandler = lazyPage(
+const engineerSettingHandler = lazyPageLegacy(
   () => import('./pages/engineer-setting-page'),
   ({ BellowsEngineerSettingPage }) => new BellowsEngineerSettingPage(),
 );

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BiRoutes } from './routes-paths';
 
@@ -7,17 +7,17 @@ export { BiRoutes };
 /** Timer pages without a known feature mask treat the unit as having ventilation alone. */
 const FEATURE_DEFAULT = 32;
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ BiHomePage }) => new BiHomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ BiSettingPage }) => new BiSettingPage(),
 );
 
-const timerListHandler = lazyPage(
+const timerListHandler = lazyPageLegacy(
   () => import('./pages/timer-list-page'),
   ({ BiTimerListPage }, params) => {
     const page = new BiTimerListPage();
@@ -27,7 +27,7 @@ const timerListHandler = lazyPage(
   },
 );
 
-const addTimerHandler = lazyPage(
+const addTimerHandler = lazyPageLegacy(
   () => import('./pages/add-timer-page'),
   ({ BiAddTimerPage, timersOf }, params, routeArguments) => {
     const page = new BiAddTimerPage();
@@ -39,7 +39,7 @@ const addTimerHandler = lazyPage(
   },
 );
 
-const engineerSettingHandler = lazyPage(
+const engineerSettingHandler = lazyPageLegacy(
   () => import('./pages/engineer-setting-page'),
   ({ BiEngineerSettingPage }) => new BiEngineerSettingPage(),
 );

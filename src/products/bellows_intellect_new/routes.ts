@@ -1,25 +1,25 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BinRoutes } from './routes-paths';
 
 export { BinRoutes };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ BinHomePage }) => new BinHomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ BinSettingPage }) => new BinSettingPage(),
 );
 
-const timerListHandler = lazyPage(
+const timerListHandler = lazyPageLegacy(
   () => import('./pages/timer-list-page'),
   ({ BinTimerListPage }) => new BinTimerListPage(),
 );
 
-const addTimerHandler = lazyPage(
+const addTimerHandler = lazyPageLegacy(
   () => import('./pages/add-timer-page'),
   ({ BinAddTimerPage, timersOf }, params, routeArguments) => {
     const page = new BinAddTimerPage();
@@ -30,12 +30,12 @@ const addTimerHandler = lazyPage(
   },
 );
 
-const modeConfigHandler = lazyPage(
+const modeConfigHandler = lazyPageLegacy(
   () => import('./pages/mode-configure-page'),
   ({ BinModeConfigurePage }) => new BinModeConfigurePage(),
 );
 
-const engineerSettingHandler = lazyPage(
+const engineerSettingHandler = lazyPageLegacy(
   () => import('./pages/engineer-setting-page'),
   ({ BinEngineerSettingPage }) => new BinEngineerSettingPage(),
 );

@@ -1,25 +1,25 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { CheckerRoutes } from './routes-paths';
 
 export { CheckerRoutes };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ CheckerHomePage }) => new CheckerHomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ CheckerSettingPage }) => new CheckerSettingPage(),
 );
 
-const voiceSettingHandler = lazyPage(
+const voiceSettingHandler = lazyPageLegacy(
   () => import('./pages/voice-setting-page'),
   ({ CheckerVoiceSettingPage }) => new CheckerVoiceSettingPage(),
 );
 
-const historyHandler = lazyPage(
+const historyHandler = lazyPageLegacy(
   () => import('./pages/history-page'),
   ({ CheckerHistoryPage }, params) => {
     const page = new CheckerHistoryPage();

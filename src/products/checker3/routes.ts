@@ -1,15 +1,15 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Checker3Routes } from './routes-paths';
 
 export { Checker3Routes };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ Checker3HomePage }) => new Checker3HomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ Checker3SettingPage }, params) => {
     const page = new Checker3SettingPage();

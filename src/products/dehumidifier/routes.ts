@@ -1,5 +1,5 @@
 import { Application } from '../../common/application';
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { PageContent } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { isFilterType } from './model/filter-type';
@@ -7,12 +7,12 @@ import { DehumidifierRoutes } from './routes-paths';
 
 export { DehumidifierRoutes };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ DehHomePage }) => new DehHomePage(),
 );
 
-const historyHandler = lazyPage(
+const historyHandler = lazyPageLegacy(
   () => import('./pages/history-page'),
   ({ DehHistoryPage }, params) => {
     const page = new DehHistoryPage();
@@ -31,7 +31,7 @@ const notFound = (): PageContent => {
   return nf.build(new Map(), {}) as PageContent;
 };
 
-const filterPage = lazyPage(
+const filterPage = lazyPageLegacy(
   () => import('./pages/filter-page'),
   ({ DehFilterPage }, params) => {
     const type = params.getString('type');
@@ -52,7 +52,7 @@ const filterPage = lazyPage(
 /** `navigateTo` writes an absent value as "null". */
 const textOrNone = (v: string | undefined) => (v === undefined || v === 'null' ? undefined : v);
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('../../device/dehumidifier/dehumidifier-setting-page'),
   ({ DehumidifierSettingPage }) => new DehumidifierSettingPage(),
 );

@@ -1,16 +1,16 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Dehumidifier30lRoutes } from './routes-paths';
 
 export { Dehumidifier30lRoutes };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ Deh30HomePage }) => new Deh30HomePage(),
 );
 
 /** Without a humidity from the opener the page leaves point 0 empty (it never invents one). */
-const historyHandler = lazyPage(
+const historyHandler = lazyPageLegacy(
   () => import('./pages/history-page'),
   ({ Deh30HistoryPage }, params) => {
     const page = new Deh30HistoryPage();
@@ -19,12 +19,12 @@ const historyHandler = lazyPage(
   },
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('../../device/dehumidifier/dehumidifier-setting-page'),
   ({ DehumidifierSettingPage }) => new DehumidifierSettingPage(),
 );
 
-const errorInfoHandler = lazyPage(
+const errorInfoHandler = lazyPageLegacy(
   () => import('./pages/error-info-page'),
   ({ Deh30ErrorInfoPage }) => new Deh30ErrorInfoPage(),
 );

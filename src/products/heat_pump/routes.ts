@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { HpRoutes } from './routes-paths';
 
@@ -6,28 +6,28 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       HpRoutes.home,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/home-page'),
         (m) => new m.HpHomePage(),
       ),
     );
     router.define(
       HpRoutes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m) => new m.HpSettingPage(),
       ),
     );
     router.define(
       HpRoutes.timer,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-page'),
         (m, params) => new m.HpTimerPage().fromRoute(params),
       ),
     );
     router.define(
       HpRoutes.timerAdd,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-add-page'),
         (m, params) => new m.HpTimerAddPage().fromRoute(params),
       ),

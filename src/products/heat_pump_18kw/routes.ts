@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Hp18Routes } from './routes-paths';
 
@@ -6,28 +6,28 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       Hp18Routes.home,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/home-page'),
         (m) => new m.Hp18HomePage(),
       ),
     );
     router.define(
       Hp18Routes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m) => new m.Hp18SettingPage(),
       ),
     );
     router.define(
       Hp18Routes.timer,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-page'),
         (m, params) => new m.Hp18TimerPage().fromRoute(params),
       ),
     );
     router.define(
       Hp18Routes.timerAdd,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-add-page'),
         (m, params) => new m.Hp18TimerAddPage().fromRoute(params),
       ),

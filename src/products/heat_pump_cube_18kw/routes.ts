@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouterMap } from '../../kit/routekit/router-data';
 import { RouterMap as Params } from '../../kit/routekit/router-data';
 import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
@@ -36,17 +36,17 @@ function guarded<P>(
   };
 }
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ Cube18HomePage }) => new Cube18HomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ Cube18SettingPage }) => new Cube18SettingPage(),
 );
 
-const controlTempHandler = lazyPage(
+const controlTempHandler = lazyPageLegacy(
   () => import('./pages/control-temp-page'),
   ({ Cube18ControlTempPage }, params) => {
     const page = new Cube18ControlTempPage();
@@ -55,22 +55,22 @@ const controlTempHandler = lazyPage(
   },
 );
 
-const energyHandler = lazyPage(
+const energyHandler = lazyPageLegacy(
   () => import('./pages/energy-page'),
   ({ Cube18EnergyPage }) => new Cube18EnergyPage(),
 );
 
-const timerListHandler = lazyPage(
+const timerListHandler = lazyPageLegacy(
   () => import('./pages/timer-list-page'),
   ({ Cube18TimerListPage }, params) => Cube18TimerListPage.create(routeParams.timerList(params)),
 );
 
-const timerAddHandler = lazyPage(
+const timerAddHandler = lazyPageLegacy(
   () => import('./pages/timer-add-page'),
   ({ Cube18TimerAddPage }, params, args) => Cube18TimerAddPage.create(routeParams.timerAdd(params), args),
 );
 
-const ecsHandler = lazyPage(
+const ecsHandler = lazyPageLegacy(
   () => import('./pages/ecs-page'),
   ({ Cube18EcsPage }) => new Cube18EcsPage(),
 );

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import type { Timing } from './model/timing';
 import { routeParams } from './route-params';
@@ -22,49 +22,49 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       Cube25Routes.home,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/home-page'),
         (m) => new m.Cube25HomePage(),
       ),
     );
     router.define(
       Cube25Routes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m) => new m.Cube25SettingPage(),
       ),
     );
     router.define(
       Cube25Routes.heatingBalance,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/balance-page'),
         (m) => new m.Cube25BalancePage(),
       ),
     );
     router.define(
       Cube25Routes.disinfect,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/disinfect-page'),
         (m) => new m.Cube25DisinfectPage(),
       ),
     );
     router.define(
       Cube25Routes.disinfectTime,
-      lazyPage(
+      lazyPageLegacy(
         withSlotModel(() => import('./pages/disinfect-time-page')),
         ({ m, T }, _params, args) => new m.Cube25DisinfectTimePage(slotOf(T, args)),
       ),
     );
     router.define(
       Cube25Routes.lowNoise,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/low-noise-page'),
         (m) => new m.Cube25LowNoisePage(),
       ),
     );
     router.define(
       Cube25Routes.lowNoiseTime,
-      lazyPage(
+      lazyPageLegacy(
         withSlotModel(() => import('./pages/low-noise-time-page')),
         ({ m, T }, params, args) =>
           new m.Cube25LowNoiseTimePage(slotOf(T, args), routeParams.slotList(params), params.getInt('index')),
@@ -72,21 +72,21 @@ export const Routers = {
     );
     router.define(
       Cube25Routes.lowNoiseTimeList,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/noise-list-page'),
         (m) => new m.Cube25NoiseListPage(),
       ),
     );
     router.define(
       Cube25Routes.timerList,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-list-page'),
         (m, params) => new m.Cube25TimerListPage(routeParams.timerList(params)),
       ),
     );
     router.define(
       Cube25Routes.timerAdd,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-add-page'),
         (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
       ),

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { HpcRoutes } from './routes-paths';
 
@@ -6,28 +6,28 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       HpcRoutes.home,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/home-page'),
         (m) => new m.HpcHomePage(),
       ),
     );
     router.define(
       HpcRoutes.setting,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/setting-page'),
         (m) => new m.HpcSettingPage(),
       ),
     );
     router.define(
       HpcRoutes.timer,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-page'),
         (m, params) => new m.HpcTimerPage().fromRoute(params),
       ),
     );
     router.define(
       HpcRoutes.timerAdd,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/timer-add-page'),
         (m, params) => new m.HpcTimerAddPage().fromRoute(params),
       ),

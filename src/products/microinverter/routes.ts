@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { MivRoutes } from './routes-paths';
 
@@ -17,60 +17,60 @@ function withArgument<P extends HTMLElement>(page: P, argument: unknown): P {
 // The dev host and the journeys open the routes that take an argument with a JSON one.
 const asJson = { argumentFromJson: (json: unknown) => json };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   (m) => new m.MivHomePage(),
 );
-const directHomeHandler = lazyPage(
+const directHomeHandler = lazyPageLegacy(
   () => import('./pages/direct-home-page'),
   (m) => new m.MivDirectHomePage(),
 );
-const offlineHelpHandler = lazyPage(
+const offlineHelpHandler = lazyPageLegacy(
   () => import('./pages/offline-help-page'),
   (m) => new m.MivOfflineHelpPage(),
 );
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   (m) => new m.MivSettingPage(),
 );
-const directSettingHandler = lazyPage(
+const directSettingHandler = lazyPageLegacy(
   () => import('./pages/direct-setting-page'),
   (m, _p, a) => withArgument(new m.MivDirectSettingPage(), asText(a)),
   asJson,
 );
-const bluetoothHandler = lazyPage(
+const bluetoothHandler = lazyPageLegacy(
   () => import('./pages/bluetooth-page'),
   (m, _p, a) => withArgument(new m.MivBluetoothPage(), asBool(a)),
   asJson,
 );
-const mpptHandler = lazyPage(
+const mpptHandler = lazyPageLegacy(
   () => import('./pages/mppt-page'),
   (m, _p, a) => withArgument(new m.MivMpptPage(), asInt(a)),
   asJson,
 );
-const powerHandler = lazyPage(
+const powerHandler = lazyPageLegacy(
   () => import('./pages/power-page'),
   (m, _p, a) => withArgument(new m.MivPowerPage(), asBool(a)),
   asJson,
 );
-const antiReverseFlowHandler = lazyPage(
+const antiReverseFlowHandler = lazyPageLegacy(
   () => import('./pages/power-page'),
   (m, _p, a) => Object.assign(withArgument(new m.MivPowerPage(), asBool(a)), { antiReverseFlow: true }),
   asJson,
 );
-const earthHandler = lazyPage(
+const earthHandler = lazyPageLegacy(
   () => import('./pages/earth-page'),
   (m) => new m.MivEarthPage(),
 );
-const energyHandler = lazyPage(
+const energyHandler = lazyPageLegacy(
   () => import('./pages/energy-page'),
   (m) => new m.MivEnergyPage(),
 );
-const elcPriceHandler = lazyPage(
+const elcPriceHandler = lazyPageLegacy(
   () => import('./pages/elc-price-page'),
   (m) => new m.MivElcPricePage(),
 );
-const editElcPriceHandler = lazyPage(
+const editElcPriceHandler = lazyPageLegacy(
   () => import('./pages/edit-elc-price-page'),
   (m) => new m.MivEditElcPricePage(),
 );

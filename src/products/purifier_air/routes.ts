@@ -1,20 +1,20 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { PurifierAirRoutes } from './routes-paths';
 
 export { PurifierAirRoutes };
 
-const homeHandler = lazyPage(
+const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ PurAirHomePage }) => new PurAirHomePage(),
 );
 
-const settingHandler = lazyPage(
+const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ PurAirSettingPage }) => new PurAirSettingPage(),
 );
 
-const errorInfoHandler = lazyPage(
+const errorInfoHandler = lazyPageLegacy(
   () => import('./pages/error-info-page'),
   ({ PurAirErrorInfoPage }, params) => {
     const page = new PurAirErrorInfoPage();
@@ -24,7 +24,7 @@ const errorInfoHandler = lazyPage(
   },
 );
 
-const errorListHandler = lazyPage(
+const errorListHandler = lazyPageLegacy(
   () => import('./pages/error-list-page'),
   ({ PurAirErrorListPage }, params) => {
     const page = new PurAirErrorListPage();
@@ -33,7 +33,7 @@ const errorListHandler = lazyPage(
   },
 );
 
-const historyHandler = lazyPage(
+const historyHandler = lazyPageLegacy(
   () => import('./pages/history-page'),
   ({ PurAirHistoryPage }, params) => {
     const page = new PurAirHistoryPage();

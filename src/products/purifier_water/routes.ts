@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import { remainArgs, routeText, waterRouters } from '../../device/water/water-routes';
 import { PurWaterRoutes } from './route-names';
 
@@ -6,7 +6,7 @@ import { PurWaterRoutes } from './route-names';
 export const Routers = waterRouters(PurWaterRoutes, {
   home: () => import('./pages/home-page'),
   statistics: () => import('./pages/water-statistics-page'),
-  remain: lazyPage(
+  remain: lazyPageLegacy(
     () => import('./pages/remain-life-page'),
     (m, p) => {
       const page = new m.RemainLifePage();

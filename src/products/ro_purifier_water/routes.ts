@@ -1,9 +1,9 @@
 import type { RouteTable } from '../../platform/router/route-table';
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import { remainArgs, routeText } from '../../device/water/water-routes';
 import { RoWaterRoutes } from './route-names';
 
-export const homeHandler = lazyPage(
+export const homeHandler = lazyPageLegacy(
   () => import('./pages/home-page'),
   ({ HomePage }) => new HomePage(),
 );
@@ -12,7 +12,7 @@ export const homeHandler = lazyPage(
  * The cartridge page needs its title, description and type; the home page always gives them. A call
  * without them shows the page with empty texts and no guide rather than failing.
  */
-export const remainLifeHandler = lazyPage(
+export const remainLifeHandler = lazyPageLegacy(
   () => import('./pages/remain-life-page'),
   ({ RemainLifePage }, p) => {
     const page = new RemainLifePage();
@@ -27,12 +27,12 @@ export const remainLifeHandler = lazyPage(
   },
 );
 
-export const settingHandler = lazyPage(
+export const settingHandler = lazyPageLegacy(
   () => import('./pages/setting-page'),
   ({ SettingPage }) => new SettingPage(),
 );
 
-export const filterChangeHandler = lazyPage(
+export const filterChangeHandler = lazyPageLegacy(
   () => import('./pages/filter-change-page'),
   ({ FilterChangePage }, p) => {
     const page = new FilterChangePage();

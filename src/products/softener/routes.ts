@@ -1,4 +1,4 @@
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { lazyPageLegacy } from '../../device/page-model/lazy-page';
 import { remainArgs, routeText, waterRouters } from '../../device/water/water-routes';
 import { SoftenerRoutes } from './route-names';
 
@@ -6,7 +6,7 @@ import { SoftenerRoutes } from './route-names';
 export const Routers = waterRouters(SoftenerRoutes, {
   home: () => import('./pages/home-page'),
   statistics: () => import('./pages/water-statistics-page'),
-  remain: lazyPage(
+  remain: lazyPageLegacy(
     () => import('./pages/remain-salt-page'),
     (m, p) => {
       const page = new m.RemainSaltPage();
@@ -35,7 +35,7 @@ export const Routers = waterRouters(SoftenerRoutes, {
   more: [
     [
       SoftenerRoutes.filter,
-      lazyPage(
+      lazyPageLegacy(
         () => import('./pages/filter-page'),
         (m, p) => {
           const page = new m.FilterPage();
