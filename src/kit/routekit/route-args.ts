@@ -17,10 +17,17 @@ function dropped(what: string, value: unknown): undefined {
   return undefined;
 }
 
-/** A reader of the values `read` takes (none where it takes none); absent stays absent, never noted. */
-function reader<T>(read: (value: unknown, what: string) => T | undefined): ArgReader<T | undefined> {
+/**
+ * A reader of the values `read` takes (none where it takes none); absent stays absent, never noted. The text
+ * "null" is how an opener's absent value travels in a query: absent too, except to `text`, which answers
+ * a query's text as it came (`TextUtils.isNotNull` tells the two apart where a page must).
+ */
+function reader<T>(
+  read: (value: unknown, what: string) => T | undefined,
+  nullText = false,
+): ArgReader<T | undefined> {
   return (value, what) => {
-    if (value === undefined || value === null) return undefined;
+    if (value === undefined || value === null || (value === 'null' && !nullText)) return undefined;
     const v = read(value, what);
     return v === undefined ? dropped(what, value) : v;
   };
@@ -30,7 +37,10 @@ const isPlainMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Map);
 
 /** A text. */
-export const text: ArgReader<string | undefined> = reader((v) => (typeof v === 'string' ? v : undefined));
+export const text: ArgReader<string | undefined> = reader(
+  (v) => (typeof v === 'string' ? v : undefined),
+  true,
+);
 
 /** A truth value, or its text "true"/"false" in any letter case. */
 export const bool: ArgReader<boolean | undefined> = reader((v) => dy2Bool(v));
@@ -129,17 +139,11 @@ function readShape<S extends Record<string, ArgReader<unknown>>>(
   return out as ArgsOf<S>;
 }
 
-/**
- * The query parameters a shape names, each read by its reader (`query(params, { left: int, name: text })`).
- * A parameter's text "null" is how an opener's absent value travels, so it reads as absent.
- */
+/** The query parameters a shape names, each read by its reader (`query(params, { left: int, name: text })`). */
 export function query<S extends Record<string, ArgReader<unknown>>>(params: RouterMap, shape: S): ArgsOf<S> {
   return readShape(
     shape,
-    (k) => {
-      const v = params.get(k);
-      return v === 'null' ? undefined : v;
-    },
+    (k) => params.get(k),
     (k) => `parameter "${k}"`,
   );
 }

@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { AirfreshEngiRoutes } from './routes-paths';
 
@@ -9,23 +10,25 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       AirfreshEngiRoutes.home,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/home-page'),
         (m) => new m.HomePage(),
       ),
     );
     router.define(
       AirfreshEngiRoutes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
-        (m, params) => new m.AfeSettingPage(params.getString('swap_rat') ?? '10'),
+        (p) => query(p, { swap_rat: orElse(text, '10') }).swap_rat,
+        (m, swapRat) => new m.AfeSettingPage(swapRat),
       ),
     );
     router.define(
       AirfreshEngiRoutes.ecoSetting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/eco-setting-page'),
-        (m, params) => new m.AfeEcoSettingPage(params.getString('swap_rat') ?? '10'),
+        (p) => query(p, { swap_rat: orElse(text, '10') }).swap_rat,
+        (m, swapRat) => new m.AfeEcoSettingPage(swapRat),
       ),
     );
   },

@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { ecoArgs, filterArgs, ptcArgs, settingArgs } from './route-args';
 import { AnmRoutes } from './routes-paths';
@@ -11,57 +12,62 @@ export const Routers = {
     const home = () => import('./pages/home-page');
     router.define(
       AnmRoutes.airfreshHome,
-      lazyPageLegacy(home, (m) => new m.HomePage(false)),
+      lazyPage(home, (m) => new m.HomePage(false)),
     );
     router.define(
       AnmRoutes.airfreshHomeSpecial,
-      lazyPageLegacy(home, (m) => new m.HomePage(true)),
+      lazyPage(home, (m) => new m.HomePage(true)),
     );
     router.define(
       AnmRoutes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
-        (m, params) => new m.SettingPage(settingArgs(params)),
+        settingArgs,
+        (m, a) => new m.SettingPage(a),
       ),
     );
     router.define(
       AnmRoutes.history,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/history-page'),
-        (m, params) => new m.AirHistoryPage(params.getString('airType') ?? ''),
+        (p) => query(p, { airType: orElse(text, '') }).airType,
+        (m, airType) => new m.AirHistoryPage(airType),
       ),
     );
     router.define(
       AnmRoutes.ptcSetting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/ptc-setting-page'),
-        (m, params) => new m.PtcSettingPage(ptcArgs(params)),
+        ptcArgs,
+        (m, a) => new m.PtcSettingPage(a),
       ),
     );
     router.define(
       AnmRoutes.ecoSetting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/eco-setting-page'),
-        (m, params) => new m.EcoSettingPage(ecoArgs(params)),
+        ecoArgs,
+        (m, a) => new m.EcoSettingPage(a),
       ),
     );
     router.define(
       AnmRoutes.filter,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/filter-page'),
-        (m, params) => new m.FilterPage(filterArgs(params)),
+        filterArgs,
+        (m, a) => new m.FilterPage(a),
       ),
     );
     router.define(
       AnmRoutes.heatEfficiency,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/heat-efficiency-page'),
         (m) => new m.HeatEfficiencyPage(),
       ),
     );
     router.define(
       AnmRoutes.electricityCalc,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/electricity-calc-page'),
         (m) => new m.ElectricityCalcPage(),
       ),

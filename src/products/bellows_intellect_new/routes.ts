@@ -1,41 +1,39 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BinRoutes } from './routes-paths';
 
 export { BinRoutes };
 
-const homeHandler = lazyPageLegacy(
+const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ BinHomePage }) => new BinHomePage(),
 );
 
-const settingHandler = lazyPageLegacy(
+const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
   ({ BinSettingPage }) => new BinSettingPage(),
 );
 
-const timerListHandler = lazyPageLegacy(
+const timerListHandler = lazyPage(
   () => import('./pages/timer-list-page'),
   ({ BinTimerListPage }) => new BinTimerListPage(),
 );
 
-const addTimerHandler = lazyPageLegacy(
+const addTimerHandler = lazyPage(
   () => import('./pages/add-timer-page'),
-  ({ BinAddTimerPage, timersOf }, params, routeArguments) => {
-    const page = new BinAddTimerPage();
-    page.timerId = params.getString('timerId');
-    // Opened without the list page's timers, the editor starts from an empty list.
-    page.timerList = timersOf(routeArguments);
-    return page;
-  },
+  (p, timers) => ({ ...query(p, { timerId: text }), timers }),
+  // Opened without the list page's timers, the editor starts from an empty list.
+  ({ BinAddTimerPage, timersOf }, { timers, ...a }) =>
+    new BinAddTimerPage({ ...a, timerList: timersOf(timers) }),
 );
 
-const modeConfigHandler = lazyPageLegacy(
+const modeConfigHandler = lazyPage(
   () => import('./pages/mode-configure-page'),
   ({ BinModeConfigurePage }) => new BinModeConfigurePage(),
 );
 
-const engineerSettingHandler = lazyPageLegacy(
+const engineerSettingHandler = lazyPage(
   () => import('./pages/engineer-setting-page'),
   ({ BinEngineerSettingPage }) => new BinEngineerSettingPage(),
 );

@@ -1,31 +1,29 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { CheckerRoutes } from './routes-paths';
 
 export { CheckerRoutes };
 
-const homeHandler = lazyPageLegacy(
+const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ CheckerHomePage }) => new CheckerHomePage(),
 );
 
-const settingHandler = lazyPageLegacy(
+const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
   ({ CheckerSettingPage }) => new CheckerSettingPage(),
 );
 
-const voiceSettingHandler = lazyPageLegacy(
+const voiceSettingHandler = lazyPage(
   () => import('./pages/voice-setting-page'),
   ({ CheckerVoiceSettingPage }) => new CheckerVoiceSettingPage(),
 );
 
-const historyHandler = lazyPageLegacy(
+const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ CheckerHistoryPage }, params) => {
-    const page = new CheckerHistoryPage();
-    page.airType = params.getString('airType') ?? '';
-    return page;
-  },
+  (p) => query(p, { airType: orElse(text, '') }).airType,
+  ({ CheckerHistoryPage }, airType) => new CheckerHistoryPage(airType),
 );
 
 /** The air-quality monitor's pages. */

@@ -1,21 +1,19 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, orElse, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Checker3Routes } from './routes-paths';
 
 export { Checker3Routes };
 
-const homeHandler = lazyPageLegacy(
+const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ Checker3HomePage }) => new Checker3HomePage(),
 );
 
-const settingHandler = lazyPageLegacy(
+const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
-  ({ Checker3SettingPage }, params) => {
-    const page = new Checker3SettingPage();
-    page.can = params.getInt('can', 0) ?? 0;
-    return page;
-  },
+  (p) => query(p, { can: orElse(int, 0) }).can,
+  ({ Checker3SettingPage }, can) => new Checker3SettingPage(can),
 );
 
 /** The CAN air-quality sensor's pages. */

@@ -1,30 +1,28 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Dehumidifier30lRoutes } from './routes-paths';
 
 export { Dehumidifier30lRoutes };
 
-const homeHandler = lazyPageLegacy(
+const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ Deh30HomePage }) => new Deh30HomePage(),
 );
 
 /** Without a humidity from the opener the page leaves point 0 empty (it never invents one). */
-const historyHandler = lazyPageLegacy(
+const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ Deh30HistoryPage }, params) => {
-    const page = new Deh30HistoryPage();
-    page.currentHumidity = params.getInt('data');
-    return page;
-  },
+  (p) => query(p, { data: int }).data,
+  ({ Deh30HistoryPage }, humidity) => new Deh30HistoryPage(humidity),
 );
 
-const settingHandler = lazyPageLegacy(
+const settingHandler = lazyPage(
   () => import('../../device/dehumidifier/dehumidifier-setting-page'),
   ({ DehumidifierSettingPage }) => new DehumidifierSettingPage(),
 );
 
-const errorInfoHandler = lazyPageLegacy(
+const errorInfoHandler = lazyPage(
   () => import('./pages/error-info-page'),
   ({ Deh30ErrorInfoPage }) => new Deh30ErrorInfoPage(),
 );

@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { FanCoolHeatRoutes } from './routes-paths';
 
@@ -6,30 +7,32 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       FanCoolHeatRoutes.fanHome,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/home-page'),
         (m) => new m.FanCoolHeatHomePage(),
       ),
     );
     router.define(
       FanCoolHeatRoutes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
         (m) => new m.FanCoolHeatSettingPage(),
       ),
     );
     router.define(
       FanCoolHeatRoutes.errorInfo,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/error-info-page'),
-        (m, params) => new m.FanCoolHeatErrorInfoPage(params.getInt('fault')),
+        (p) => query(p, { fault: int }).fault,
+        (m, fault) => new m.FanCoolHeatErrorInfoPage(fault),
       ),
     );
     router.define(
       FanCoolHeatRoutes.errorList,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/error-list-page'),
-        (m, params) => new m.FanCoolHeatErrorListPage(params.getInt('fault')),
+        (p) => query(p, { fault: int }).fault,
+        (m, fault) => new m.FanCoolHeatErrorListPage(fault),
       ),
     );
   },

@@ -1,76 +1,72 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { argument, bool, int, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { MivRoutes } from './routes-paths';
 
 export { MivRoutes };
 
-/** A route argument taken as a boolean, an integer or a text; anything else counts as none. */
-export const asBool = (a: unknown): boolean | undefined => (typeof a === 'boolean' ? a : undefined);
-export const asInt = (a: unknown): number | undefined =>
-  typeof a === 'number' && Number.isInteger(a) ? a : undefined;
-export const asText = (a: unknown): string | undefined => (typeof a === 'string' ? a : undefined);
-
-/** A page given its route argument in the type it takes (none for anything else). */
-function withArgument<P extends HTMLElement>(page: P, argument: unknown): P {
-  return Object.assign(page, { argument });
-}
 // The dev host and the journeys open the routes that take an argument with a JSON one.
 const asJson = { argumentFromJson: (json: unknown) => json };
 
-const homeHandler = lazyPageLegacy(
+const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   (m) => new m.MivHomePage(),
 );
-const directHomeHandler = lazyPageLegacy(
+const directHomeHandler = lazyPage(
   () => import('./pages/direct-home-page'),
   (m) => new m.MivDirectHomePage(),
 );
-const offlineHelpHandler = lazyPageLegacy(
+const offlineHelpHandler = lazyPage(
   () => import('./pages/offline-help-page'),
   (m) => new m.MivOfflineHelpPage(),
 );
-const settingHandler = lazyPageLegacy(
+const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
   (m) => new m.MivSettingPage(),
 );
-const directSettingHandler = lazyPageLegacy(
+const directSettingHandler = lazyPage(
   () => import('./pages/direct-setting-page'),
-  (m, _p, a) => withArgument(new m.MivDirectSettingPage(), asText(a)),
+  (_p, a) => argument(a, text),
+  (m, name) => new m.MivDirectSettingPage(name),
   asJson,
 );
-const bluetoothHandler = lazyPageLegacy(
+const bluetoothHandler = lazyPage(
   () => import('./pages/bluetooth-page'),
-  (m, _p, a) => withArgument(new m.MivBluetoothPage(), asBool(a)),
+  (_p, a) => argument(a, bool),
+  (m, lock) => new m.MivBluetoothPage(lock),
   asJson,
 );
-const mpptHandler = lazyPageLegacy(
+const mpptHandler = lazyPage(
   () => import('./pages/mppt-page'),
-  (m, _p, a) => withArgument(new m.MivMpptPage(), asInt(a)),
+  (_p, a) => argument(a, int),
+  (m, limit) => new m.MivMpptPage(limit),
   asJson,
 );
-const powerHandler = lazyPageLegacy(
+const powerHandler = lazyPage(
   () => import('./pages/power-page'),
-  (m, _p, a) => withArgument(new m.MivPowerPage(), asBool(a)),
+  (_p, a) => argument(a, bool),
+  (m, on) => new m.MivPowerPage(on),
   asJson,
 );
-const antiReverseFlowHandler = lazyPageLegacy(
+const antiReverseFlowHandler = lazyPage(
   () => import('./pages/power-page'),
-  (m, _p, a) => Object.assign(withArgument(new m.MivPowerPage(), asBool(a)), { antiReverseFlow: true }),
+  (_p, a) => argument(a, bool),
+  (m, on) => new m.MivPowerPage(on, true),
   asJson,
 );
-const earthHandler = lazyPageLegacy(
+const earthHandler = lazyPage(
   () => import('./pages/earth-page'),
   (m) => new m.MivEarthPage(),
 );
-const energyHandler = lazyPageLegacy(
+const energyHandler = lazyPage(
   () => import('./pages/energy-page'),
   (m) => new m.MivEnergyPage(),
 );
-const elcPriceHandler = lazyPageLegacy(
+const elcPriceHandler = lazyPage(
   () => import('./pages/elc-price-page'),
   (m) => new m.MivElcPricePage(),
 );
-const editElcPriceHandler = lazyPageLegacy(
+const editElcPriceHandler = lazyPage(
   () => import('./pages/edit-elc-price-page'),
   (m) => new m.MivEditElcPricePage(),
 );

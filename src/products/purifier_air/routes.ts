@@ -1,46 +1,36 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, number, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { PurifierAirRoutes } from './routes-paths';
 
 export { PurifierAirRoutes };
 
-const homeHandler = lazyPageLegacy(
+const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ PurAirHomePage }) => new PurAirHomePage(),
 );
 
-const settingHandler = lazyPageLegacy(
+const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
   ({ PurAirSettingPage }) => new PurAirSettingPage(),
 );
 
-const errorInfoHandler = lazyPageLegacy(
+const errorInfoHandler = lazyPage(
   () => import('./pages/error-info-page'),
-  ({ PurAirErrorInfoPage }, params) => {
-    const page = new PurAirErrorInfoPage();
-    page.fault = params.getInt('fault');
-    page.faultTitle = params.getString('title');
-    return page;
-  },
+  (p) => query(p, { fault: int, title: text }),
+  ({ PurAirErrorInfoPage }, a) => new PurAirErrorInfoPage(a),
 );
 
-const errorListHandler = lazyPageLegacy(
+const errorListHandler = lazyPage(
   () => import('./pages/error-list-page'),
-  ({ PurAirErrorListPage }, params) => {
-    const page = new PurAirErrorListPage();
-    page.fault = params.getInt('fault');
-    return page;
-  },
+  (p) => query(p, { fault: int }).fault,
+  ({ PurAirErrorListPage }, fault) => new PurAirErrorListPage(fault),
 );
 
-const historyHandler = lazyPageLegacy(
+const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ PurAirHistoryPage }, params) => {
-    const page = new PurAirHistoryPage();
-    page.pm25 = params.getInt('pm25');
-    page.hcho = params.getDouble('hcho');
-    return page;
-  },
+  (p) => query(p, { pm25: int, hcho: number }),
+  ({ PurAirHistoryPage }, a) => new PurAirHistoryPage(a),
 );
 
 /** The air purifier's pages. */
