@@ -1,12 +1,11 @@
 import { isJsonMap } from '../common/model/json-read';
 import type { RouteTable } from '../platform/router/route-table';
-import { lazyPageLegacy } from '../device/page-model/lazy-page';
-import type { RouterMap } from '../kit/routekit/router-data';
+import { lazyPage } from '../device/page-model/lazy-page';
+import { argument, int, list, object, orElse, query, text } from '../kit/routekit/route-args';
 import { AutoRoutes } from './routes-paths';
 
 /** The route's "data" read as a record, or none when absent or unreadable. */
-function readRecord<T>(params: RouterMap, read: (json: unknown) => T): T | undefined {
-  const map = params.getMap();
+function readRecord<T>(map: Record<string, unknown> | undefined, read: (json: unknown) => T): T | undefined {
   if (!map) return undefined;
   try {
     return read(map);
@@ -15,35 +14,37 @@ function readRecord<T>(params: RouterMap, read: (json: unknown) => T): T | undef
   }
 }
 
-export const addSceneHandler = lazyPageLegacy(
+export const addSceneHandler = lazyPage(
   () => import('./pages/add-scene-page'),
   ({ AddScenePage }) => new AddScenePage(),
 );
 
-export const sceneHandler = lazyPageLegacy(
+export const sceneHandler = lazyPage(
   () => import('./pages/scene-page'),
-  ({ ScenePage }, params) => {
+  (params) => {
     // Data that is there but is no object is a scene the page cannot read, not a new one.
-    const raw = params.getString('data');
+    const raw = query(params, { data: text }).data;
     const data = params.getMap();
-    return new ScenePage(data, data !== undefined || raw === undefined || raw === '' || raw === 'null');
+    return { data, readable: data !== undefined || raw === undefined || raw === '' || raw === 'null' };
   },
+  ({ ScenePage }, a) => new ScenePage(a.data, a.readable),
 );
 
-export const timerHandler = lazyPageLegacy(
+export const timerHandler = lazyPage(
   () => Promise.all([import('./pages/timer-page'), import('./model/scene-if')]),
-  ([{ TimerPage }, { If }], params) => new TimerPage(readRecord(params, If.fromJson)),
+  (params) => params.getMap(),
+  ([{ TimerPage }, { If }], data) => new TimerPage(readRecord(data, If.fromJson)),
 );
 
-export const deviceHandler = lazyPageLegacy(
+export const deviceHandler = lazyPage(
   () => import('./pages/device-operation-page'),
   ({ DeviceOperationPage }) => new DeviceOperationPage(),
 );
 
-export const sceneOperationHandler = lazyPageLegacy(
+export const sceneOperationHandler = lazyPage(
   () => Promise.all([import('./pages/scene-operation-page'), import('./model/scene')]),
-  ([{ SceneOperationPage }, { Scene }], params) => {
-    const data = params.getMap();
+  (params) => params.getMap(),
+  ([{ SceneOperationPage }, { Scene }], data) => {
     let scene: InstanceType<typeof Scene> | undefined;
     let sceneId: string | undefined;
     if (data) {
@@ -58,45 +59,51 @@ export const sceneOperationHandler = lazyPageLegacy(
   },
 );
 
-export const delayHandler = lazyPageLegacy(
+export const delayHandler = lazyPage(
   () => import('./pages/delay-operation-page'),
-  ({ DelayOperationPage }, params) => new DelayOperationPage(params.getInt('hour'), params.getInt('minute')),
+  (params) => query(params, { hour: int, minute: int }),
+  ({ DelayOperationPage }, a) => new DelayOperationPage(a.hour, a.minute),
 );
 
-export const environmentHandler = lazyPageLegacy(
+export const environmentHandler = lazyPage(
   () => Promise.all([import('./pages/environment-page'), import('./model/scene-if')]),
-  ([{ EnvironmentPage }, { If }], params) => new EnvironmentPage(readRecord(params, If.fromJson) ?? new If()),
+  (params) => params.getMap(),
+  ([{ EnvironmentPage }, { If }], data) => new EnvironmentPage(readRecord(data, If.fromJson) ?? new If()),
 );
 
-export const environmentListHandler = lazyPageLegacy(
+export const environmentListHandler = lazyPage(
   () => import('./pages/environment-list-page'),
-  ({ EnvironmentListPage }, params) =>
-    new EnvironmentListPage(params.getList('data')?.filter((v): v is string => typeof v === 'string')),
+  (params) => query(params, { data: list(text) }).data,
+  ({ EnvironmentListPage }, names) => new EnvironmentListPage(names),
 );
 
-export const deviceStatusHandler = lazyPageLegacy(
+export const deviceStatusHandler = lazyPage(
   () => import('./pages/device-status-page'),
   ({ DeviceStatusPage }) => new DeviceStatusPage(),
 );
 
-export const deviceFunctionHandler = lazyPageLegacy(
+export const deviceFunctionHandler = lazyPage(
   () => Promise.all([import('./pages/device-function-page'), import('./model/scene-then')]),
-  ([{ DeviceFunctionPage }, { Then }], params) =>
-    new DeviceFunctionPage(readRecord(params, Then.fromJson) ?? new Then()),
+  (params) => params.getMap(),
+  ([{ DeviceFunctionPage }, { Then }], data) =>
+    new DeviceFunctionPage(readRecord(data, Then.fromJson) ?? new Then()),
 );
 
-export const deviceConditionHandler = lazyPageLegacy(
+export const deviceConditionHandler = lazyPage(
   () => Promise.all([import('./pages/device-condition-page'), import('./model/scene-if')]),
-  ([{ DeviceConditionPage }, { If }], params) =>
-    new DeviceConditionPage(readRecord(params, If.fromJson) ?? new If()),
+  (params) => params.getMap(),
+  ([{ DeviceConditionPage }, { If }], data) =>
+    new DeviceConditionPage(readRecord(data, If.fromJson) ?? new If()),
 );
 
-export const sceneManageHandler = lazyPageLegacy(
+export const sceneManageHandler = lazyPage(
   () => Promise.all([import('./pages/scene-manage-page'), import('./model/scene')]),
-  ([{ SceneManagePage }, { SceneItem }], params) => {
+  (params) => {
     const data = params.getMap();
-    const title = typeof data?.['title'] === 'string' ? data['title'] : '';
-    const list = Array.isArray(data?.['data']) ? data['data'] : [];
+    const q = argument(data, object({ title: orElse(text, '') })) ?? { title: '' };
+    return { title: q.title, list: Array.isArray(data?.['data']) ? (data['data'] as unknown[]) : [] };
+  },
+  ([{ SceneManagePage }, { SceneItem }], { title, list }) => {
     const items = list.flatMap((e) => {
       try {
         return [SceneItem.fromJson(e)];

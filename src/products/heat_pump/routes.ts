@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { gen1RouteArgs } from '../../device/heat_pump/gen1/gen1-route-args';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { HpRoutes } from './routes-paths';
 
@@ -6,30 +7,32 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       HpRoutes.home,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/home-page'),
         (m) => new m.HpHomePage(),
       ),
     );
     router.define(
       HpRoutes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
         (m) => new m.HpSettingPage(),
       ),
     );
     router.define(
       HpRoutes.timer,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => new m.HpTimerPage().fromRoute(params),
+        gen1RouteArgs.timerList,
+        (m, route) => new m.HpTimerPage(route),
       ),
     );
     router.define(
       HpRoutes.timerAdd,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.HpTimerAddPage().fromRoute(params),
+        gen1RouteArgs.timerAdd,
+        (m, route) => new m.HpTimerAddPage(route),
       ),
     );
   },

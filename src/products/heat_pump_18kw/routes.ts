@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { gen1RouteArgs } from '../../device/heat_pump/gen1/gen1-route-args';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Hp18Routes } from './routes-paths';
 
@@ -6,30 +7,32 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       Hp18Routes.home,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/home-page'),
         (m) => new m.Hp18HomePage(),
       ),
     );
     router.define(
       Hp18Routes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
         (m) => new m.Hp18SettingPage(),
       ),
     );
     router.define(
       Hp18Routes.timer,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => new m.Hp18TimerPage().fromRoute(params),
+        gen1RouteArgs.timerList,
+        (m, route) => new m.Hp18TimerPage(route),
       ),
     );
     router.define(
       Hp18Routes.timerAdd,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.Hp18TimerAddPage().fromRoute(params),
+        gen1RouteArgs.timerAdd,
+        (m, route) => new m.Hp18TimerAddPage(route),
       ),
     );
   },

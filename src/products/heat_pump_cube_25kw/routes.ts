@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import type { Timing } from './model/timing';
 import { routeParams } from './route-params';
@@ -22,73 +23,80 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       Cube25Routes.home,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/home-page'),
         (m) => new m.Cube25HomePage(),
       ),
     );
     router.define(
       Cube25Routes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
         (m) => new m.Cube25SettingPage(),
       ),
     );
     router.define(
       Cube25Routes.heatingBalance,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/balance-page'),
         (m) => new m.Cube25BalancePage(),
       ),
     );
     router.define(
       Cube25Routes.disinfect,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/disinfect-page'),
         (m) => new m.Cube25DisinfectPage(),
       ),
     );
     router.define(
       Cube25Routes.disinfectTime,
-      lazyPageLegacy(
+      lazyPage(
         withSlotModel(() => import('./pages/disinfect-time-page')),
-        ({ m, T }, _params, args) => new m.Cube25DisinfectTimePage(slotOf(T, args)),
+        (_params, slot) => slot,
+        ({ m, T }, slot) => new m.Cube25DisinfectTimePage(slotOf(T, slot)),
       ),
     );
     router.define(
       Cube25Routes.lowNoise,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/low-noise-page'),
         (m) => new m.Cube25LowNoisePage(),
       ),
     );
     router.define(
       Cube25Routes.lowNoiseTime,
-      lazyPageLegacy(
+      lazyPage(
         withSlotModel(() => import('./pages/low-noise-time-page')),
-        ({ m, T }, params, args) =>
-          new m.Cube25LowNoiseTimePage(slotOf(T, args), routeParams.slotList(params), params.getInt('index')),
+        (params, slot) => ({
+          slot,
+          list: routeParams.slotList(params),
+          index: query(params, { index: int }).index,
+        }),
+        ({ m, T }, a) => new m.Cube25LowNoiseTimePage(slotOf(T, a.slot), a.list, a.index),
       ),
     );
     router.define(
       Cube25Routes.lowNoiseTimeList,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/noise-list-page'),
         (m) => new m.Cube25NoiseListPage(),
       ),
     );
     router.define(
       Cube25Routes.timerList,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-list-page'),
-        (m, params) => new m.Cube25TimerListPage(routeParams.timerList(params)),
+        routeParams.timerList,
+        (m, p) => new m.Cube25TimerListPage(p),
       ),
     );
     router.define(
       Cube25Routes.timerAdd,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
+        (params, item) => ({ params: routeParams.timerAdd(params), item }),
+        (m, a) => m.Cube25TimerAddPage.create(a.params, a.item),
       ),
     );
   },

@@ -1,4 +1,5 @@
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { gen1RouteArgs } from '../../device/heat_pump/gen1/gen1-route-args';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { HpcRoutes } from './routes-paths';
 
@@ -6,30 +7,32 @@ export const Routers = {
   configureRoutes(router: RouteTable): void {
     router.define(
       HpcRoutes.home,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/home-page'),
         (m) => new m.HpcHomePage(),
       ),
     );
     router.define(
       HpcRoutes.setting,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/setting-page'),
         (m) => new m.HpcSettingPage(),
       ),
     );
     router.define(
       HpcRoutes.timer,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => new m.HpcTimerPage().fromRoute(params),
+        gen1RouteArgs.timerList,
+        (m, route) => new m.HpcTimerPage(route),
       ),
     );
     router.define(
       HpcRoutes.timerAdd,
-      lazyPageLegacy(
+      lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.HpcTimerAddPage().fromRoute(params),
+        gen1RouteArgs.timerAdd,
+        (m, route) => new m.HpcTimerAddPage(route),
       ),
     );
   },

@@ -16,8 +16,7 @@ import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { timeListOf, type TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
-import { timerParams } from './gen1-route-params';
-import type { RouterMap } from '../../../kit/routekit/router-data';
+import { timerParams, type TimerListQuery } from './gen1-route-params';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
 import { LongPress } from '../../timers/long-press';
@@ -117,14 +116,14 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
   // A long press survives the card's re-render: the click that ends it must not toggle the row again.
   private readonly press = new LongPress();
 
-  protected constructor(readonly config: Gen1Config) {
+  /** `route`: what the route read, each absent value at the package's default. */
+  protected constructor(
+    readonly config: Gen1Config,
+    route: Partial<TimerListQuery> = {},
+  ) {
     super();
     registerGen1Images(config.pkg);
-  }
-
-  /** Takes the route's query, read with the package's defaults. */
-  fromRoute(query: RouterMap): this {
-    return Object.assign(this, timerParams(query, this.config));
+    Object.assign(this, timerParams(route, config));
   }
 
   protected t(word: string): string {
