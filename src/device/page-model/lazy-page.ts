@@ -1,2 +1,2 @@
 /** Device pages' routes load their pages through the route kit's one lazy form. */
-export { lazyPage, lazyPageLegacy } from '../../kit/routekit/lazy-page';
+export { lazyPage } from '../../kit/routekit/lazy-page';

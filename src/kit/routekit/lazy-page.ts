@@ -30,29 +30,25 @@ export function lazyPage<M, A>(
   make: (module: M, args: A) => PageContent,
   opts?: { argumentFromJson?: (json: unknown) => unknown },
 ): ArgRoute<A>;
-export function lazyPage<M, A>(load: () => Promise<M>, ...rest: unknown[]): RouterHandler {
-  type Make = (module: M, args?: A | RouterMap, argument?: unknown) => PageContent;
-  type Opts = { argumentFromJson?: (json: unknown) => unknown } | undefined;
-  const typed = typeof rest[1] === 'function';
-  const read = typed ? (rest[0] as RouteReader<A>) : undefined;
-  const make = (typed ? rest[1] : rest[0]) as Make;
-  const opts = (typed ? rest[2] : rest[1]) as Opts;
+export function lazyPage<M, A>(
+  load: () => Promise<M>,
+  ...rest:
+    | [make: (module: M) => PageContent]
+    | [
+        read: RouteReader<A>,
+        make: (module: M, args: A) => PageContent,
+        opts?: { argumentFromJson?: (json: unknown) => unknown },
+      ]
+): RouterHandler {
   const builder = async (): Promise<PageBuilder> => {
     const module = await load();
-    return read
-      ? (params, argument) => make(module, read(params, argument))
-      : (params, argument) => make(module, params, argument);
+    if (rest.length === 1) return () => rest[0](module);
+    const [read, make] = rest;
+    return (params, argument) => make(module, read(params, argument));
   };
   const handler = new RouterHandler(builder, true);
+  if (rest.length === 1) return handler;
+  const [read, , opts] = rest;
   if (opts?.argumentFromJson) handler.argumentFromJson = opts.argumentFromJson;
-  return read ? Object.assign(handler, { read }) : handler;
-}
-
-/** The form routes are moving off: `make` reads the query and the argument itself. */
-export function lazyPageLegacy<M>(
-  load: () => Promise<M>,
-  make: (module: M, params: RouterMap, routeArguments: unknown) => PageContent,
-  opts?: { argumentFromJson?: (json: unknown) => unknown },
-): RouterHandler {
-  return (lazyPage as (...a: unknown[]) => RouterHandler)(load, make, opts);
+  return Object.assign(handler, { read });
 }

@@ -1,9 +1,10 @@
 import type { RouteTable } from '../../platform/router/route-table';
-import { lazyPageLegacy } from '../../device/page-model/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, orElse, query, text } from '../../kit/routekit/route-args';
 import { remainArgs, routeText } from '../../device/water/water-routes';
 import { RoWaterRoutes } from './route-names';
 
-export const homeHandler = lazyPageLegacy(
+export const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ HomePage }) => new HomePage(),
 );
@@ -12,33 +13,27 @@ export const homeHandler = lazyPageLegacy(
  * The cartridge page needs its title, description and type; the home page always gives them. A call
  * without them shows the page with empty texts and no guide rather than failing.
  */
-export const remainLifeHandler = lazyPageLegacy(
+export const remainLifeHandler = lazyPage(
   () => import('./pages/remain-life-page'),
-  ({ RemainLifePage }, p) => {
-    const page = new RemainLifePage();
-    page.args = {
-      ...remainArgs(p, 100),
-      expectedDay: p.getInt('expectedDay', 180) ?? 180,
-      title: routeText(p, 'title') ?? '',
-      desc: routeText(p, 'desc') ?? '',
-      filterType: routeText(p, 'filterType') ?? '',
-    };
-    return page;
-  },
+  (p) => ({
+    ...remainArgs(p, 100),
+    expectedDay: query(p, { expectedDay: orElse(int, 180) }).expectedDay,
+    title: routeText(p, 'title') ?? '',
+    desc: routeText(p, 'desc') ?? '',
+    filterType: routeText(p, 'filterType') ?? '',
+  }),
+  ({ RemainLifePage }, a) => new RemainLifePage(a),
 );
 
-export const settingHandler = lazyPageLegacy(
+export const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
   ({ SettingPage }) => new SettingPage(),
 );
 
-export const filterChangeHandler = lazyPageLegacy(
+export const filterChangeHandler = lazyPage(
   () => import('./pages/filter-change-page'),
-  ({ FilterChangePage }, p) => {
-    const page = new FilterChangePage();
-    page.filterType = p.getString('filterType') ?? '';
-    return page;
-  },
+  (p) => query(p, { filterType: orElse(text, '') }).filterType,
+  ({ FilterChangePage }, filterType) => new FilterChangePage(filterType),
 );
 
 /** The reverse-osmosis purifier's routes. */
