@@ -18,6 +18,20 @@ const emptyCatch = {
   message: 'Empty catch block: report the error (crash reporter, toast) or handle it.',
 };
 
+/** A route hands its page the arguments its reader made through the page's constructor, and only so. */
+const routeArgumentsOnce = [
+  {
+    selector: "CallExpression[callee.object.name='Object'][callee.property.name='assign']",
+    message:
+      "A route hands its page its arguments through the page's constructor (lazyPage's read and make).",
+  },
+  {
+    selector: "AssignmentExpression[left.type='MemberExpression']",
+    message:
+      "A route hands its page its arguments through the page's constructor, never set on it afterwards.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'test/e2e/artifacts/**', '*.cjs'],
@@ -61,6 +75,18 @@ export default tseslint.config(
     files: productCodeFiles,
     ignores: linkAndTestFiles,
     rules: { 'no-restricted-syntax': ['error', emptyCatch, pageDispose, ...writePathSelectors] },
+  },
+  {
+    files: ['src/**/routes.ts', 'src/device/water/water-routes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        emptyCatch,
+        pageDispose,
+        ...writePathSelectors,
+        ...routeArgumentsOnce,
+      ],
+    },
   },
   {
     // Listed exceptions, removed with the migration of the file's family: a promise handed to a binding

@@ -1,12 +1,11 @@
 import { isJsonMap } from '../common/model/json-read';
 import type { RouteTable } from '../platform/router/route-table';
 import { lazyPage } from '../device/page-model/lazy-page';
-import type { RouterMap } from '../kit/routekit/router-data';
+import { argument, int, list, object, orElse, query, text } from '../kit/routekit/route-args';
 import { AutoRoutes } from './routes-paths';
 
 /** The route's "data" read as a record, or none when absent or unreadable. */
-function readRecord<T>(params: RouterMap, read: (json: unknown) => T): T | undefined {
-  const map = params.getMap();
+function readRecord<T>(map: Record<string, unknown> | undefined, read: (json: unknown) => T): T | undefined {
   if (!map) return undefined;
   try {
     return read(map);
@@ -22,17 +21,19 @@ export const addSceneHandler = lazyPage(
 
 export const sceneHandler = lazyPage(
   () => import('./pages/scene-page'),
-  ({ ScenePage }, params) => {
+  (params) => {
     // Data that is there but is no object is a scene the page cannot read, not a new one.
-    const raw = params.getString('data');
+    const raw = query(params, { data: text }).data;
     const data = params.getMap();
-    return new ScenePage(data, data !== undefined || raw === undefined || raw === '' || raw === 'null');
+    return { data, readable: data !== undefined || raw === undefined || raw === '' || raw === 'null' };
   },
+  ({ ScenePage }, a) => new ScenePage(a.data, a.readable),
 );
 
 export const timerHandler = lazyPage(
   () => Promise.all([import('./pages/timer-page'), import('./model/scene-if')]),
-  ([{ TimerPage }, { If }], params) => new TimerPage(readRecord(params, If.fromJson)),
+  (params) => params.getMap(),
+  ([{ TimerPage }, { If }], data) => new TimerPage(readRecord(data, If.fromJson)),
 );
 
 export const deviceHandler = lazyPage(
@@ -42,8 +43,8 @@ export const deviceHandler = lazyPage(
 
 export const sceneOperationHandler = lazyPage(
   () => Promise.all([import('./pages/scene-operation-page'), import('./model/scene')]),
-  ([{ SceneOperationPage }, { Scene }], params) => {
-    const data = params.getMap();
+  (params) => params.getMap(),
+  ([{ SceneOperationPage }, { Scene }], data) => {
     let scene: InstanceType<typeof Scene> | undefined;
     let sceneId: string | undefined;
     if (data) {
@@ -60,18 +61,20 @@ export const sceneOperationHandler = lazyPage(
 
 export const delayHandler = lazyPage(
   () => import('./pages/delay-operation-page'),
-  ({ DelayOperationPage }, params) => new DelayOperationPage(params.getInt('hour'), params.getInt('minute')),
+  (params) => query(params, { hour: int, minute: int }),
+  ({ DelayOperationPage }, a) => new DelayOperationPage(a.hour, a.minute),
 );
 
 export const environmentHandler = lazyPage(
   () => Promise.all([import('./pages/environment-page'), import('./model/scene-if')]),
-  ([{ EnvironmentPage }, { If }], params) => new EnvironmentPage(readRecord(params, If.fromJson) ?? new If()),
+  (params) => params.getMap(),
+  ([{ EnvironmentPage }, { If }], data) => new EnvironmentPage(readRecord(data, If.fromJson) ?? new If()),
 );
 
 export const environmentListHandler = lazyPage(
   () => import('./pages/environment-list-page'),
-  ({ EnvironmentListPage }, params) =>
-    new EnvironmentListPage(params.getList('data')?.filter((v): v is string => typeof v === 'string')),
+  (params) => query(params, { data: list(text) }).data,
+  ({ EnvironmentListPage }, names) => new EnvironmentListPage(names),
 );
 
 export const deviceStatusHandler = lazyPage(
@@ -81,22 +84,26 @@ export const deviceStatusHandler = lazyPage(
 
 export const deviceFunctionHandler = lazyPage(
   () => Promise.all([import('./pages/device-function-page'), import('./model/scene-then')]),
-  ([{ DeviceFunctionPage }, { Then }], params) =>
-    new DeviceFunctionPage(readRecord(params, Then.fromJson) ?? new Then()),
+  (params) => params.getMap(),
+  ([{ DeviceFunctionPage }, { Then }], data) =>
+    new DeviceFunctionPage(readRecord(data, Then.fromJson) ?? new Then()),
 );
 
 export const deviceConditionHandler = lazyPage(
   () => Promise.all([import('./pages/device-condition-page'), import('./model/scene-if')]),
-  ([{ DeviceConditionPage }, { If }], params) =>
-    new DeviceConditionPage(readRecord(params, If.fromJson) ?? new If()),
+  (params) => params.getMap(),
+  ([{ DeviceConditionPage }, { If }], data) =>
+    new DeviceConditionPage(readRecord(data, If.fromJson) ?? new If()),
 );
 
 export const sceneManageHandler = lazyPage(
   () => Promise.all([import('./pages/scene-manage-page'), import('./model/scene')]),
-  ([{ SceneManagePage }, { SceneItem }], params) => {
+  (params) => {
     const data = params.getMap();
-    const title = typeof data?.['title'] === 'string' ? data['title'] : '';
-    const list = Array.isArray(data?.['data']) ? data['data'] : [];
+    const q = argument(data, object({ title: orElse(text, '') })) ?? { title: '' };
+    return { title: q.title, list: Array.isArray(data?.['data']) ? (data['data'] as unknown[]) : [] };
+  },
+  ([{ SceneManagePage }, { SceneItem }], { title, list }) => {
     const items = list.flatMap((e) => {
       try {
         return [SceneItem.fromJson(e)];

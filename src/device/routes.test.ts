@@ -90,7 +90,9 @@ describe('device service routes', () => {
     ],
     ['firmware check ignores its query', firmwareCheckHandler, '/x?product_id=p1&device_id=d1', undefined],
   ] as const)('reads %s', (_name, handler, path, expected) => {
-    expect((handler.read as (p: RouterMap, a: unknown) => unknown)(query(path), undefined)).toEqual(expected);
+    expect(
+      (handler as { read?: (p: RouterMap, a: unknown) => unknown }).read?.(query(path), undefined),
+    ).toEqual(expected);
   });
 
   it('reads the route argument of the information and time zone pages', () => {
@@ -101,12 +103,25 @@ describe('device service routes', () => {
     expect(timeZoneHandler.read(new RouterMap(), undefined)).toEqual({ callback: undefined });
   });
 
+  it('drops an optional argument of another kind with a note and opens the page without it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(await build('/device/device_info', 'yes')).toMatchObject({ showTimeZone: false });
+      expect(await build('/device/time_zone_setting', 42)).toMatchObject({ callback: undefined });
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+        expect.stringContaining('route argument dropped'),
+        expect.stringContaining('route argument dropped'),
+      ]);
+      expect(notFound).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     ['/device/deviceActive?sn=S1&telephone=555123', undefined, 'product_id'],
     ['/device/device_share?device_id=d1', undefined, 'product_id'],
     ['/device/firmwareUpgrade?sn=S1&deviceType=t&iotDeviceId=d1', undefined, 'iotProductId'],
-    ['/device/device_info', 'yes', 'truth value'],
-    ['/device/time_zone_setting', 42, 'callback'],
   ])('refuses %s (argument %s): a console note, then the not-found handling', async (path, arg, why) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {

@@ -1,152 +1,103 @@
 import type { TimeZone } from '../common/model/time-zone';
+import { lazyPage } from '../kit/routekit/lazy-page';
+import { argument, bool, instance, number, orElse, query, required, text } from '../kit/routekit/route-args';
 import type { RouterHandler } from '../kit/routekit/router-handler';
 import type { RouteTable } from '../platform/router/route-table';
 import { DeviceRoutePaths } from './device-route-paths';
-import { deviceRoute, RouteRefusal, required, type PageLoader } from './device-route-handler';
-
-// The handler lives apart so that other packages' route tables use it without loading this table.
-export {
-  deviceRoute,
-  RouteRefusal,
-  type DeviceRouteHandler,
-  type PageFactory,
-  type PageLoader,
-} from './device-route-handler';
-
-const none = (): void => undefined;
 
 // --- Pages of the firmware, fault, sharing and direct-scan work, each loaded with its own chunk. ---------
-const directScanPage: PageLoader<void> = async () => {
-  const { DirectScanPage } = await import('./pages/scan/direct-scan-page');
-  return () => new DirectScanPage();
-};
-const firmwareCheckPage: PageLoader<void> = async () => {
-  const { FirmwareCheckPage } = await import('./pages/firmware/firmware-check-page');
-  return () => new FirmwareCheckPage();
-};
-const firmwareUpdatePage: PageLoader<{ updateTime: number }> = async () => {
-  const { FirmwareUpdatePage } = await import('./pages/firmware/firmware-update-page');
-  return (a) => Object.assign(new FirmwareUpdatePage(), a);
-};
-const firmwareUpdateResultPage: PageLoader<{ result?: string }> = async () => {
-  const { UpdateResultPage } = await import('./pages/firmware/update-result-page');
-  return (a) => Object.assign(new UpdateResultPage(), a);
-};
-const deviceSharePage: PageLoader<{
-  productId: string;
-  deviceId: string;
-  deviceName?: string;
-}> = async () => {
-  const { DeviceSharePage } = await import('./pages/share/device-share-page');
-  return (a) => Object.assign(new DeviceSharePage(), a);
-};
-const deviceShareListPage: PageLoader<void> = async () => {
-  const { DeviceShareListPage } = await import('./pages/share/device-share-list-page');
-  return () => new DeviceShareListPage();
-};
-const firmwareUpgradePage: PageLoader<{
-  sn: string;
-  deviceType: string;
-  iotDeviceId: string;
-  iotProductId: string;
-}> = async () => {
-  const { FirmwareUpgradePage } = await import('./pages/firmware/firmware-upgrade-page');
-  return (a) => Object.assign(new FirmwareUpgradePage(), a);
-};
-const deviceFaultPage: PageLoader<void> = async () => {
-  const { DeviceFaultPage } = await import('./pages/fault/device-fault-page');
-  return () => new DeviceFaultPage();
-};
-const faultDetailPage: PageLoader<{ faultId?: string }> = async () => {
-  const { FaultDetailPage } = await import('./pages/fault/fault-detail-page');
-  return (a) => Object.assign(new FaultDetailPage(), a);
-};
-const stationFaultPage: PageLoader<void> = async () => {
-  const { StationFaultPage } = await import('./pages/fault/station-fault-page');
-  return () => new StationFaultPage();
-};
-// ----------------------------------------------------------------------------------------------------------
 
-export const directScanHandler = deviceRoute(none, directScanPage);
+export const directScanHandler = lazyPage(
+  () => import('./pages/scan/direct-scan-page'),
+  (m) => new m.DirectScanPage(),
+);
 
 /** The route argument: an optional callback that receives the chosen zone. */
-export const timeZoneHandler = deviceRoute(
-  (_p, arg) => {
-    if (arg !== undefined && arg !== null && typeof arg !== 'function')
-      throw new RouteRefusal('the time zone page takes a callback or nothing');
-    return { callback: (arg ?? undefined) as ((zone: TimeZone) => void) | undefined };
-  },
-  async () => {
-    const { TimeZoneSettingPage } = await import('./pages/time-zone-setting-page');
-    return (a) => new TimeZoneSettingPage(a.callback);
-  },
+export const timeZoneHandler = lazyPage(
+  () => import('./pages/time-zone-setting-page'),
+  (_p, a) => ({
+    callback: argument(a, instance(Function)) as ((zone: TimeZone) => void) | undefined,
+  }),
+  (m, a) => new m.TimeZoneSettingPage(a.callback),
 );
 
 /** The route argument: whether to show the time zone row (absent: no). Query values are not read. */
-export const deviceInfoHandler = deviceRoute(
-  (_p, arg) => {
-    if (arg !== undefined && arg !== null && typeof arg !== 'boolean')
-      throw new RouteRefusal('the device information page takes a truth value or nothing');
-    return { showTimeZone: arg === true };
-  },
-  async () => {
-    const { DeviceInfoPage } = await import('./pages/device-info-page');
-    return (a) => new DeviceInfoPage(a.showTimeZone);
-  },
+export const deviceInfoHandler = lazyPage(
+  () => import('./pages/device-info-page'),
+  (_p, a) => ({ showTimeZone: argument(a, bool) === true }),
+  (m, a) => new m.DeviceInfoPage(a.showTimeZone),
 );
 
 /** Query values given by the caller are ignored. */
-export const firmwareCheckHandler = deviceRoute(none, firmwareCheckPage);
+export const firmwareCheckHandler = lazyPage(
+  () => import('./pages/firmware/firmware-check-page'),
+  (m) => new m.FirmwareCheckPage(),
+);
 
 /** "updateTime": a decimal number; absent or not a number gives 0. */
-export const firmwareUpdateHandler = deviceRoute(
-  (p) => ({ updateTime: p.getDouble('updateTime', 0) ?? 0 }),
-  firmwareUpdatePage,
+export const firmwareUpdateHandler = lazyPage(
+  () => import('./pages/firmware/firmware-update-page'),
+  (p) => query(p, { updateTime: orElse(number, 0) }),
+  (m, a) => new m.FirmwareUpdatePage(a),
 );
 
-export const firmwareUpdateResultHandler = deviceRoute(
-  (p) => ({ result: p.getString('result') }),
-  firmwareUpdateResultPage,
+export const firmwareUpdateResultHandler = lazyPage(
+  () => import('./pages/firmware/update-result-page'),
+  (p) => query(p, { result: text }),
+  (m, a) => new m.UpdateResultPage(a),
 );
 
-export const deviceActiveHandler = deviceRoute(
-  (p) => ({
-    sn: required(p, 'sn'),
-    productId: required(p, 'product_id'),
-    telephone: required(p, 'telephone'),
-  }),
-  async () => {
-    const { DeviceActivePage } = await import('./pages/device-active-page');
-    return (a) => new DeviceActivePage(a.sn, a.productId, a.telephone);
+export const deviceActiveHandler = lazyPage(
+  () => import('./pages/device-active-page'),
+  (p) => {
+    const q = query(p, { sn: required(text), product_id: required(text), telephone: required(text) });
+    return { sn: q.sn, productId: q.product_id, telephone: q.telephone };
   },
+  (m, a) => new m.DeviceActivePage(a.sn, a.productId, a.telephone),
 );
 
-export const deviceShareHandler = deviceRoute(
-  (p) => ({
-    productId: required(p, 'product_id'),
-    deviceId: required(p, 'device_id'),
-    deviceName: p.getString('device_name'),
-  }),
-  deviceSharePage,
+export const deviceShareHandler = lazyPage(
+  () => import('./pages/share/device-share-page'),
+  (p) => {
+    const q = query(p, { product_id: required(text), device_id: required(text), device_name: text });
+    return { productId: q.product_id, deviceId: q.device_id, deviceName: q.device_name };
+  },
+  (m, a) => new m.DeviceSharePage(a),
 );
 
-export const deviceShareListHandler = deviceRoute(none, deviceShareListPage);
-
-export const firmwareUpgradeHandler = deviceRoute(
-  (p) => ({
-    sn: required(p, 'sn'),
-    deviceType: required(p, 'deviceType'),
-    iotDeviceId: required(p, 'iotDeviceId'),
-    iotProductId: required(p, 'iotProductId'),
-  }),
-  firmwareUpgradePage,
+export const deviceShareListHandler = lazyPage(
+  () => import('./pages/share/device-share-list-page'),
+  (m) => new m.DeviceShareListPage(),
 );
 
-export const deviceFaultHandler = deviceRoute(none, deviceFaultPage);
+export const firmwareUpgradeHandler = lazyPage(
+  () => import('./pages/firmware/firmware-upgrade-page'),
+  (p) =>
+    query(p, {
+      sn: required(text),
+      deviceType: required(text),
+      iotDeviceId: required(text),
+      iotProductId: required(text),
+    }),
+  (m, a) => new m.FirmwareUpgradePage(a),
+);
 
-export const faultDetailHandler = deviceRoute((p) => ({ faultId: p.getString('faultId') }), faultDetailPage);
+export const deviceFaultHandler = lazyPage(
+  () => import('./pages/fault/device-fault-page'),
+  (m) => new m.DeviceFaultPage(),
+);
 
-export const stationFaultHandler = deviceRoute(none, stationFaultPage);
+export const faultDetailHandler = lazyPage(
+  () => import('./pages/fault/fault-detail-page'),
+  (p) => query(p, { faultId: text }),
+  (m, a) => new m.FaultDetailPage(a),
+);
+
+export const stationFaultHandler = lazyPage(
+  () => import('./pages/fault/station-fault-page'),
+  (m) => new m.StationFaultPage(),
+);
+// ----------------------------------------------------------------------------------------------------------
 
 /** The device package's service pages, opened by path (by the host or by `navigateTo`). */
 export class Routers {

@@ -73,6 +73,11 @@ export abstract class DehumidifierHistoryPage extends MediaQueryMixin(RequestSco
 
   /** The indoor humidity the opening page showed, or none. */
   currentHumidity: number | undefined;
+
+  constructor(currentHumidity?: number) {
+    super();
+    this.currentHumidity = currentHumidity;
+  }
   @state() historyType: HistoryRange = 'day';
   @state() times: number[] = [];
   @state() labels: string[] = [];

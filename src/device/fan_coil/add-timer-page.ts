@@ -80,6 +80,13 @@ export abstract class FanCoilAddTimerPage<T extends FanCoilTimer, M> extends Tim
   timerId: string | undefined;
   timerList: readonly T[] = [];
 
+  /** The timer to edit (none: a new one) and the list it belongs to, as the list page handed it over. */
+  constructor(args: { timerId?: string | undefined; timerList?: readonly T[] } = {}) {
+    super();
+    this.timerId = args.timerId;
+    this.timerList = args.timerList ?? [];
+  }
+
   @state() editItem: T | undefined;
   @state() repeatList: { name: string; bit: number }[] = [];
   @state() repeat = 0;

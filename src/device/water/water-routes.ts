@@ -1,24 +1,21 @@
-import type { RouterMap } from '../../kit/routekit/router-data';
+import { int, orElse, query, text } from '../../kit/routekit/route-args';
+import { TextUtils, type RouterMap } from '../../kit/routekit/router-data';
 import type { PageContent, RouterHandler } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { lazyPage } from '../page-model/lazy-page';
-import type { WaterSettingPageState } from './water-setting-page';
+import type { WaterSettingArgs } from './water-setting-page';
 
-/** A text parameter; "null" is how an absent value travels. */
-export function textParam(v: string | undefined): string | undefined {
-  return v === undefined || v === 'null' ? undefined : v;
-}
-
-/** A text parameter of a route, "null" counting as absent. */
+/** A text parameter of a route, "null" (how an absent value travels) counting as absent. */
 export function routeText(p: RouterMap, name: string): string | undefined {
-  return textParam(p.getString(name));
+  const v = query(p, { [name]: text })[name];
+  return TextUtils.isNotNull(v) ? v : undefined;
 }
 
 /** The share left and the product a remaining-life (or salt) page opens with. */
 export interface RemainArgs {
   remainPercent: number;
-  productModel?: string;
-  productType?: string;
+  productModel?: string | undefined;
+  productType?: string | undefined;
 }
 
 /**
@@ -27,7 +24,7 @@ export interface RemainArgs {
  */
 export function remainArgs(p: RouterMap, defaultPercent = 0): RemainArgs {
   return {
-    remainPercent: p.getInt('remainPercent', defaultPercent) ?? defaultPercent,
+    remainPercent: query(p, { remainPercent: orElse(int, defaultPercent) }).remainPercent,
     productModel: routeText(p, 'productModel'),
     productType: routeText(p, 'productType'),
   };
@@ -42,20 +39,21 @@ export interface WaterRoutePaths {
 }
 
 /**
- * The settings route of a water package. The page opens with the light mode ("display", 0 without one) and
- * the sound the home handed over; the package says how its host writes the sound and reads its own values.
+ * The settings route of a water package. The page opens with the light mode ("display", none without one)
+ * and the sound the home handed over; the package says how its host writes the sound and reads its own
+ * values, and makes its page with all of them.
  */
-export interface WaterSettingRoute<M, T extends WaterSettingPageState> {
+export interface WaterSettingRoute<M, A> {
   load: () => Promise<M>;
-  make: (module: M) => T;
+  make: (module: M, args: WaterSettingArgs & A) => PageContent;
   /** Whether the route's "sound" turns the sound on; none when the route has no "sound". */
   soundOn: (params: RouterMap) => boolean | undefined;
   /** The package's own values of the route. */
-  read?: (page: T, params: RouterMap) => void;
+  read: (params: RouterMap) => A;
 }
 
 /** What a water package hands the family's route table: its pages' modules and handlers. */
-export interface WaterRoutePages<M, T extends WaterSettingPageState> {
+export interface WaterRoutePages<M, A> {
   /** The package's home page module (the family's home, configured). */
   home: () => Promise<{ HomePage: new () => PageContent }>;
   /** The package's statistics page module (the family's statistics, configured). */
@@ -63,7 +61,7 @@ export interface WaterRoutePages<M, T extends WaterSettingPageState> {
   /** The remaining-life (or salt) page, opened with the parameters `remainArgs` reads. */
   remain: RouterHandler;
   /** The settings page, loaded and made by the package. */
-  setting: WaterSettingRoute<M, T>;
+  setting: WaterSettingRoute<M, A>;
   /** The package's further pages by path, defined after the family's four in this order. */
   more?: readonly (readonly [path: string, handler: RouterHandler])[];
 }
@@ -72,20 +70,18 @@ export interface WaterRoutePages<M, T extends WaterSettingPageState> {
  * A water package's `Routers`: its paths, and the route table of its home, statistics, remaining-life (or
  * salt) and setting pages and any pages of its own, each page loaded with the package's chunk.
  */
-export function waterRouters<P extends WaterRoutePaths, M, T extends WaterSettingPageState>(
+export function waterRouters<P extends WaterRoutePaths, M, A>(
   paths: P,
-  pages: WaterRoutePages<M, T>,
+  pages: WaterRoutePages<M, A>,
 ): P & { configureRoutes(router: RouteTable): void } {
   const home = lazyPage(pages.home, (m) => new m.HomePage());
   const statistics = lazyPage(pages.statistics, (m) => new m.WaterStatisticsPage());
   const s = pages.setting;
-  const setting = lazyPage(s.load, (m, p) => {
-    const page = s.make(m);
-    page.lightMode = p.getInt('display');
-    page.soundOn = s.soundOn(p);
-    s.read?.(page, p);
-    return page;
-  });
+  const setting = lazyPage(
+    s.load,
+    (p) => ({ lightMode: query(p, { display: int }).display, soundOn: s.soundOn(p), ...s.read(p) }),
+    (m, a) => s.make(m, a),
+  );
   return {
     ...paths,
     configureRoutes(router: RouteTable): void {

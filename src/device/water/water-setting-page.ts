@@ -16,6 +16,12 @@ export interface WaterSettingTexts extends LightModeTexts {
   readonly sound_setting: string;
 }
 
+/** What the home hands the settings over: the light mode and the sound it showed. */
+export interface WaterSettingArgs {
+  lightMode?: number | undefined;
+  soundOn?: boolean | undefined;
+}
+
 /**
  * The settings page of a water-treatment package: it opens with the values the home page handed over
  * (its route; a value it did not hand over is unknown, never a default), takes what the device record
@@ -30,6 +36,13 @@ export abstract class WaterSettingPageState extends RequestScopeMixin(PageState)
     everyMs: FIRST_READ_AGAIN_MS,
     load: () => this.mounted && this.getDeviceData(),
   });
+
+  /** The home's values stand until the unit answers. */
+  constructor(args: WaterSettingArgs = {}) {
+    super();
+    this.lightMode = args.lightMode;
+    this.soundOn = args.soundOn;
+  }
 
   abstract get lightModeTexts(): WaterSettingTexts;
 

@@ -31,7 +31,11 @@ describe('RouteTable', () => {
     const loadB = vi.fn(async () => () => html`<p>b</p>`);
     t.define(
       '/a/home',
-      lazyPage(loadA, (build, params) => build(params)),
+      lazyPage(
+        loadA,
+        (params) => params,
+        (build, params) => build(params),
+      ),
     );
     t.define(
       '/b/home',
@@ -59,7 +63,8 @@ describe('RouteTable', () => {
         if (typeof a !== 'number') throw new RouteRefusal('takes a number');
         return html`<p>${a}</p>`;
       },
-      (build, _params, a) => build(a),
+      (_params, a) => a,
+      (build, a) => build(a),
     );
     t.define('/a/page', handler);
     await t.prepare('/a/page');

@@ -2,13 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { airDiscTexts } from './l10n/air-disc-texts';
-import { faultEntryArgument, filterHoursArgument, intArgument } from './routes';
+import { RouterMap } from '../../kit/routekit/router-data';
+import { faultListHandler, faultSolutionHandler, filterHandler } from './routes';
+
+const intArgument = (a: unknown) => faultListHandler.read(new RouterMap(), a);
+const filterHoursArgument = (a: unknown) => filterHandler.read(new RouterMap(), a);
+const faultEntryArgument = (a: unknown) => faultSolutionHandler.read(new RouterMap(), a);
 
 describe('route arguments', () => {
   it.each([
     [6, 6],
     [2.5, undefined],
-    ['6', undefined],
+    ['6', 6],
+    ['six', undefined],
     [undefined, undefined],
     [null, undefined],
   ])('integer argument %j is %j', (arg, expected) => {
@@ -31,6 +37,7 @@ describe('route arguments', () => {
       tip: undefined,
     });
     expect(faultEntryArgument('E01')).toEqual({});
+    expect(faultEntryArgument(undefined)).toEqual({});
   });
 
   it("the launcher's fault solution entry hands over the fault it explains", () => {

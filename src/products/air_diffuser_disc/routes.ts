@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../common/model/json-read';
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { argument, int, object, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { within } from './model/disc-props';
 import type { FaultEntry } from './model/faults';
@@ -8,44 +8,23 @@ import { AirDiscRoutes } from './routes-paths';
 
 export { AirDiscRoutes };
 
-/** An integer argument, or none for anything else. */
-export function intArgument(argument: unknown): number | undefined {
-  return typeof argument === 'number' && Number.isInteger(argument) ? argument : undefined;
-}
-
-/** The filter page's hours: an integer the filter can have left (0 to 3000); none for anything else. */
-export function filterHoursArgument(argument: unknown): number | undefined {
-  return within(intArgument(argument), 0, FILTER_HOURS);
-}
-
-/** The solution page's entry: its optional texts "name", "solution" and "tip"; anything else is empty. */
-export function faultEntryArgument(argument: unknown): FaultEntry {
-  if (!isJsonMap(argument)) return {};
-  const text = (key: string) => (typeof argument[key] === 'string' ? argument[key] : undefined);
-  return { name: text('name'), solution: text('solution'), tip: text('tip') };
-}
-
 const homeHandler = lazyPage(
   () => import('./pages/home-page'),
   ({ AirDiscHomePage }) => new AirDiscHomePage(),
 );
 
-const faultListHandler = lazyPage(
+/** The fault bits the home page read. */
+export const faultListHandler = lazyPage(
   () => import('./pages/fault-list-page'),
-  ({ AirDiscFaultListPage }, _params, argument) => {
-    const page = new AirDiscFaultListPage();
-    page.faults = intArgument(argument);
-    return page;
-  },
+  (_p, a) => argument(a, int),
+  ({ AirDiscFaultListPage }, faults) => new AirDiscFaultListPage(faults),
 );
 
-const faultSolutionHandler = lazyPage(
+/** The fault the solution page explains: its texts "name", "solution" and "tip"; anything else is empty. */
+export const faultSolutionHandler = lazyPage(
   () => import('./pages/fault-solution-page'),
-  ({ AirDiscFaultSolutionPage }, _params, argument) => {
-    const page = new AirDiscFaultSolutionPage();
-    page.entry = faultEntryArgument(argument);
-    return page;
-  },
+  (_p, a): FaultEntry => argument(a, object({ name: text, solution: text, tip: text })) ?? {},
+  ({ AirDiscFaultSolutionPage }, entry) => new AirDiscFaultSolutionPage(entry),
 );
 
 const settingHandler = lazyPage(
@@ -53,13 +32,11 @@ const settingHandler = lazyPage(
   ({ AirDiscSettingPage }) => new AirDiscSettingPage(),
 );
 
-const filterHandler = lazyPage(
+/** The filter's hours: those a filter can have left (0 to 3000); none for anything else. */
+export const filterHandler = lazyPage(
   () => import('./pages/filter-page'),
-  ({ AirDiscFilterPage }, _params, argument) => {
-    const page = new AirDiscFilterPage();
-    page.hours = filterHoursArgument(argument);
-    return page;
-  },
+  (_p, a) => within(argument(a, int), 0, FILTER_HOURS),
+  ({ AirDiscFilterPage }, hours) => new AirDiscFilterPage(hours),
 );
 
 const engineerSettingHandler = lazyPage(

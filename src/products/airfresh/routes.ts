@@ -1,15 +1,10 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { bool, int, orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { AirfreshRoutes } from './routes-paths';
 import { addTimerArgs } from './timer-route-args';
 
 export { AirfreshRoutes };
-
-/** A parameter's whole number; none for any other text. */
-function intOf(text: string | undefined): number | undefined {
-  const n = Number.parseInt(text ?? '', 10);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** The fresh-air unit's pages. */
 export const Routers = {
@@ -25,53 +20,46 @@ export const Routers = {
       AirfreshRoutes.setting,
       lazyPage(
         () => import('./pages/setting-page'),
-        (m, params) =>
-          new m.AirfreshSettingPage({
-            protocol: params.getString('protocol'),
-            product_model: params.getString('product_model'),
-            is_swap: params.getBool('is_swap', false),
-            is_valv_mod: params.getBool('is_valv_mod', false),
-            valv_mod: intOf(params.getString('valv_mod')),
-            swap_rat: params.getString('swap_rat'),
-            minSpeed: params.getInt('minSpeed', 0),
-            maxSpeed: params.getInt('maxSpeed', 90),
-            unit: params.getString('unit'),
+        (p) =>
+          query(p, {
+            protocol: text,
+            product_model: text,
+            is_swap: orElse(bool, false),
+            is_valv_mod: orElse(bool, false),
+            valv_mod: int,
+            swap_rat: text,
+            minSpeed: orElse(int, 0),
+            maxSpeed: orElse(int, 90),
+            unit: text,
           }),
+        (m, a) => new m.AirfreshSettingPage(a),
       ),
     );
     router.define(
       AirfreshRoutes.history,
       lazyPage(
         () => import('./pages/history-page'),
-        (m, params) =>
-          new m.AirHistoryPage(params.getString('airType') ?? '', {
-            productId: params.getString('productId'),
-            deviceId: params.getString('deviceId'),
-          }),
+        (p) => query(p, { airType: orElse(text, ''), productId: text, deviceId: text }),
+        (m, a) => new m.AirHistoryPage(a.airType, { productId: a.productId, deviceId: a.deviceId }),
       ),
     );
     router.define(
       AirfreshRoutes.ptcSetting,
       lazyPage(
         () => import('./pages/ptc-setting-page'),
-        (m, params) =>
-          new m.PtcSettingPage({
-            ptc_mode: params.getString('ptc_mode'),
-            ext1: params.getInt('ext1', 0) ?? 0,
-            first: params.getInt('first') !== 0,
-          }),
+        (p) => {
+          const q = query(p, { ptc_mode: text, ext1: orElse(int, 0), first: int });
+          return { ptc_mode: q.ptc_mode, ext1: q.ext1, first: q.first !== 0 };
+        },
+        (m, a) => new m.PtcSettingPage(a),
       ),
     );
     router.define(
       AirfreshRoutes.ecoSetting,
       lazyPage(
         () => import('./pages/eco-setting-page'),
-        (m, params) =>
-          new m.ECOSettingPage({
-            swapRat: params.getString('swapRat'),
-            maxSpeed: params.getInt('maxSpeed') ?? 0,
-            unit: params.getString('unit') ?? '',
-          }),
+        (p) => query(p, { swapRat: text, maxSpeed: orElse(int, 0), unit: orElse(text, '') }),
+        (m, a) => new m.ECOSettingPage(a),
       ),
     );
     router.define(
@@ -85,21 +73,31 @@ export const Routers = {
       AirfreshRoutes.addTimer,
       lazyPage(
         () => import('./pages/add-timer-page'),
-        (m, params) => new m.AddTimerPage(addTimerArgs(params)),
+        addTimerArgs,
+        (m, a) => new m.AddTimerPage(a),
       ),
     );
     router.define(
       AirfreshRoutes.filter,
       lazyPage(
         () => import('./pages/filter-page'),
-        (m, params) =>
-          new m.FilterPage({
-            type: params.getString('type') ?? '',
-            name: params.getString('name') ?? '',
-            left: intOf(params.getString('left')) ?? 0,
-            productModel: params.getString('product_model') ?? '',
-            productType: params.getString('product_type') ?? '',
-          }),
+        (p) => {
+          const q = query(p, {
+            type: orElse(text, ''),
+            name: orElse(text, ''),
+            left: orElse(int, 0),
+            product_model: orElse(text, ''),
+            product_type: orElse(text, ''),
+          });
+          return {
+            type: q.type,
+            name: q.name,
+            left: q.left,
+            productModel: q.product_model,
+            productType: q.product_type,
+          };
+        },
+        (m, a) => new m.FilterPage(a),
       ),
     );
   },

@@ -1,3 +1,4 @@
+import { bool, int, orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouterMap } from '../../kit/routekit/router-data';
 import { Rules, Timer } from './model/timer';
 
@@ -13,10 +14,11 @@ function decode<T>(text: string | undefined, read: (json: unknown) => T): T | un
 
 /** The add/edit page's arguments from its route parameters. */
 export function addTimerArgs(params: RouterMap) {
-  const timer = decode(params.getString('dataSource'), (j) => Timer.fromJson(j));
-  const edit = params.getBool('edit', false) ?? false;
+  const q = query(params, { dataSource: text, edit: orElse(bool, false), rule: text, index: orElse(int, 0) });
+  const timer = decode(q.dataSource, (j) => Timer.fromJson(j));
+  const edit = q.edit;
   if (!edit) return { rules: timer?.rules, edit: false };
-  const rule = decode(params.getString('rule'), (j) => Rules.fromJson(j)) ?? new Rules();
+  const rule = decode(q.rule, (j) => Rules.fromJson(j)) ?? new Rules();
   const side = (on: number | undefined, at: number | undefined) => {
     if (on !== 1) return { enable: false, hour: -1, minute: -1 };
     const hour = Math.trunc((at ?? 0) / 60);
@@ -24,7 +26,6 @@ export function addTimerArgs(params: RouterMap) {
   };
   const start = side(rule.open, rule.open_time);
   const end = side(rule.close, rule.close_time);
-  const index = Number.parseInt(params.getString('index') ?? '', 10);
   return {
     rules: timer?.rules,
     edit: true,
@@ -35,7 +36,7 @@ export function addTimerArgs(params: RouterMap) {
     endHour: end.hour,
     endMinute: end.minute,
     repeat: rule.repeat,
-    targetIndex: Number.isFinite(index) ? index : 0,
+    targetIndex: q.index,
     enable: rule.use === 1,
   };
 }

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { AirfreshEngiRoutes } from './routes-paths';
 
@@ -18,14 +19,16 @@ export const Routers = {
       AirfreshEngiRoutes.setting,
       lazyPage(
         () => import('./pages/setting-page'),
-        (m, params) => new m.AfeSettingPage(params.getString('swap_rat') ?? '10'),
+        (p) => query(p, { swap_rat: orElse(text, '10') }).swap_rat,
+        (m, swapRat) => new m.AfeSettingPage(swapRat),
       ),
     );
     router.define(
       AirfreshEngiRoutes.ecoSetting,
       lazyPage(
         () => import('./pages/eco-setting-page'),
-        (m, params) => new m.AfeEcoSettingPage(params.getString('swap_rat') ?? '10'),
+        (p) => query(p, { swap_rat: orElse(text, '10') }).swap_rat,
+        (m, swapRat) => new m.AfeEcoSettingPage(swapRat),
       ),
     );
   },

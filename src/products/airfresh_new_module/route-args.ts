@@ -1,4 +1,4 @@
-// Types only: what a route table imports loads with the app's first chunk.
+import { bool, int, orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouterMap } from '../../kit/routekit/router-data';
 
 /** What the settings page is opened with. */
@@ -15,15 +15,25 @@ export interface SettingArgs {
 }
 
 export function settingArgs(p: RouterMap): SettingArgs {
+  const q = query(p, {
+    is_swap: orElse(bool, false),
+    is_valv_mod: orElse(bool, false),
+    valv_mod: int,
+    swap_rat: text,
+    unit: text,
+    min_ratio: text,
+    max_ratio: text,
+    valve_list: text,
+  });
   return {
-    isSwap: p.getBool('is_swap', false) ?? false,
-    isValvMod: p.getBool('is_valv_mod', false) ?? false,
-    valvMod: p.getInt('valv_mod'),
-    swapRat: p.getString('swap_rat'),
-    unit: p.getString('unit'),
-    minRatio: p.getString('min_ratio'),
-    maxRatio: p.getString('max_ratio'),
-    valveList: p.getString('valve_list'),
+    isSwap: q.is_swap,
+    isValvMod: q.is_valv_mod,
+    valvMod: q.valv_mod,
+    swapRat: q.swap_rat,
+    unit: q.unit,
+    minRatio: q.min_ratio,
+    maxRatio: q.max_ratio,
+    valveList: q.valve_list,
   };
 }
 
@@ -34,7 +44,8 @@ export interface PtcArgs {
 }
 
 export function ptcArgs(p: RouterMap): PtcArgs {
-  return { ptcSet: p.getInt('ptc_set'), first: p.getInt('first') !== 0 };
+  const q = query(p, { ptc_set: int, first: int });
+  return { ptcSet: q.ptc_set, first: q.first !== 0 };
 }
 
 export interface EcoArgs {
@@ -44,11 +55,8 @@ export interface EcoArgs {
 }
 
 export function ecoArgs(p: RouterMap): EcoArgs {
-  return {
-    swapRat: p.getString('swapRat'),
-    minRatio: p.getString('min_ratio'),
-    maxRatio: p.getString('max_ratio'),
-  };
+  const q = query(p, { swapRat: text, min_ratio: text, max_ratio: text });
+  return { swapRat: q.swapRat, minRatio: q.min_ratio, maxRatio: q.max_ratio };
 }
 
 export interface FilterArgs {
@@ -61,12 +69,20 @@ export interface FilterArgs {
 }
 
 export function filterArgs(p: RouterMap): FilterArgs {
+  const q = query(p, {
+    prop: orElse(text, ''),
+    type: orElse(text, ''),
+    left: int,
+    name: orElse(text, ''),
+    product_model: orElse(text, ''),
+    product_type: orElse(text, ''),
+  });
   return {
-    prop: p.getString('prop') ?? '',
-    type: p.getString('type') ?? '',
-    left: p.getInt('left'),
-    name: p.getString('name') ?? '',
-    productModel: p.getString('product_model') ?? '',
-    productType: p.getString('product_type') ?? '',
+    prop: q.prop,
+    type: q.type,
+    left: q.left,
+    name: q.name,
+    productModel: q.product_model,
+    productType: q.product_type,
   };
 }

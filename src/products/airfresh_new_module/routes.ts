@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { ecoArgs, filterArgs, ptcArgs, settingArgs } from './route-args';
 import { AnmRoutes } from './routes-paths';
@@ -21,35 +22,40 @@ export const Routers = {
       AnmRoutes.setting,
       lazyPage(
         () => import('./pages/setting-page'),
-        (m, params) => new m.SettingPage(settingArgs(params)),
+        settingArgs,
+        (m, a) => new m.SettingPage(a),
       ),
     );
     router.define(
       AnmRoutes.history,
       lazyPage(
         () => import('./pages/history-page'),
-        (m, params) => new m.AirHistoryPage(params.getString('airType') ?? ''),
+        (p) => query(p, { airType: orElse(text, '') }).airType,
+        (m, airType) => new m.AirHistoryPage(airType),
       ),
     );
     router.define(
       AnmRoutes.ptcSetting,
       lazyPage(
         () => import('./pages/ptc-setting-page'),
-        (m, params) => new m.PtcSettingPage(ptcArgs(params)),
+        ptcArgs,
+        (m, a) => new m.PtcSettingPage(a),
       ),
     );
     router.define(
       AnmRoutes.ecoSetting,
       lazyPage(
         () => import('./pages/eco-setting-page'),
-        (m, params) => new m.EcoSettingPage(ecoArgs(params)),
+        ecoArgs,
+        (m, a) => new m.EcoSettingPage(a),
       ),
     );
     router.define(
       AnmRoutes.filter,
       lazyPage(
         () => import('./pages/filter-page'),
-        (m, params) => new m.FilterPage(filterArgs(params)),
+        filterArgs,
+        (m, a) => new m.FilterPage(a),
       ),
     );
     router.define(

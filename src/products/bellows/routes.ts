@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BellowsRoutes } from './routes-paths';
 
@@ -19,23 +20,16 @@ const settingHandler = lazyPage(
 
 const timerListHandler = lazyPage(
   () => import('./pages/timer-list-page'),
-  ({ BellowsTimerListPage }, params) => {
-    const page = new BellowsTimerListPage();
-    page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
-    return page;
-  },
+  (p) => query(p, { feature: orElse(int, FEATURE_DEFAULT) }).feature,
+  ({ BellowsTimerListPage }, feature) => new BellowsTimerListPage(feature),
 );
 
 const addTimerHandler = lazyPage(
   () => import('./pages/add-timer-page'),
-  ({ BellowsAddTimerPage, timersOf }, params, routeArguments) => {
-    const page = new BellowsAddTimerPage();
-    page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
-    page.timerId = params.getString('timerId');
-    // The list page hands its timers over; anything else (or nothing) is an empty list.
-    page.timerList = timersOf(routeArguments);
-    return page;
-  },
+  (p, timers) => ({ ...query(p, { feature: orElse(int, FEATURE_DEFAULT), timerId: text }), timers }),
+  // The list page hands its timers over; anything else (or nothing) is an empty list.
+  ({ BellowsAddTimerPage, timersOf }, { timers, ...a }) =>
+    new BellowsAddTimerPage({ ...a, timerList: timersOf(timers) }),
 );
 
 const engineerSettingHandler = lazyPage(

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { bool, int, orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BiRoutes } from './routes-paths';
 
@@ -19,24 +20,16 @@ const settingHandler = lazyPage(
 
 const timerListHandler = lazyPage(
   () => import('./pages/timer-list-page'),
-  ({ BiTimerListPage }, params) => {
-    const page = new BiTimerListPage();
-    page.feature = params.getInt('feature', FEATURE_DEFAULT) ?? FEATURE_DEFAULT;
-    page.floorColdEnable = params.getBool('floorColdEnable', false) ?? false;
-    return page;
-  },
+  (p) => query(p, { feature: orElse(int, FEATURE_DEFAULT), floorColdEnable: orElse(bool, false) }),
+  ({ BiTimerListPage }, a) => new BiTimerListPage(a),
 );
 
 const addTimerHandler = lazyPage(
   () => import('./pages/add-timer-page'),
-  ({ BiAddTimerPage, timersOf }, params, routeArguments) => {
-    const page = new BiAddTimerPage();
-    page.timerId = params.getString('timerId');
-    page.floorColdEnable = params.getBool('floorColdEnable', false) ?? false;
-    // Opened without the list page's timers, the editor starts from an empty list.
-    page.timerList = timersOf(routeArguments);
-    return page;
-  },
+  (p, timers) => ({ ...query(p, { timerId: text, floorColdEnable: orElse(bool, false) }), timers }),
+  // Opened without the list page's timers, the editor starts from an empty list.
+  ({ BiAddTimerPage, timersOf }, { timers, ...a }) =>
+    new BiAddTimerPage({ ...a, timerList: timersOf(timers) }),
 );
 
 const engineerSettingHandler = lazyPage(

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { BinRoutes } from './routes-paths';
 
@@ -21,13 +22,10 @@ const timerListHandler = lazyPage(
 
 const addTimerHandler = lazyPage(
   () => import('./pages/add-timer-page'),
-  ({ BinAddTimerPage, timersOf }, params, routeArguments) => {
-    const page = new BinAddTimerPage();
-    page.timerId = params.getString('timerId');
-    // Opened without the list page's timers, the editor starts from an empty list.
-    page.timerList = timersOf(routeArguments);
-    return page;
-  },
+  (p, timers) => ({ ...query(p, { timerId: text }), timers }),
+  // Opened without the list page's timers, the editor starts from an empty list.
+  ({ BinAddTimerPage, timersOf }, { timers, ...a }) =>
+    new BinAddTimerPage({ ...a, timerList: timersOf(timers) }),
 );
 
 const modeConfigHandler = lazyPage(

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { orElse, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { CheckerRoutes } from './routes-paths';
 
@@ -21,11 +22,8 @@ const voiceSettingHandler = lazyPage(
 
 const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ CheckerHistoryPage }, params) => {
-    const page = new CheckerHistoryPage();
-    page.airType = params.getString('airType') ?? '';
-    return page;
-  },
+  (p) => query(p, { airType: orElse(text, '') }).airType,
+  ({ CheckerHistoryPage }, airType) => new CheckerHistoryPage(airType),
 );
 
 /** The air-quality monitor's pages. */

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, orElse, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Checker3Routes } from './routes-paths';
 
@@ -11,11 +12,8 @@ const homeHandler = lazyPage(
 
 const settingHandler = lazyPage(
   () => import('./pages/setting-page'),
-  ({ Checker3SettingPage }, params) => {
-    const page = new Checker3SettingPage();
-    page.can = params.getInt('can', 0) ?? 0;
-    return page;
-  },
+  (p) => query(p, { can: orElse(int, 0) }).can,
+  ({ Checker3SettingPage }, can) => new Checker3SettingPage(can),
 );
 
 /** The CAN air-quality sensor's pages. */

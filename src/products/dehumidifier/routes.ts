@@ -1,6 +1,7 @@
-import { Application } from '../../common/application';
 import { lazyPage } from '../../device/page-model/lazy-page';
-import type { PageContent } from '../../kit/routekit/router-handler';
+import { bool, int, orElse, query, required, text } from '../../kit/routekit/route-args';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
+import { TextUtils } from '../../kit/routekit/router-data';
 import type { RouteTable } from '../../platform/router/route-table';
 import { isFilterType } from './model/filter-type';
 import { DehumidifierRoutes } from './routes-paths';
@@ -14,43 +15,38 @@ const homeHandler = lazyPage(
 
 const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ DehHistoryPage }, params) => {
-    const page = new DehHistoryPage();
-    page.currentHumidity = params.getInt('data');
-    return page;
-  },
+  (p) => query(p, { data: int }).data,
+  ({ DehHistoryPage }, humidity) => new DehHistoryPage(humidity),
 );
 
 /**
  * The filter page needs its filter type, one of the unit's three: any other "type" (or none) reaches
  * the not-found handling. A missing name is the type's own name.
  */
-const notFound = (): PageContent => {
-  const nf = Application.router.notFoundHandler;
-  if (!nf) throw new Error(`${DehumidifierRoutes.filter}: no filter type`);
-  return nf.build(new Map(), {}) as PageContent;
-};
-
 const filterPage = lazyPage(
   () => import('./pages/filter-page'),
-  ({ DehFilterPage }, params) => {
-    const type = params.getString('type');
-    if (!isFilterType(type)) return notFound();
-    const page = new DehFilterPage();
-    page.args = {
-      type,
-      name: params.getString('name') ?? '',
-      left: params.getInt('left'),
-      warn: params.getBool('warn') ?? false,
-      productModel: textOrNone(params.getString('product_model')),
-      productType: textOrNone(params.getString('product_type')),
+  (p) => {
+    const q = query(p, {
+      type: required(text),
+      name: orElse(text, ''),
+      left: int,
+      warn: orElse(bool, false),
+      product_model: text,
+      product_type: text,
+    });
+    if (!isFilterType(q.type)) throw new RouteRefusal(`no filter type "${q.type}"`);
+    return {
+      type: q.type,
+      name: q.name,
+      left: q.left,
+      warn: q.warn,
+      // An absent value travels as "null".
+      productModel: TextUtils.isNotNull(q.product_model) ? q.product_model : undefined,
+      productType: TextUtils.isNotNull(q.product_type) ? q.product_type : undefined,
     };
-    return page;
   },
+  ({ DehFilterPage }, args) => new DehFilterPage(args),
 );
-
-/** `navigateTo` writes an absent value as "null". */
-const textOrNone = (v: string | undefined) => (v === undefined || v === 'null' ? undefined : v);
 
 const settingHandler = lazyPage(
   () => import('../../device/dehumidifier/dehumidifier-setting-page'),

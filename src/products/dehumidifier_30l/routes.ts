@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Dehumidifier30lRoutes } from './routes-paths';
 
@@ -12,11 +13,8 @@ const homeHandler = lazyPage(
 /** Without a humidity from the opener the page leaves point 0 empty (it never invents one). */
 const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ Deh30HistoryPage }, params) => {
-    const page = new Deh30HistoryPage();
-    page.currentHumidity = params.getInt('data');
-    return page;
-  },
+  (p) => query(p, { data: int }).data,
+  ({ Deh30HistoryPage }, humidity) => new Deh30HistoryPage(humidity),
 );
 
 const settingHandler = lazyPage(

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { FanCoolHeatRoutes } from './routes-paths';
 
@@ -22,14 +23,16 @@ export const Routers = {
       FanCoolHeatRoutes.errorInfo,
       lazyPage(
         () => import('./pages/error-info-page'),
-        (m, params) => new m.FanCoolHeatErrorInfoPage(params.getInt('fault')),
+        (p) => query(p, { fault: int }).fault,
+        (m, fault) => new m.FanCoolHeatErrorInfoPage(fault),
       ),
     );
     router.define(
       FanCoolHeatRoutes.errorList,
       lazyPage(
         () => import('./pages/error-list-page'),
-        (m, params) => new m.FanCoolHeatErrorListPage(params.getInt('fault')),
+        (p) => query(p, { fault: int }).fault,
+        (m, fault) => new m.FanCoolHeatErrorListPage(fault),
       ),
     );
   },

@@ -1,3 +1,4 @@
+import { gen1RouteArgs } from '../../device/heat_pump/gen1/gen1-route-args';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { HpRoutes } from './routes-paths';
@@ -22,14 +23,16 @@ export const Routers = {
       HpRoutes.timer,
       lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => new m.HpTimerPage().fromRoute(params),
+        gen1RouteArgs.timerList,
+        (m, route) => new m.HpTimerPage(route),
       ),
     );
     router.define(
       HpRoutes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.HpTimerAddPage().fromRoute(params),
+        gen1RouteArgs.timerAdd,
+        (m, route) => new m.HpTimerAddPage(route),
       ),
     );
   },

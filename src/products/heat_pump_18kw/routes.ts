@@ -1,3 +1,4 @@
+import { gen1RouteArgs } from '../../device/heat_pump/gen1/gen1-route-args';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { Hp18Routes } from './routes-paths';
@@ -22,14 +23,16 @@ export const Routers = {
       Hp18Routes.timer,
       lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => new m.Hp18TimerPage().fromRoute(params),
+        gen1RouteArgs.timerList,
+        (m, route) => new m.Hp18TimerPage(route),
       ),
     );
     router.define(
       Hp18Routes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.Hp18TimerAddPage().fromRoute(params),
+        gen1RouteArgs.timerAdd,
+        (m, route) => new m.Hp18TimerAddPage(route),
       ),
     );
   },

@@ -1,40 +1,20 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
 import type { RouterMap } from '../../kit/routekit/router-data';
-import { RouterMap as Params } from '../../kit/routekit/router-data';
-import type { RouteContent, RouteSettings } from '../../platform/navigator/route';
-import type { RouteHandler, RouteTable } from '../../platform/router/route-table';
-import {
-  routeParams,
-  type FunctionParams,
-  type SaveTimeParams,
-  type TempChartsParams,
-  type TimeParams,
-} from './route-params';
+import type { RouteTable } from '../../platform/router/route-table';
+import { routeParams } from './route-params';
 import { Cube18Routes } from './routes-paths';
 
 export { Cube18Routes };
 
-/**
- * A route whose page needs parameters: `read` answers them, or nothing when a required one is missing;
- * such an opening is noted and goes to the not-found handling instead of building a page without them.
- */
-function guarded<P>(
-  table: RouteTable,
-  load: () => Promise<(p: P, args: unknown) => RouteContent>,
-  read: (params: RouterMap) => P | undefined,
-): RouteHandler {
-  let make: ((p: P, args: unknown) => RouteContent) | undefined;
-  return {
-    async prepare() {
-      make ??= await load();
-    },
-    build(params: Map<string, string[]>, settings: RouteSettings): RouteContent {
-      const p = read(Params.fromParams(params));
-      if (make && p !== undefined) return make(p, settings.arguments);
-      return table.refuse(params, settings, 'a required parameter is missing');
-    },
+/** A reader that answers nothing for a missing required parameter: the route is then refused. */
+const required =
+  <P>(read: (params: RouterMap) => P | undefined) =>
+  (params: RouterMap): P => {
+    const p = read(params);
+    if (p === undefined) throw new RouteRefusal('a required parameter is missing');
+    return p;
   };
-}
 
 const homeHandler = lazyPage(
   () => import('./pages/home-page'),
@@ -48,11 +28,8 @@ const settingHandler = lazyPage(
 
 const controlTempHandler = lazyPage(
   () => import('./pages/control-temp-page'),
-  ({ Cube18ControlTempPage }, params) => {
-    const page = new Cube18ControlTempPage();
-    page.controlMode = routeParams.controlTemp(params).controlMode;
-    return page;
-  },
+  routeParams.controlTemp,
+  ({ Cube18ControlTempPage }, p) => new Cube18ControlTempPage(p),
 );
 
 const energyHandler = lazyPage(
@@ -62,12 +39,14 @@ const energyHandler = lazyPage(
 
 const timerListHandler = lazyPage(
   () => import('./pages/timer-list-page'),
-  ({ Cube18TimerListPage }, params) => Cube18TimerListPage.create(routeParams.timerList(params)),
+  routeParams.timerList,
+  ({ Cube18TimerListPage }, p) => Cube18TimerListPage.create(p),
 );
 
 const timerAddHandler = lazyPage(
   () => import('./pages/timer-add-page'),
-  ({ Cube18TimerAddPage }, params, args) => Cube18TimerAddPage.create(routeParams.timerAdd(params), args),
+  (params, item) => ({ params: routeParams.timerAdd(params), item }),
+  ({ Cube18TimerAddPage }, a) => Cube18TimerAddPage.create(a.params, a.item),
 );
 
 const ecsHandler = lazyPage(
@@ -83,47 +62,35 @@ export const Routers = {
     router.define(Cube18Routes.energy, energyHandler);
     router.define(
       Cube18Routes.function,
-      guarded(
-        router,
-        async () => {
-          const { Cube18FunctionPage } = await import('./pages/function-page');
-          return (p: FunctionParams) => Object.assign(new Cube18FunctionPage(), p);
-        },
-        routeParams.function,
+      lazyPage(
+        () => import('./pages/function-page'),
+        required(routeParams.function),
+        ({ Cube18FunctionPage }, p) => new Cube18FunctionPage(p),
       ),
     );
     router.define(
       Cube18Routes.time,
-      guarded(
-        router,
-        async () => {
-          const { Cube18TimePage } = await import('./pages/time-page');
-          return (p: TimeParams) => Object.assign(new Cube18TimePage(), p);
-        },
-        routeParams.time,
+      lazyPage(
+        () => import('./pages/time-page'),
+        required(routeParams.time),
+        ({ Cube18TimePage }, p) => new Cube18TimePage(p),
       ),
     );
     router.define(
       Cube18Routes.saveTime,
-      guarded(
-        router,
-        async () => {
-          const { Cube18SaveTimePage } = await import('./pages/save-time-page');
-          return (p: SaveTimeParams) => Object.assign(new Cube18SaveTimePage(), p);
-        },
-        routeParams.saveTime,
+      lazyPage(
+        () => import('./pages/save-time-page'),
+        required(routeParams.saveTime),
+        ({ Cube18SaveTimePage }, p) => new Cube18SaveTimePage(p),
       ),
     );
     router.define(Cube18Routes.controlTemp, controlTempHandler);
     router.define(
       Cube18Routes.tempCharts,
-      guarded(
-        router,
-        async () => {
-          const { Cube18TempChartsPage } = await import('./pages/temp-charts-page');
-          return (p: TempChartsParams) => Object.assign(new Cube18TempChartsPage(), p);
-        },
-        routeParams.tempCharts,
+      lazyPage(
+        () => import('./pages/temp-charts-page'),
+        required(routeParams.tempCharts),
+        ({ Cube18TempChartsPage }, p) => new Cube18TempChartsPage(p),
       ),
     );
     router.define(Cube18Routes.timerList, timerListHandler);

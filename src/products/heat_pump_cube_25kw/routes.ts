@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, query } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import type { Timing } from './model/timing';
 import { routeParams } from './route-params';
@@ -52,7 +53,8 @@ export const Routers = {
       Cube25Routes.disinfectTime,
       lazyPage(
         withSlotModel(() => import('./pages/disinfect-time-page')),
-        ({ m, T }, _params, args) => new m.Cube25DisinfectTimePage(slotOf(T, args)),
+        (_params, slot) => slot,
+        ({ m, T }, slot) => new m.Cube25DisinfectTimePage(slotOf(T, slot)),
       ),
     );
     router.define(
@@ -66,8 +68,12 @@ export const Routers = {
       Cube25Routes.lowNoiseTime,
       lazyPage(
         withSlotModel(() => import('./pages/low-noise-time-page')),
-        ({ m, T }, params, args) =>
-          new m.Cube25LowNoiseTimePage(slotOf(T, args), routeParams.slotList(params), params.getInt('index')),
+        (params, slot) => ({
+          slot,
+          list: routeParams.slotList(params),
+          index: query(params, { index: int }).index,
+        }),
+        ({ m, T }, a) => new m.Cube25LowNoiseTimePage(slotOf(T, a.slot), a.list, a.index),
       ),
     );
     router.define(
@@ -81,14 +87,16 @@ export const Routers = {
       Cube25Routes.timerList,
       lazyPage(
         () => import('./pages/timer-list-page'),
-        (m, params) => new m.Cube25TimerListPage(routeParams.timerList(params)),
+        routeParams.timerList,
+        (m, p) => new m.Cube25TimerListPage(p),
       ),
     );
     router.define(
       Cube25Routes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params, args) => m.Cube25TimerAddPage.create(routeParams.timerAdd(params), args),
+        (params, item) => ({ params: routeParams.timerAdd(params), item }),
+        (m, a) => m.Cube25TimerAddPage.create(a.params, a.item),
       ),
     );
   },

@@ -1,5 +1,15 @@
 import { isJsonMap, type JsonMap } from '../../common/model/json-read';
-import { RouteRefusal } from '../../device/device-route-handler';
+import {
+  argument,
+  bool,
+  int,
+  object,
+  orElse,
+  required,
+  text,
+  type ArgReader,
+} from '../../kit/routekit/route-args';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
 
 /**
  * What the R32 pages take from the argument object other pages open them with. A missing argument, or
@@ -69,117 +79,106 @@ export interface AddTimerArgs {
   min: number;
 }
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isAddress = (v: unknown): v is Address =>
-  typeof v === 'object' && v !== null && isInt((v as Address).siid) && isInt((v as Address).piid);
+  typeof v === 'object' &&
+  v !== null &&
+  Number.isInteger((v as Address).siid) &&
+  Number.isInteger((v as Address).piid);
 
-function stringKeyed(arg: unknown, what: string): ReadonlyMap<string, unknown> {
-  if (arg instanceof Map && [...arg.keys()].every((k) => typeof k === 'string'))
-    return arg as ReadonlyMap<string, unknown>;
-  if (isJsonMap(arg)) return new Map(Object.entries(arg));
-  throw new RouteRefusal(`${what} takes a map with text keys`);
-}
+/** A property address, kept as it came (a `Spec`, or its ids read from JSON). */
+const address: ArgReader<Address | undefined> = (v, what) =>
+  object({ siid: required(int), piid: required(int) })(v, what) && (v as Address);
 
-/** The values of an address-keyed map by property id of service 6. */
-function specKeyed(arg: unknown, what: string): Map<number, unknown> {
+/** The values of service 6 of an address-keyed map, by property id; refused for anything else. */
+function service6(arg: unknown, what: string): Record<string, unknown> {
   if (!(arg instanceof Map) || ![...arg.keys()].every(isAddress))
     throw new RouteRefusal(`${what} takes a map keyed by property address`);
-  const out = new Map<number, unknown>();
-  for (const [k, v] of arg as SpecArgs) if (k.siid === 6) out.set(k.piid, v);
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of arg as SpecArgs) if (k.siid === 6) out[String(k.piid)] = v;
   return out;
 }
 
-function int<K>(map: ReadonlyMap<K, unknown>, key: K, what: string): number {
-  const v = map.get(key);
-  if (!isInt(v)) throw new RouteRefusal(`${what}: "${String(key)}" must be a whole number`);
-  return v;
-}
-
-/** A bound: absent is the default; present it must be a whole number. */
-function bound(map: Map<number, unknown>, piid: number, fallback: number, what: string): number {
-  return map.get(piid) === undefined ? fallback : int(map, piid, what);
-}
-
-function flag(map: Map<number, unknown>, piid: number, what: string): boolean {
-  const v = map.get(piid);
-  if (typeof v !== 'boolean') throw new RouteRefusal(`${what}: 6/${piid} must be a truth value`);
-  return v;
-}
-
-function address(map: ReadonlyMap<string, unknown>, key: string, what: string): Address {
-  const v = map.get(key);
-  if (!isAddress(v)) throw new RouteRefusal(`${what}: "${key}" must be a property address`);
-  return v;
-}
+const upTo55 = (v: number) => Math.min(v, 55);
 
 export const routeArgs = {
   newTimer(arg: unknown): NewTimerArgs {
-    const what = 'the band timer editor';
-    const m = stringKeyed(arg, what);
-    const out: NewTimerArgs = {
-      time0To15: address(m, 'time0To15', what),
-      data0To15: int(m, 'data0To15', what),
-      time16To23: address(m, 'time16To23', what),
-      data16To23: int(m, 'data16To23', what),
-    };
-    const period = m.get('period');
-    if (period !== undefined && period !== null) {
-      if (!isJsonMap(period) || !isInt(period['end']) || !isInt(period['start']))
-        throw new RouteRefusal(`${what}: "period" must hold two whole numbers, end and start`);
-      out.period = { end: period['end'], start: period['start'] };
-    }
-    return out;
+    const a = argument(
+      arg,
+      required(
+        object({
+          time0To15: required(address),
+          data0To15: required(int),
+          time16To23: required(address),
+          data16To23: required(int),
+          period: object({ end: required(int), start: required(int) }),
+        }),
+      ),
+    );
+    const { period, ...band } = a;
+    return period ? { ...band, period } : band;
   },
 
   sterilizationTimer(arg: unknown): SterilizationTimerArgs {
-    const what = 'the sterilization start page';
-    const m = specKeyed(arg, what);
-    const read = (piid: number) => (m.get(piid) === undefined ? 0 : int(m, piid, what));
-    return { weekMask: read(49), startWord: read(458) };
+    const m = service6(arg, 'the sterilization start page');
+    const a = argument(m, object({ '49': orElse(int, 0), '458': orElse(int, 0) }))!;
+    return { weekMask: a['49'], startWord: a['458'] };
   },
 
   waterTempCurve(arg: unknown): CurveKind {
-    if (typeof arg !== 'string') throw new RouteRefusal('the curve page takes the name of a curve');
-    return arg === 'cool1' || arg === 'heat1' || arg === 'cool2' ? arg : 'heat2';
+    const name = argument(arg, required(text));
+    return name === 'cool1' || name === 'heat1' || name === 'cool2' ? name : 'heat2';
   },
 
   timerList(arg: unknown): TimerListArgs {
-    const what = 'the timer list';
-    const m = specKeyed(arg, what);
-    const upTo55 = (v: number) => Math.min(v, 55);
+    const m = service6(arg, 'the timer list');
+    const a = argument(
+      m,
+      object({
+        '8': required(bool),
+        '7': required(bool),
+        '6': required(bool),
+        '91': required(bool),
+        '16': orElse(int, 25),
+        '47': orElse(int, 18),
+        '101': orElse(int, 18),
+        '46': orElse(int, 55),
+        '15': orElse(int, 20),
+        '100': orElse(int, 55),
+        '335': orElse(int, 60),
+      }),
+    )!;
     return {
-      coolingEnabled: flag(m, 8, what),
-      heatingEnabled: flag(m, 7, what),
-      hotWaterEnabled: flag(m, 6, what),
-      doubleTempEnabled: flag(m, 91, what),
-      cool1Max: upTo55(bound(m, 16, 25, what)),
-      cool1Min: bound(m, 47, 18, what),
-      cool2Min: bound(m, 101, 18, what),
-      cool2Max: upTo55(bound(m, 16, 25, what)),
-      heat1Max: upTo55(bound(m, 46, 55, what)),
-      heat1Min: bound(m, 15, 20, what),
-      heat2Max: upTo55(bound(m, 100, 55, what)),
-      heat2Min: bound(m, 15, 20, what),
-      hotWaterMax: bound(m, 335, 60, what),
+      coolingEnabled: a['8'],
+      heatingEnabled: a['7'],
+      hotWaterEnabled: a['6'],
+      doubleTempEnabled: a['91'],
+      cool1Max: upTo55(a['16']),
+      cool1Min: a['47'],
+      cool2Min: a['101'],
+      cool2Max: upTo55(a['16']),
+      heat1Max: upTo55(a['46']),
+      heat1Min: a['15'],
+      heat2Max: upTo55(a['100']),
+      heat2Min: a['15'],
+      hotWaterMax: a['335'],
       hotWaterMin: 25,
     };
   },
 
   addTimer(arg: unknown): AddTimerArgs {
     const what = 'the mode-timer editor';
-    const m = stringKeyed(arg, what);
-    const prop = m.get('prop');
-    if (typeof prop !== 'string' || !/^\d+_\d+$/.test(prop))
+    const a = argument(
+      arg,
+      required(
+        object({ prop: required(text), repeatAll: required(int), max: required(int), min: required(int) }),
+      ),
+    );
+    if (!/^\d+_\d+$/.test(a.prop))
       throw new RouteRefusal(`${what}: "prop" must name a property as "siid_piid"`);
-    const timeItem = m.get('timeItem');
+    // The timer record as it came: the page reads the timer from it.
+    const timeItem = arg instanceof Map ? arg.get('timeItem') : (arg as JsonMap)['timeItem'];
     if (!isJsonMap(timeItem)) throw new RouteRefusal(`${what}: "timeItem" must be a timer record`);
-    return {
-      prop,
-      repeatAll: int(m, 'repeatAll', what),
-      timeItem,
-      max: int(m, 'max', what),
-      min: int(m, 'min', what),
-    };
+    return { ...a, timeItem };
   },
 };
 

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { useRouteTable } from '../../device/testing/package-routes';
 import { Spec } from '../../device/mqtt/spec';
-import { RouteRefusal } from '../../device/device-route-handler';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
 import { argsFromJson, routeArgs } from './route-args';
 import { Routers } from './routes';
 
@@ -112,12 +112,17 @@ describe('timer list bounds', () => {
     expect([a.heat1Min, a.heat2Min, a.cool1Min, a.cool2Min]).toEqual([22, 22, 7, 18]);
   });
 
-  it('refuses a map without its four flags or with a bound that is no whole number', () => {
+  it('refuses a map without its four flags, and takes the default for a bound that is no whole number', () => {
     const noFlag = flags();
     noFlag.delete(s6(91));
-    const badBound = flags().set(s6(46), '55');
     expect(() => routeArgs.timerList(noFlag)).toThrow(RouteRefusal);
-    expect(() => routeArgs.timerList(badBound)).toThrow(RouteRefusal);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(routeArgs.timerList(flags().set(s6(46), 52.5)).heat1Max).toBe(55);
+      expect(warn).toHaveBeenCalledOnce();
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
@@ -161,9 +166,18 @@ describe('route arguments', () => {
       data16To23: 0,
       period: { end: 8, start: 6 },
     });
-    expect(() =>
-      routeArgs.newTimer({ ...Object.fromEntries(band as Map<string, unknown>), period: 3 }),
-    ).toThrow(RouteRefusal);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      // A period of another kind is dropped; a band without its data is refused.
+      expect(
+        routeArgs.newTimer({ ...Object.fromEntries(band as Map<string, unknown>), period: 3 }).period,
+      ).toBeUndefined();
+      expect(() =>
+        routeArgs.newTimer({ ...Object.fromEntries(band as Map<string, unknown>), data0To15: 'x' }),
+      ).toThrow(RouteRefusal);
+    } finally {
+      warn.mockRestore();
+    }
     const edit = { prop: '6_45', repeatAll: 127, timeItem: { timer_id: 3 }, max: 55, min: 20 };
     expect(routeArgs.addTimer(argsFromJson.addTimer(edit))).toEqual(edit);
     expect(() => routeArgs.addTimer({ ...edit, prop: '6/45' })).toThrow(RouteRefusal);

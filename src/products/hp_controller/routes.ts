@@ -1,3 +1,4 @@
+import { gen1RouteArgs } from '../../device/heat_pump/gen1/gen1-route-args';
 import { lazyPage } from '../../device/page-model/lazy-page';
 import type { RouteTable } from '../../platform/router/route-table';
 import { HpcRoutes } from './routes-paths';
@@ -22,14 +23,16 @@ export const Routers = {
       HpcRoutes.timer,
       lazyPage(
         () => import('./pages/timer-page'),
-        (m, params) => new m.HpcTimerPage().fromRoute(params),
+        gen1RouteArgs.timerList,
+        (m, route) => new m.HpcTimerPage(route),
       ),
     );
     router.define(
       HpcRoutes.timerAdd,
       lazyPage(
         () => import('./pages/timer-add-page'),
-        (m, params) => new m.HpcTimerAddPage().fromRoute(params),
+        gen1RouteArgs.timerAdd,
+        (m, route) => new m.HpcTimerAddPage(route),
       ),
     );
   },

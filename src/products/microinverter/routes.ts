@@ -1,19 +1,10 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { argument, bool, int, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { MivRoutes } from './routes-paths';
 
 export { MivRoutes };
 
-/** A route argument taken as a boolean, an integer or a text; anything else counts as none. */
-export const asBool = (a: unknown): boolean | undefined => (typeof a === 'boolean' ? a : undefined);
-export const asInt = (a: unknown): number | undefined =>
-  typeof a === 'number' && Number.isInteger(a) ? a : undefined;
-export const asText = (a: unknown): string | undefined => (typeof a === 'string' ? a : undefined);
-
-/** A page given its route argument in the type it takes (none for anything else). */
-function withArgument<P extends HTMLElement>(page: P, argument: unknown): P {
-  return Object.assign(page, { argument });
-}
 // The dev host and the journeys open the routes that take an argument with a JSON one.
 const asJson = { argumentFromJson: (json: unknown) => json };
 
@@ -35,27 +26,32 @@ const settingHandler = lazyPage(
 );
 const directSettingHandler = lazyPage(
   () => import('./pages/direct-setting-page'),
-  (m, _p, a) => withArgument(new m.MivDirectSettingPage(), asText(a)),
+  (_p, a) => argument(a, text),
+  (m, name) => new m.MivDirectSettingPage(name),
   asJson,
 );
 const bluetoothHandler = lazyPage(
   () => import('./pages/bluetooth-page'),
-  (m, _p, a) => withArgument(new m.MivBluetoothPage(), asBool(a)),
+  (_p, a) => argument(a, bool),
+  (m, lock) => new m.MivBluetoothPage(lock),
   asJson,
 );
 const mpptHandler = lazyPage(
   () => import('./pages/mppt-page'),
-  (m, _p, a) => withArgument(new m.MivMpptPage(), asInt(a)),
+  (_p, a) => argument(a, int),
+  (m, limit) => new m.MivMpptPage(limit),
   asJson,
 );
 const powerHandler = lazyPage(
   () => import('./pages/power-page'),
-  (m, _p, a) => withArgument(new m.MivPowerPage(), asBool(a)),
+  (_p, a) => argument(a, bool),
+  (m, on) => new m.MivPowerPage(on),
   asJson,
 );
 const antiReverseFlowHandler = lazyPage(
   () => import('./pages/power-page'),
-  (m, _p, a) => Object.assign(withArgument(new m.MivPowerPage(), asBool(a)), { antiReverseFlow: true }),
+  (_p, a) => argument(a, bool),
+  (m, on) => new m.MivPowerPage(on, true),
   asJson,
 );
 const earthHandler = lazyPage(

@@ -5,7 +5,8 @@ import { NativeProperties } from '../../common/native/native-properties';
 import { RouterMap } from '../../kit/routekit/router-data';
 import { splitQuery } from '../../kit/routekit/router-util';
 import { useRouteTable } from '../../device/testing/package-routes';
-import { DeviceRouteHandler, RouteRefusal } from '../../device/routes';
+import type { ArgRoute } from '../../kit/routekit/lazy-page';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
 import { Routers, isPrivateIpv4, stationRoutes } from './routes';
@@ -19,7 +20,7 @@ beforeEach(() => {
 /** What the handler of `path` reads off a full path and an arguments object. */
 function read(fullPath: string, arg?: unknown): unknown {
   const { path, params } = splitQuery(fullPath);
-  const handler = stationRoutes.find(([p]) => p === path)?.[1] as DeviceRouteHandler<unknown>;
+  const handler = stationRoutes.find(([p]) => p === path)?.[1] as ArgRoute<unknown>;
   return handler.read(RouterMap.fromParams(params), arg);
 }
 
@@ -65,26 +66,29 @@ describe('station route table', () => {
   it('reads each route input in its kind', () => {
     const list = [{ a: 1 }];
     const cases: [string, unknown, unknown][] = [
-      ['/powerStation/energy', undefined, { index: 0 }],
+      ['/powerStation/energy', undefined, { index: undefined }],
       ['/powerStation/energy?index=2', undefined, { index: 2 }],
-      ['/powerStation/energy?index=x', undefined, { index: null }],
+      ['/powerStation/energy?index=x', undefined, { index: undefined }],
       ['/powerStation/addAssociateDevice?stationId=st-9', undefined, { stationId: 'st-9' }],
-      ['/powerStation/newMountDevice', 'dev-1', { device: null, subDeviceId: 'dev-1' }],
-      ['/powerStation/newMountDevice', device, { device, subDeviceId: null }],
-      ['/powerStation/newMountDevice', 7, { device: null, subDeviceId: null }],
-      ['/powerStation/chargeDischargeSetting?title=T', list, { device: null, list, title: 'T' }],
-      ['/powerStation/timeControl', device, { device, list: null, title: null }],
-      ['/powerStation/deviceLogs?sn=S1', undefined, { sn: 'S1', productId: null }],
-      ['/powerStation/elcPrice', { list: null, editIndex: 1 }, { list: null, editIndex: 1 }],
-      ['/powerStation/newTimeControl', { list }, { list, editIndex: null }],
-      ['/powerStation/modeChoice?subDown=1', 5, { text: null, subDown: '1' }],
+      ['/powerStation/newMountDevice', 'dev-1', { device: undefined, subDeviceId: 'dev-1' }],
+      ['/powerStation/newMountDevice', device, { device, subDeviceId: undefined }],
+      ['/powerStation/newMountDevice', 7, { device: undefined, subDeviceId: undefined }],
+      ['/powerStation/chargeDischargeSetting?title=T', list, { device: undefined, list, title: 'T' }],
+      ['/powerStation/timeControl', device, { device, list: undefined, title: undefined }],
+      ['/powerStation/deviceLogs?sn=S1', undefined, { sn: 'S1', productId: undefined }],
+      ['/powerStation/elcPrice', { list: null, editIndex: 1 }, { list: undefined, editIndex: undefined }],
+      ['/powerStation/newTimeControl', { list }, { list, editIndex: undefined }],
+      ['/powerStation/modeChoice?subDown=1', 5, { currentMode: undefined, subDown: '1' }],
       ['/powerStation/directHome?ip=192.168.1.20', undefined, { ip: '192.168.1.20' }],
       ['/powerStation/mountDeviceList', device, { device }],
       ['/powerStation/ctDetection', 'INV1', { sn: 'INV1' }],
     ];
     for (const [path, arg, want] of cases) expect(read(path, arg), path).toEqual(want);
     const rule = PriceRule.fromJson({ price: 1 });
-    expect(read('/powerStation/elcPrice', { list: [rule] })).toEqual({ list: [rule], editIndex: null });
+    expect(read('/powerStation/elcPrice', { list: [rule], editIndex: 0 })).toEqual({
+      list: [rule],
+      editIndex: 0,
+    });
   });
 
   it('refuses required inputs that are missing or of another kind', () => {

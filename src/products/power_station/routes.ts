@@ -1,49 +1,41 @@
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
-import { isJsonMap } from '../../common/model/json-read';
-import { RouterMap } from '../../kit/routekit/router-data';
+import { lazyPage } from '../../kit/routekit/lazy-page';
+import {
+  argument,
+  bool,
+  instance,
+  int,
+  list,
+  object,
+  query,
+  required,
+  text,
+  type ArgReader,
+} from '../../kit/routekit/route-args';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
+import type { RouterMap } from '../../kit/routekit/router-data';
 import type { RouterHandler } from '../../kit/routekit/router-handler';
-import { dy2Int } from '../../kit/basekit/type-util';
 import type { RouteTable } from '../../platform/router/route-table';
-import { deviceRoute, RouteRefusal, type PageLoader } from '../../device/device-route-handler';
-import { lazyPage } from '../../device/page-model/lazy-page';
+import { trvSettings } from '../../device/utils/connect/trv-settings';
 import { StationHomePaths } from './home/station-home-paths';
 import { AssociateDevice } from './model/associate-device';
 import { PriceRule } from './model/price-rule';
-import { trvSettings } from '../../device/utils/connect/trv-settings';
-import {
-  chargeDischargePage,
-  ctDetectionPage,
-  directHomePage,
-  directParamPage,
-  modeChoicePage,
-  newChargeDischargePage,
-  newTimeControlPage,
-  timeControlPage,
-} from './direct-routes';
+import { withEditedGroups } from './direct-routes';
 
-const none = (): void => undefined;
+/** Any item of a list, narrowed by the page that knows its class. */
+const anything: ArgReader<unknown> = (v) => v;
 
 /** A required arguments map with an optional list and an optional edit index. */
-function editArgs(arg: unknown, what: string): { list: unknown[] | null; editIndex: number | null } {
-  if (!isJsonMap(arg)) throw new RouteRefusal(`${what} takes a map`);
-  const list = arg['list'];
-  const editIndex = dy2Int(arg['editIndex']);
-  return { list: Array.isArray(list) ? list : null, editIndex: editIndex ?? null };
-}
+const editArgs = required(object({ list: list(anything), editIndex: int }));
 
 /** An inverter to read and write, or a list of plan groups to preview; anything else gives neither. */
 function deviceOrList(p: RouterMap, arg: unknown) {
   return {
-    device: arg instanceof AssociateDevice ? arg : null,
-    list: Array.isArray(arg) ? (arg as unknown[]) : null,
-    title: p.getString('title') ?? null,
+    device: arg instanceof AssociateDevice ? arg : undefined,
+    list: Array.isArray(arg) ? (arg as unknown[]) : undefined,
+    title: query(p, { title: text }).title,
   };
-}
-
-function requiredDevice(arg: unknown, what: string): AssociateDevice {
-  if (!(arg instanceof AssociateDevice)) throw new RouteRefusal(`${what} takes a device`);
-  return arg;
 }
 
 const OCTET = /^(0|[1-9]\d{0,2})$/;
@@ -64,249 +56,278 @@ export function isPrivateIpv4(text: string): boolean {
 const isSimulatedLoopback = (ip: string) =>
   trvSettings().allowLoopback && /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(ip);
 
-/** "true" or "false" in any letter case; anything else is not an answer. */
-function flag(params: RouterMap, name: string): boolean | undefined {
-  const v = params.getString(name)?.toLowerCase();
-  return v === 'true' ? true : v === 'false' ? false : undefined;
-}
-
 /** The parameter page, over the cloud or the local link: both flags are required, or the route is refused. */
-function parameterSettingHandler(): RouterHandler {
-  return lazyPage(
-    () => Promise.all([import('./params/inverter-param-cloud-page'), directParamPage()]),
-    ([{ InverterParamCloudPage }, makeDirect], params) => {
-      const isDirected = flag(params, 'isDirected');
-      const isLocked = flag(params, 'isLocked');
-      if (isDirected === false && isLocked !== undefined) return new InverterParamCloudPage(isLocked);
-      if (isDirected === true && isLocked !== undefined) return makeDirect(isLocked);
-      throw new RouteRefusal('"isDirected" and "isLocked" are required');
-    },
-  );
-}
+const parameterSettingHandler = lazyPage(
+  () => Promise.all([import('./params/inverter-param-cloud-page'), import('./pages/direct-param-page')]),
+  (p) => query(p, { isDirected: required(bool), isLocked: required(bool) }),
+  ([{ InverterParamCloudPage }, { DirectParamPage }], a) =>
+    a.isDirected ? new DirectParamPage(a.isLocked) : new InverterParamCloudPage(a.isLocked),
+);
 
 export const homeHandler = lazyPage(
   () => import('./home/station-home-page'),
   ({ HomePage }) => new HomePage(),
 );
 
-// --- The pages of this package, each loaded with its own chunk. -------------------------------------------
-const associatedDevicePage: PageLoader<void> = async () => {
-  const { AssociatedDeviceListPage } = await import('./pages/associated-device-list-page');
-  return () => new AssociatedDeviceListPage();
-};
-const newAssociateDevicePage: PageLoader<{ stationId: string }> = async () => {
-  const { NewAssociateDevicePage } = await import('./pages/new-associated-device-page');
-  return (a) => new NewAssociateDevicePage(a.stationId);
-};
-const deviceLogsPage: PageLoader<{ sn: string | null; productId: string | null }> = async () => {
-  const { DeviceLogsPage } = await import('./pages/device-log-page');
-  return (a) => new DeviceLogsPage(a.sn, a.productId);
-};
-const journalPage: PageLoader<void> = async () => {
-  const { JournalPage } = await import('./pages/journal-page');
-  return () => new JournalPage();
-};
-const errorPage: PageLoader<void> = async () => {
-  const { ErrorPage } = await import('./pages/station-error-page');
-  return () => new ErrorPage();
-};
-const deviceOptLogPage: PageLoader<void> = async () => {
-  const { DeviceOptLogPage } = await import('./pages/operation-log-page');
-  return () => new DeviceOptLogPage();
-};
-const newMountDevicePage: PageLoader<{
-  device: AssociateDevice | null;
-  subDeviceId: string | null;
-}> = async () => {
-  const { NewMountDevicePage } = await import('./pages/mounted-device-form-page');
-  return (a) => new NewMountDevicePage(a.device, a.subDeviceId);
-};
-const mountDeviceListPage: PageLoader<{ device: AssociateDevice }> = async () => {
-  const { MountDeviceList } = await import('./pages/mounted-device-list-page');
-  return (a) => new MountDeviceList(a.device);
-};
-const settingPage: PageLoader<void> = async () => {
-  const { SettingPage } = await import('./pages/station-setting-page');
-  return () => new SettingPage();
-};
-const basicInfoPage: PageLoader<void> = async () => {
-  const { BasicInfoPage } = await import('./pages/station-basic-info-page');
-  return () => new BasicInfoPage();
-};
-const relocatePage: PageLoader<void> = async () => {
-  const { RelocateStationPage } = await import('./pages/station-relocation-page');
-  return () => new RelocateStationPage();
-};
-const newStationPage: PageLoader<void> = async () => {
-  const { NewPowerStationPage } = await import('./pages/new-station-page');
-  return () => new NewPowerStationPage();
-};
-const customerManagementPage: PageLoader<void> = async () => {
-  const { CustomerManagementPage } = await import('./pages/customer-management-page');
-  return () => new CustomerManagementPage();
-};
-const searchCustomerPage: PageLoader<void> = async () => {
-  const { SearchCustomerPage } = await import('./pages/customer-search-page');
-  return () => new SearchCustomerPage();
-};
-const elcSettingPage: PageLoader<void> = async () => {
-  const { ElectricitySettingPage } = await import('./pages/price-setting-page');
-  return () => new ElectricitySettingPage();
-};
-/** The editor edits the rule at `editIndex` only when the list has one there; otherwise it makes a new one. */
-const elcPricePage: PageLoader<{ list: unknown[] | null; editIndex: number | null }> = async () => {
-  const { ElectricityPricePage } = await import('./pages/price-rule-page');
-  return (a) => {
-    const page = new ElectricityPricePage();
-    const list = (a.list ?? undefined) as PriceRule[] | undefined;
-    page.list = list;
-    const i = a.editIndex;
-    page.editIndex = list && i !== null && i >= 0 && i < list.length ? i : undefined;
-    return page;
-  };
-};
-const energyPage: PageLoader<{ index: number | null }> = async () => {
-  const { EnergyPage } = await import('./statistics/statistics-energy-page');
-  return (a) => Object.assign(new EnergyPage(), { index: a.index ?? undefined });
-};
-const electricityPage: PageLoader<void> = async () => {
-  const { ElectricityPage } = await import('./statistics/statistics-electricity-page');
-  return () => new ElectricityPage();
-};
-const realTimeInfoPage: PageLoader<{ device: AssociateDevice }> = async () => {
-  const { RealTimeInfoPage } = await import('./statistics/realtime-info-page');
-  return (a) => RealTimeInfoPage.of(a.device);
-};
-const operaHistoryPage: PageLoader<void> = async () => {
-  const { OperationHistoryPage } = await import('./statistics/operation-history-page');
-  return () => new OperationHistoryPage();
-};
-const queryParametersPage: PageLoader<{ parameters: unknown[] }> = async () => {
-  const { QueryParametersPage } = await import('./statistics/query-param-page');
-  return (a) => QueryParametersPage.of(a.parameters);
-};
-// ----------------------------------------------------------------------------------------------------------
-
-/** A station route: its handler reads the inputs (refusing a caller's error) and builds the page. */
-const route = <A>(
-  read: (p: RouterMap, arg: unknown) => A,
-  load: PageLoader<A>,
-  argumentFromJson?: (json: unknown) => unknown,
-) => deviceRoute<A>(read, load, argumentFromJson);
-
 /** The station's pages by route path, in the order they are defined. */
 export const stationRoutes: readonly (readonly [string, RouterHandler])[] = [
   [StationHomePaths.home, homeHandler],
-  ['/powerStation/setting', route(none, settingPage)],
+  [
+    '/powerStation/setting',
+    lazyPage(
+      () => import('./pages/station-setting-page'),
+      (m) => new m.SettingPage(),
+    ),
+  ],
   [
     '/powerStation/energy',
-    route((p) => ({ index: dy2Int(p.getString('index') ?? '0') ?? null }), energyPage),
+    lazyPage(
+      () => import('./statistics/statistics-energy-page'),
+      (p) => query(p, { index: int }),
+      (m, a) => new m.EnergyPage(a),
+    ),
   ],
-  ['/powerStation/elcSetting', route(none, elcSettingPage)],
+  [
+    '/powerStation/elcSetting',
+    lazyPage(
+      () => import('./pages/price-setting-page'),
+      (m) => new m.ElectricitySettingPage(),
+    ),
+  ],
   [
     '/powerStation/elcPrice',
-    route((_p, arg) => {
-      const a = editArgs(arg, 'the price rule editor');
-      if (a.list?.some((r) => !(r instanceof PriceRule)))
-        throw new RouteRefusal('the price rule editor takes a list of price rules');
-      return a;
-    }, elcPricePage),
+    // The editor edits the rule at `editIndex` only when the list has one there; otherwise it makes a new one.
+    lazyPage(
+      () => import('./pages/price-rule-page'),
+      (_p, arg) => {
+        const a = argument(arg, editArgs);
+        if (a.list?.some((r) => !(r instanceof PriceRule)))
+          throw new RouteRefusal('the price rule editor takes a list of price rules');
+        const rules = a.list as PriceRule[] | undefined;
+        const i = a.editIndex;
+        const editIndex = rules && i !== undefined && i >= 0 && i < rules.length ? i : undefined;
+        return { list: rules, editIndex };
+      },
+      (m, a) => new m.ElectricityPricePage(a),
+    ),
   ],
-  ['/powerStation/electricity', route(none, electricityPage)],
-  ['/powerStation/basicInfo', route(none, basicInfoPage)],
-  ['/powerStation/parameterSetting', parameterSettingHandler()],
-  ['/powerStation/chargeDischargeSetting', route(deviceOrList, chargeDischargePage)],
-  ['/powerStation/operaHistory', route(none, operaHistoryPage)],
-  ['/powerStation/journal', route(none, journalPage)],
+  [
+    '/powerStation/electricity',
+    lazyPage(
+      () => import('./statistics/statistics-electricity-page'),
+      (m) => new m.ElectricityPage(),
+    ),
+  ],
+  [
+    '/powerStation/basicInfo',
+    lazyPage(
+      () => import('./pages/station-basic-info-page'),
+      (m) => new m.BasicInfoPage(),
+    ),
+  ],
+  ['/powerStation/parameterSetting', parameterSettingHandler],
+  [
+    '/powerStation/chargeDischargeSetting',
+    lazyPage(
+      () => Promise.all([import('./pages/charge-group-page'), import('./model/charge-group')]),
+      deviceOrList,
+      ([m, { ChargeDischarge }], a) =>
+        new m.ChargeGroupPage({
+          previewList: a.list?.filter((g) => g instanceof ChargeDischarge),
+          device: a.list ? undefined : a.device,
+          titleText: a.title,
+        }),
+    ),
+  ],
+  [
+    '/powerStation/operaHistory',
+    lazyPage(
+      () => import('./statistics/operation-history-page'),
+      (m) => new m.OperationHistoryPage(),
+    ),
+  ],
+  [
+    '/powerStation/journal',
+    lazyPage(
+      () => import('./pages/journal-page'),
+      (m) => new m.JournalPage(),
+    ),
+  ],
   [
     '/powerStation/newChargeDischarge',
-    route((_p, arg) => editArgs(arg, 'the plan editor'), newChargeDischargePage),
+    lazyPage(
+      () => Promise.all([import('./pages/charge-group-editor-page'), import('./model/charge-group')]),
+      (_p, arg) => argument(arg, editArgs),
+      ([m, { ChargeDischarge }], a) =>
+        new m.ChargeGroupEditorPage(withEditedGroups(a, (v) => v instanceof ChargeDischarge)),
+    ),
   ],
-  ['/powerStation/associatedDevice', route(none, associatedDevicePage)],
+  [
+    '/powerStation/associatedDevice',
+    lazyPage(
+      () => import('./pages/associated-device-list-page'),
+      (m) => new m.AssociatedDeviceListPage(),
+    ),
+  ],
   [
     '/powerStation/addAssociateDevice',
-    route((p) => {
-      // Without a device record there is no open station either: refused like a missing id.
-      const stationId = p.getString('stationId') ?? NativeProperties.instance.of(Device)?.deviceId;
-      if (stationId === undefined || stationId === '') throw new RouteRefusal('no station to bind to');
-      return { stationId };
-    }, newAssociateDevicePage),
+    lazyPage(
+      () => import('./pages/new-associated-device-page'),
+      (p) => {
+        // Without a device record there is no open station either: refused like a missing id.
+        const stationId =
+          query(p, { stationId: text }).stationId ?? NativeProperties.instance.of(Device)?.deviceId;
+        if (stationId === undefined || stationId === '') throw new RouteRefusal('no station to bind to');
+        return { stationId };
+      },
+      (m, a) => new m.NewAssociateDevicePage(a.stationId),
+    ),
   ],
-  ['/powerStation/relocate', route(none, relocatePage)],
+  [
+    '/powerStation/relocate',
+    lazyPage(
+      () => import('./pages/station-relocation-page'),
+      (m) => new m.RelocateStationPage(),
+    ),
+  ],
   [
     '/powerStation/realTimeInfo',
-    route(
-      (_p, arg) => ({ device: requiredDevice(arg, 'the real-time page') }),
-      realTimeInfoPage,
-      AssociateDevice.fromJson,
+    lazyPage(
+      () => import('./statistics/realtime-info-page'),
+      (_p, arg) => ({ device: argument(arg, required(instance(AssociateDevice))) }),
+      (m, a) => new m.RealTimeInfoPage(a.device),
+      { argumentFromJson: AssociateDevice.fromJson },
     ),
   ],
   [
     '/powerStation/deviceLogs',
-    route(
-      (p) => ({ sn: p.getString('sn') ?? null, productId: p.getString('productId') ?? null }),
-      deviceLogsPage,
+    lazyPage(
+      () => import('./pages/device-log-page'),
+      (p) => query(p, { sn: text, productId: text }),
+      (m, a) => new m.DeviceLogsPage(a.sn ?? null, a.productId ?? null),
     ),
   ],
-  ['/powerStation/newPowerStationPage', route(none, newStationPage)],
-  ['/powerStation/customerManagement', route(none, customerManagementPage)],
-  ['/powerStation/searchCustomer', route(none, searchCustomerPage)],
+  [
+    '/powerStation/newPowerStationPage',
+    lazyPage(
+      () => import('./pages/new-station-page'),
+      (m) => new m.NewPowerStationPage(),
+    ),
+  ],
+  [
+    '/powerStation/customerManagement',
+    lazyPage(
+      () => import('./pages/customer-management-page'),
+      (m) => new m.CustomerManagementPage(),
+    ),
+  ],
+  [
+    '/powerStation/searchCustomer',
+    lazyPage(
+      () => import('./pages/customer-search-page'),
+      (m) => new m.SearchCustomerPage(),
+    ),
+  ],
   [
     '/powerStation/directHome',
-    route((p) => {
-      const ip = p.getString('ip');
-      if (ip === undefined) throw new RouteRefusal('route parameter "ip" is required');
-      // The address is connected to directly: only an inverter on the private network is reached.
-      if (!isPrivateIpv4(ip) && !isSimulatedLoopback(ip))
-        throw new RouteRefusal('route parameter "ip" is no private IPv4 address');
-      return { ip };
-    }, directHomePage),
-  ],
-  ['/powerStation/error', route(none, errorPage)],
-  [
-    '/powerStation/modeChoice',
-    route(
-      (p, arg) => ({ text: typeof arg === 'string' ? arg : null, subDown: p.getString('subDown') ?? null }),
-      modeChoicePage,
+    lazyPage(
+      () => import('./pages/direct-home-page'),
+      (p) => {
+        const { ip } = query(p, { ip: required(text) });
+        // The address is connected to directly: only an inverter on the private network is reached.
+        if (!isPrivateIpv4(ip) && !isSimulatedLoopback(ip))
+          throw new RouteRefusal('route parameter "ip" is no private IPv4 address');
+        return { ip };
+      },
+      (m, a) => new m.DirectHomePage(a),
     ),
   ],
-  ['/powerStation/timeControl', route(deviceOrList, timeControlPage)],
+  [
+    '/powerStation/error',
+    lazyPage(
+      () => import('./pages/station-error-page'),
+      (m) => new m.ErrorPage(),
+    ),
+  ],
+  [
+    '/powerStation/modeChoice',
+    lazyPage(
+      () => import('./pages/work-mode-choice-page'),
+      (p, arg) => ({
+        currentMode: argument(arg, text),
+        // An empty topic is the local link.
+        subDown: query(p, { subDown: text }).subDown || undefined,
+      }),
+      (m, a) => new m.WorkModeChoicePage(a),
+    ),
+  ],
+  [
+    '/powerStation/timeControl',
+    lazyPage(
+      () => Promise.all([import('./pages/load-time-group-page'), import('./model/load-time-group')]),
+      deviceOrList,
+      ([m, { LMTime }], a) =>
+        a.device && !a.list
+          ? new m.LoadTimeGroupPage({ device: a.device, titleText: a.title })
+          : new m.LoadTimeGroupPage({
+              previewList: (a.list ?? []).filter((g) => g instanceof LMTime),
+              titleText: a.title,
+            }),
+    ),
+  ],
   [
     '/powerStation/newTimeControl',
-    route((_p, arg) => editArgs(arg, 'the time control editor'), newTimeControlPage),
+    lazyPage(
+      () => Promise.all([import('./pages/load-time-group-editor-page'), import('./model/load-time-group')]),
+      (_p, arg) => argument(arg, editArgs),
+      ([m, { LMTime }], a) => new m.LoadTimeGroupEditorPage(withEditedGroups(a, (v) => v instanceof LMTime)),
+    ),
   ],
   [
     '/powerStation/queryParameters',
-    route((_p, arg) => {
-      if (!Array.isArray(arg)) throw new RouteRefusal('the parameter query takes a list of parameters');
-      return { parameters: arg as unknown[] };
-    }, queryParametersPage),
+    lazyPage(
+      () => import('./statistics/query-param-page'),
+      (_p, arg) => {
+        if (!Array.isArray(arg)) throw new RouteRefusal('the parameter query takes a list of parameters');
+        return { parameters: arg as unknown[] };
+      },
+      (m, a) => new m.QueryParametersPage(a.parameters),
+    ),
   ],
-  ['/powerStation/deviceOperateLog', route(none, deviceOptLogPage)],
+  [
+    '/powerStation/deviceOperateLog',
+    lazyPage(
+      () => import('./pages/operation-log-page'),
+      (m) => new m.DeviceOptLogPage(),
+    ),
+  ],
   [
     '/powerStation/newMountDevice',
-    route(
-      (_p, arg) => ({
-        device: arg instanceof AssociateDevice ? arg : null,
-        subDeviceId: typeof arg === 'string' ? arg : null,
-      }),
-      newMountDevicePage,
+    lazyPage(
+      () => import('./pages/mounted-device-form-page'), // The inverter to mount on, or the id of the mounted device to edit.
+      (_p, arg) =>
+        arg instanceof AssociateDevice
+          ? { device: arg, subDeviceId: undefined }
+          : { device: undefined, subDeviceId: argument(arg, text) },
+      (m, a) => new m.NewMountDevicePage(a.device ?? null, a.subDeviceId ?? null),
     ),
   ],
   [
     '/powerStation/mountDeviceList',
-    route(
-      (_p, arg) => ({ device: requiredDevice(arg, 'the mounted device list') }),
-      mountDeviceListPage,
-      AssociateDevice.fromJson,
+    lazyPage(
+      () => import('./pages/mounted-device-list-page'),
+      (_p, arg) => ({ device: argument(arg, required(instance(AssociateDevice))) }),
+      (m, a) => new m.MountDeviceList(a.device),
+      { argumentFromJson: AssociateDevice.fromJson },
     ),
   ],
   [
     '/powerStation/ctDetection',
-    route((_p, arg) => {
-      if (typeof arg !== 'string') throw new RouteRefusal('the CT detection takes a serial number');
-      return { sn: arg };
-    }, ctDetectionPage),
+    lazyPage(
+      () => import('./pages/ct-detection-page'),
+      (_p, arg) => ({ sn: argument(arg, required(text)) }),
+      (m, a) => new m.CtDetectionPage(a),
+    ),
   ],
 ];
 

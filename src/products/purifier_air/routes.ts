@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, number, query, text } from '../../kit/routekit/route-args';
 import type { RouteTable } from '../../platform/router/route-table';
 import { PurifierAirRoutes } from './routes-paths';
 
@@ -16,31 +17,20 @@ const settingHandler = lazyPage(
 
 const errorInfoHandler = lazyPage(
   () => import('./pages/error-info-page'),
-  ({ PurAirErrorInfoPage }, params) => {
-    const page = new PurAirErrorInfoPage();
-    page.fault = params.getInt('fault');
-    page.faultTitle = params.getString('title');
-    return page;
-  },
+  (p) => query(p, { fault: int, title: text }),
+  ({ PurAirErrorInfoPage }, a) => new PurAirErrorInfoPage(a),
 );
 
 const errorListHandler = lazyPage(
   () => import('./pages/error-list-page'),
-  ({ PurAirErrorListPage }, params) => {
-    const page = new PurAirErrorListPage();
-    page.fault = params.getInt('fault');
-    return page;
-  },
+  (p) => query(p, { fault: int }).fault,
+  ({ PurAirErrorListPage }, fault) => new PurAirErrorListPage(fault),
 );
 
 const historyHandler = lazyPage(
   () => import('./pages/history-page'),
-  ({ PurAirHistoryPage }, params) => {
-    const page = new PurAirHistoryPage();
-    page.pm25 = params.getInt('pm25');
-    page.hcho = params.getDouble('hcho');
-    return page;
-  },
+  (p) => query(p, { pm25: int, hcho: number }),
+  ({ PurAirHistoryPage }, a) => new PurAirHistoryPage(a),
 );
 
 /** The air purifier's pages. */

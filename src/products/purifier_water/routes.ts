@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, orElse, query, text } from '../../kit/routekit/route-args';
 import { remainArgs, routeText, waterRouters } from '../../device/water/water-routes';
 import { PurWaterRoutes } from './route-names';
 
@@ -8,21 +9,19 @@ export const Routers = waterRouters(PurWaterRoutes, {
   statistics: () => import('./pages/water-statistics-page'),
   remain: lazyPage(
     () => import('./pages/remain-life-page'),
-    (m, p) => {
-      const page = new m.RemainLifePage();
-      page.args = {
-        ...remainArgs(p),
-        expectedDay: p.getInt('expectedDay', 0) ?? 0,
-        filterType: routeText(p, 'filterType'),
-      };
-      return page;
-    },
+    (p) => ({
+      ...remainArgs(p),
+      expectedDay: query(p, { expectedDay: orElse(int, 0) }).expectedDay,
+      filterType: routeText(p, 'filterType'),
+    }),
+    (m, a) => new m.RemainLifePage(a),
   ),
   setting: {
     load: () => import('./pages/setting-page'),
-    make: (m) => new m.SettingPage(),
+    make: (m, a) => new m.SettingPage(a),
+    read: () => ({}),
     soundOn: (p) => {
-      const on = p.getString('sound');
+      const on = query(p, { sound: text }).sound;
       return on === undefined ? undefined : on === '1';
     },
   },

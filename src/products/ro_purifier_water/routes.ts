@@ -1,5 +1,6 @@
 import type { RouteTable } from '../../platform/router/route-table';
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { int, orElse, query, text } from '../../kit/routekit/route-args';
 import { remainArgs, routeText } from '../../device/water/water-routes';
 import { RoWaterRoutes } from './route-names';
 
@@ -14,17 +15,14 @@ export const homeHandler = lazyPage(
  */
 export const remainLifeHandler = lazyPage(
   () => import('./pages/remain-life-page'),
-  ({ RemainLifePage }, p) => {
-    const page = new RemainLifePage();
-    page.args = {
-      ...remainArgs(p, 100),
-      expectedDay: p.getInt('expectedDay', 180) ?? 180,
-      title: routeText(p, 'title') ?? '',
-      desc: routeText(p, 'desc') ?? '',
-      filterType: routeText(p, 'filterType') ?? '',
-    };
-    return page;
-  },
+  (p) => ({
+    ...remainArgs(p, 100),
+    expectedDay: query(p, { expectedDay: orElse(int, 180) }).expectedDay,
+    title: routeText(p, 'title') ?? '',
+    desc: routeText(p, 'desc') ?? '',
+    filterType: routeText(p, 'filterType') ?? '',
+  }),
+  ({ RemainLifePage }, a) => new RemainLifePage(a),
 );
 
 export const settingHandler = lazyPage(
@@ -34,11 +32,8 @@ export const settingHandler = lazyPage(
 
 export const filterChangeHandler = lazyPage(
   () => import('./pages/filter-change-page'),
-  ({ FilterChangePage }, p) => {
-    const page = new FilterChangePage();
-    page.filterType = p.getString('filterType') ?? '';
-    return page;
-  },
+  (p) => query(p, { filterType: orElse(text, '') }).filterType,
+  ({ FilterChangePage }, filterType) => new FilterChangePage(filterType),
 );
 
 /** The reverse-osmosis purifier's routes. */

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
+import { bool, int, orElse, query } from '../../kit/routekit/route-args';
 import { remainArgs, routeText, waterRouters } from '../../device/water/water-routes';
 import { SoftenerRoutes } from './route-names';
 
@@ -8,28 +9,35 @@ export const Routers = waterRouters(SoftenerRoutes, {
   statistics: () => import('./pages/water-statistics-page'),
   remain: lazyPage(
     () => import('./pages/remain-salt-page'),
-    (m, p) => {
-      const page = new m.RemainSaltPage();
-      page.args = remainArgs(p);
-      return page;
-    },
+    (p) => remainArgs(p),
+    (m, a) => new m.RemainSaltPage(a),
   ),
   setting: {
     load: () => import('./pages/setting-page'),
-    make: (m) => new m.SettingPage(),
+    make: (m, a) => new m.SettingPage(a),
     soundOn: (p) => {
-      const on = p.getInt('sound');
+      const on = query(p, { sound: int }).sound;
       return on === undefined ? undefined : on === 1;
     },
-    read: (page, p) => {
-      const lock = p.getInt('childLock');
-      if (lock !== undefined) page.childLock = lock === 1;
-      page.volume = p.getInt('volume');
-      page.language = p.getInt('audio_language');
-      page.hardness = p.getInt('hardness');
-      page.regenerateHour = p.getInt('regenerate_hour');
-      page.regenerateMinute = p.getInt('regenerate_minute');
-      page.regenerate = p.getBool('regenerate') ?? false;
+    read: (p) => {
+      const q = query(p, {
+        childLock: int,
+        volume: int,
+        audio_language: int,
+        hardness: int,
+        regenerate_hour: int,
+        regenerate_minute: int,
+        regenerate: orElse(bool, false),
+      });
+      return {
+        childLock: q.childLock === undefined ? undefined : q.childLock === 1,
+        volume: q.volume,
+        language: q.audio_language,
+        hardness: q.hardness,
+        regenerateHour: q.regenerate_hour,
+        regenerateMinute: q.regenerate_minute,
+        regenerate: q.regenerate,
+      };
     },
   },
   more: [
@@ -37,11 +45,8 @@ export const Routers = waterRouters(SoftenerRoutes, {
       SoftenerRoutes.filter,
       lazyPage(
         () => import('./pages/filter-page'),
-        (m, p) => {
-          const page = new m.FilterPage();
-          page.args = { ...remainArgs(p), remainTip: routeText(p, 'remainTip') };
-          return page;
-        },
+        (p) => ({ ...remainArgs(p), remainTip: routeText(p, 'remainTip') }),
+        (m, a) => new m.FilterPage(a),
       ),
     ],
   ],

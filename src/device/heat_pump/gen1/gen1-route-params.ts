@@ -1,4 +1,3 @@
-import type { RouterMap } from '../../../kit/routekit/router-data';
 import { reportError } from '../../../platform/crash/crash-reporter';
 import { TimeItem } from '../mode-timer';
 import type { Gen1Config } from './gen1-config';
@@ -12,24 +11,36 @@ export interface TimerAddParams {
   day: number;
 }
 
+/** The timer list's parameters as its route read them; an absent one takes the package's default. */
+export interface TimerListQuery {
+  isWaterOutMode: boolean;
+  mode: number | undefined;
+}
+
+/** The timer editor's parameters as its route read them, "timeItem" still the text the list page wrote. */
+export interface TimerAddQuery {
+  edit: boolean;
+  timeItem: string | undefined;
+  mode: number | undefined;
+  isWaterOutMode: boolean;
+  day: number;
+}
+
 /** The timer list's parameters: absent or unreadable ones take the package's defaults. */
 export function timerParams(
-  p: RouterMap,
+  q: Partial<TimerListQuery>,
   config: Pick<Gen1Config, 'timerModeDefault'>,
 ): { isWaterOutMode: boolean; mode: number | undefined } {
-  return {
-    isWaterOutMode: p.getBool('isWaterOutMode') ?? false,
-    mode: p.getInt('mode') ?? config.timerModeDefault,
-  };
+  return { isWaterOutMode: q.isWaterOutMode ?? false, mode: q.mode ?? config.timerModeDefault };
 }
 
 /** The timer editor's parameters; a "timeItem" that is absent, "null" or unreadable gives an empty timer. */
 export function timerAddParams(
-  p: RouterMap,
+  q: Partial<TimerAddQuery>,
   config: Pick<Gen1Config, 'timerAddModeDefault'>,
 ): TimerAddParams {
   let timeItem = new TimeItem();
-  const text = p.getString('timeItem');
+  const text = q.timeItem;
   if (text !== undefined && text !== 'null' && text !== '') {
     try {
       timeItem = TimeItem.fromJson(JSON.parse(text));
@@ -38,10 +49,10 @@ export function timerAddParams(
     }
   }
   return {
-    edit: p.getBool('edit') ?? false,
+    edit: q.edit ?? false,
     timeItem,
-    mode: p.getInt('mode') ?? config.timerAddModeDefault,
-    isWaterOutMode: p.getBool('isWaterOutMode') ?? false,
-    day: p.getInt('day') ?? 0,
+    mode: q.mode ?? config.timerAddModeDefault,
+    isWaterOutMode: q.isWaterOutMode ?? false,
+    day: q.day ?? 0,
   };
 }

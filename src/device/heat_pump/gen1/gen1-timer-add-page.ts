@@ -15,8 +15,7 @@ import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
-import { timerAddParams, type TimerAddParams } from './gen1-route-params';
-import type { RouterMap } from '../../../kit/routekit/router-data';
+import { timerAddParams, type TimerAddParams, type TimerAddQuery } from './gen1-route-params';
 import './gen1-choice-dialog';
 import type { Range } from './gen1-rules';
 import './gen1-timeline';
@@ -84,20 +83,20 @@ export abstract class Gen1TimerAddPage extends StoredTimerEditorPage {
   // The page goes first, then the app turns upright.
   protected override readonly uprightBeforeLeaving = false;
 
-  protected constructor(readonly config: Gen1Config) {
+  /** `route`: what the route read, each absent value at the package's default. */
+  protected constructor(
+    readonly config: Gen1Config,
+    route: Partial<TimerAddQuery> = {},
+  ) {
     super();
     registerGen1Images(config.pkg);
+    this.withParams(timerAddParams(route, config));
   }
 
-  /** Takes the route's parameters (the page object keeps them). */
+  /** Takes the editor's parameters (the page object keeps them). */
   withParams(p: TimerAddParams): this {
     Object.assign(this, p);
     return this;
-  }
-
-  /** Takes the route's query, read with the package's defaults. */
-  fromRoute(query: RouterMap): this {
-    return this.withParams(timerAddParams(query, this.config));
   }
 
   protected t(word: string): string {

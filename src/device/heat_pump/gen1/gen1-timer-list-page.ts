@@ -15,8 +15,7 @@ import { registerGen1Images } from './gen1-assets';
 import { HpGen1Colors } from '../hp-colors';
 import { timeListOf, type TimeItem } from '../mode-timer';
 import { gen1Text, type Gen1Config } from './gen1-config';
-import { timerParams } from './gen1-route-params';
-import type { RouterMap } from '../../../kit/routekit/router-data';
+import { timerParams, type TimerListQuery } from './gen1-route-params';
 import './gen1-mini-line';
 import { freeDays, getAutomaticTime, listBaseline, timerWorkMode, workModeWords } from './gen1-timer';
 import { timerSwitchName } from '../../timers/timer-name';
@@ -113,14 +112,14 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
   @state() day = 127;
   @state() isFull = false;
 
-  protected constructor(readonly config: Gen1Config) {
+  /** `route`: what the route read, each absent value at the package's default. */
+  protected constructor(
+    readonly config: Gen1Config,
+    route: Partial<TimerListQuery> = {},
+  ) {
     super();
     registerGen1Images(config.pkg);
-  }
-
-  /** Takes the route's query, read with the package's defaults. */
-  fromRoute(query: RouterMap): this {
-    return Object.assign(this, timerParams(query, this.config));
+    Object.assign(this, timerParams(route, config));
   }
 
   protected t(word: string): string {

@@ -3,6 +3,7 @@ import { Device } from '../../../common/model/device';
 import { NativeProperties } from '../../../common/native/native-properties';
 import { RouterMap } from '../../../kit/routekit/router-data';
 import { TimeItem } from '../mode-timer';
+import { gen1RouteArgs } from './gen1-route-args';
 import { timerAddParams, timerParams } from './gen1-route-params';
 import {
   BASELINES,
@@ -228,21 +229,19 @@ describe('day lines', () => {
 });
 
 describe('timer routes', () => {
+  const list = (q: Record<string, string>) => gen1RouteArgs.timerList(new RouterMap(q));
+  const add = (q: Record<string, string>) => gen1RouteArgs.timerAdd(new RouterMap(q));
   it('read the list’s and the editor’s parameters with the package defaults', () => {
-    expect(timerParams(new RouterMap(), { timerModeDefault: undefined })).toEqual({
+    expect(timerParams(list({}), { timerModeDefault: undefined })).toEqual({
       isWaterOutMode: false,
       mode: undefined,
     });
-    expect(timerParams(new RouterMap(), { timerModeDefault: 1 }).mode).toBe(1);
-    expect(
-      timerParams(new RouterMap({ isWaterOutMode: 'TRUE', mode: '0' }), { timerModeDefault: 1 }),
-    ).toEqual({
+    expect(timerParams(list({}), { timerModeDefault: 1 }).mode).toBe(1);
+    expect(timerParams(list({ isWaterOutMode: 'TRUE', mode: '0' }), { timerModeDefault: 1 })).toEqual({
       isWaterOutMode: true,
       mode: 0,
     });
-    const empty = timerAddParams(new RouterMap({ edit: 'true', timeItem: 'null' }), {
-      timerAddModeDefault: 0,
-    });
+    const empty = timerAddParams(add({ edit: 'true', timeItem: 'null' }), { timerAddModeDefault: 0 });
     expect([empty.edit, empty.timeItem.toJson(), empty.mode, empty.day]).toEqual([
       true,
       { repeat: null, title: null },
@@ -250,8 +249,10 @@ describe('timer routes', () => {
       0,
     ]);
     const p = timerAddParams(
-      new RouterMap({ timeItem: JSON.stringify({ repeat: 65, timer_id: 't1' }), mode: 'x', day: '34' }),
-      { timerAddModeDefault: 1 },
+      add({ timeItem: JSON.stringify({ repeat: 65, timer_id: 't1' }), mode: 'x', day: '34' }),
+      {
+        timerAddModeDefault: 1,
+      },
     );
     expect([p.edit, p.timeItem.timerId, p.mode, p.day]).toEqual([false, 't1', 1, 34]);
   });

@@ -84,6 +84,11 @@ export class FaultDetailPage extends RequestScopeMixin(PageState) {
 
   /** The route's "faultId"; absent when the route gave none. */
   @property() faultId?: string;
+
+  constructor(args: { faultId?: string | undefined } = {}) {
+    super();
+    this.faultId = args.faultId;
+  }
   fault?: Fault;
   loading = true;
   /** The fault: until it came, a failed load is said with a retry and made again every few seconds. */

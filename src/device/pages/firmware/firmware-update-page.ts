@@ -44,6 +44,11 @@ export class FirmwareUpdatePage extends PageState {
 
   /** The announced installation time in seconds. */
   @property({ type: Number }) updateTime = 0;
+
+  constructor(args: { updateTime?: number } = {}) {
+    super();
+    this.updateTime = args.updateTime ?? 0;
+  }
   @state() private view?: { progress: number; secondsLeft: number };
   private timer?: ReturnType<typeof setInterval>;
 

@@ -50,6 +50,9 @@ function regionCode(): string | undefined {
   }
 }
 
+/** As a page made from markup starts: its attributes follow. */
+const NO_DEVICE = { sn: '', deviceType: '', iotDeviceId: '', iotProductId: '' };
+
 /**
  * The part-by-part firmware upgrade of one device: the header with the total versions, one row per part,
  * and the release note before a part's burn starts. Leaving the page leaves a burn running in the device;
@@ -112,6 +115,16 @@ export class FirmwareUpgradePage extends RequestScopeMixin(PageState) {
   @property() deviceType = '';
   @property() iotDeviceId = '';
   @property() iotProductId = '';
+
+  constructor(
+    args: { sn: string; deviceType: string; iotDeviceId: string; iotProductId: string } = NO_DEVICE,
+  ) {
+    super();
+    this.sn = args.sn;
+    this.deviceType = args.deviceType;
+    this.iotDeviceId = args.iotDeviceId;
+    this.iotProductId = args.iotProductId;
+  }
 
   model?: FirmwareUpgradeModel;
 

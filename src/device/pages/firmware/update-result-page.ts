@@ -32,6 +32,11 @@ export class UpdateResultPage extends PageState {
   /** "success", "fail", or anything else (nothing shown). */
   @property() result?: string;
 
+  constructor(args: { result?: string | undefined } = {}) {
+    super();
+    this.result = args.result;
+  }
+
   override get title(): string {
     return '';
   }

@@ -15,6 +15,9 @@ import { ShareList, type ShareInfo } from '../../model/share-info';
 import { netImage } from '../../widgets/net-image';
 import { SharePageBase } from './share-page-base';
 
+/** As a page made from markup starts: its attributes follow. */
+const NO_DEVICE = { productId: '', deviceId: '' };
+
 /**
  * The users one device is shared with: cancel a share here; adding one is the host's screen. The list
  * reloads when the page opens and after a cancellation.
@@ -26,6 +29,13 @@ export class DeviceSharePage extends SharePageBase {
   @property() productId = '';
   @property() deviceId = '';
   @property() deviceName?: string;
+
+  constructor(args: { productId: string; deviceId: string; deviceName?: string | undefined } = NO_DEVICE) {
+    super();
+    this.productId = args.productId;
+    this.deviceId = args.deviceId;
+    this.deviceName = args.deviceName;
+  }
   @state() shareList?: ShareList;
 
   override get title(): string {

@@ -79,6 +79,11 @@ export class AirDiscFaultListPage extends PageState {
   /** The unit's fault bits when the page was opened, or none. */
   @property({ attribute: false }) faults?: number;
 
+  constructor(faults?: number) {
+    super();
+    this.faults = faults;
+  }
+
   override get title(): string {
     return S.of(this).fault_list;
   }

@@ -33,6 +33,11 @@ export class AirDiscFaultSolutionPage extends PageState {
 
   @property({ attribute: false }) entry: FaultEntry = {};
 
+  constructor(entry: FaultEntry = {}) {
+    super();
+    this.entry = entry;
+  }
+
   override get title(): string {
     return S.of(this).fault_solution;
   }

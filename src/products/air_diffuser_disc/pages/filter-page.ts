@@ -76,6 +76,11 @@ export class AirDiscFilterPage extends PageState {
   /** The filter's remaining life in hours (0 to 3000), or none. */
   @property({ attribute: false }) hours?: number;
 
+  constructor(hours?: number) {
+    super();
+    this.hours = hours;
+  }
+
   override get title(): string {
     return S.of(this).filter_life;
   }

@@ -32,6 +32,14 @@ export class BellowsAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType
   }
 
   feature = DEFAULT_FEATURE;
+
+  constructor(
+    args: { feature?: number; timerId?: string | undefined; timerList?: readonly TimerItem[] } = {},
+  ) {
+    super(args);
+    this.feature = args.feature ?? DEFAULT_FEATURE;
+  }
+
   @state() features: boolean[][] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];

@@ -14,8 +14,9 @@ export class BellowsTimerListPage extends FanCoilTimerListPage<TimerItem> {
   /** The unit's feature mask, handed on to the editor. */
   feature = DEFAULT_FEATURE;
 
-  constructor() {
+  constructor(feature = DEFAULT_FEATURE) {
     super(classicTimerList(bellowsFamily, bellowsTimers, BellowsRoutes.addTimer));
+    this.feature = feature;
   }
 
   override editorParams() {

@@ -23,6 +23,14 @@ export class BiAddTimerPage extends FanCoilAddTimerPage<TimerItem, ModeType> {
   }
 
   floorColdEnable = false;
+
+  constructor(
+    args: { floorColdEnable?: boolean; timerId?: string | undefined; timerList?: readonly TimerItem[] } = {},
+  ) {
+    super(args);
+    this.floorColdEnable = args.floorColdEnable ?? false;
+  }
+
   @state() features: boolean[][] = [];
   @state() temps: number[] = [];
   @state() levels: number[] = [];

@@ -14,8 +14,10 @@ export class BiTimerListPage extends FanCoilTimerListPage<TimerItem> {
   feature = 32;
   floorColdEnable = false;
 
-  constructor() {
+  constructor(args: { feature?: number; floorColdEnable?: boolean } = {}) {
     super({ ...classicTimerList(biFamily, biTimers, BiRoutes.addTimer), showEmptyBeforeRead: true });
+    this.feature = args.feature ?? 32;
+    this.floorColdEnable = args.floorColdEnable ?? false;
   }
 
   override editorParams() {

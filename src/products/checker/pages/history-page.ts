@@ -140,6 +140,12 @@ export class CheckerHistoryPage extends LoadingMixin(RequestScopeMixin(PageState
 
   /** The measurement; a value outside the four known ones shows no data and asks nothing. */
   @property() airType: string = '';
+
+  /** The reading whose history the page shows. */
+  constructor(airType = '') {
+    super();
+    this.airType = airType;
+  }
   @state() selectedTab = 0;
 
   /** The arrows (Home, End) choose the next, previous, first or last period and move focus onto its tab. */

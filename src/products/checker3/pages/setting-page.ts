@@ -22,6 +22,12 @@ export class Checker3SettingPage extends PageState {
 
   /** The address the route gave (0 when none was known). */
   @property({ type: Number }) can = 0;
+
+  /** The unit's CAN bus word the home page read. */
+  constructor(can = 0) {
+    super();
+    this.can = can;
+  }
   @state() canText = '0';
   readonly props = new PropertyController(this, checker3Props, DeviceLinks.namedMqtt(), { rebuild: false });
 

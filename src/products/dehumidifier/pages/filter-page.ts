@@ -110,6 +110,11 @@ export class DehFilterPage extends RequestScopeMixin(PageState) {
   `;
 
   args: FilterArgs = { type: 'filter_coarse', name: '', left: undefined, warn: false };
+
+  constructor(args?: FilterArgs) {
+    super();
+    if (args) this.args = args;
+  }
   @state() warn = false;
   readonly life = new FilterLife(this);
 

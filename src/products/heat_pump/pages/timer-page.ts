@@ -1,14 +1,15 @@
 import { customElement } from 'lit/decorators.js';
 import { Gen1TimerListPage } from '../../../device/heat_pump/gen1/gen1-timer-list-page';
 import { hpConfig } from '../hp-config';
+import type { TimerListQuery } from '../../../device/heat_pump/gen1/gen1-route-params';
 
 /** The heat pump's timer list. */
 @customElement('hp-timer-page')
 export class HpTimerPage extends Gen1TimerListPage {
   static override pageName = 'HpTimerPage';
 
-  constructor() {
-    super(hpConfig);
+  constructor(route?: Partial<TimerListQuery>) {
+    super(hpConfig, route);
   }
 }
 

@@ -12,6 +12,7 @@ import { S } from '../l10n/s';
 import { cube18Props, shownValues, type Cube18Prop, type Cube18Values } from '../model/cube18-props';
 import { Cube18Routes } from '../routes-paths';
 import { cube18RowStyles } from '../views/page-styles';
+import type { ControlTempParams } from '../route-params';
 
 type Field =
   | 'dualTempOn'
@@ -70,6 +71,11 @@ export class Cube18ControlTempPage extends PageState {
   `;
 
   controlMode: string | undefined;
+
+  constructor(args: ControlTempParams = {}) {
+    super();
+    this.controlMode = args.controlMode;
+  }
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** The first read: no row shows before it answered; a failure is said and read again by itself. */
   readonly firstLoad = new FirstLoad(this);

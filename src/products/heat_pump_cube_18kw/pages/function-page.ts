@@ -24,6 +24,7 @@ import {
 } from '../model/holiday-date';
 import { Cube18Routes } from '../routes-paths';
 import { cube18RowStyles } from '../views/page-styles';
+import type { FunctionParams } from '../route-params';
 
 type SwitchProp = 'lownoiseOn' | 'disinfectOn' | 'sleepOn' | 'vacationOn';
 type NumberProp =
@@ -123,6 +124,11 @@ export class Cube18FunctionPage extends PageState {
   `;
 
   functionType = '';
+
+  constructor(args: FunctionParams = { functionType: '' }) {
+    super();
+    this.functionType = args.functionType;
+  }
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** The first read: no row shows before it answered; a failure is said and read again by itself. */
   readonly firstLoad = new FirstLoad(this);

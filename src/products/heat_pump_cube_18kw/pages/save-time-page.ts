@@ -17,6 +17,7 @@ import { cube18Props, type Cube18Prop } from '../model/cube18-props';
 import { editDay, isWindowKind, packGermStart, unpackGermStart, WINDOW_DAYS } from '../model/hour-window';
 import { cube18RowStyles } from '../views/page-styles';
 import { showRepeatDialog } from '../../../device/heat_pump/hp-repeat-dialog';
+import type { SaveTimeParams } from '../route-params';
 
 const READ: readonly Cube18Prop[] = [...WINDOW_DAYS.sound, ...WINDOW_DAYS.sleep, 'GermStartTime'];
 
@@ -67,6 +68,15 @@ export class Cube18SaveTimePage extends PageState {
   checkWeek: string | undefined;
   startTime: string | undefined;
   endTime: string | undefined;
+
+  constructor(args: SaveTimeParams = { saveType: 'create', fromType: '' }) {
+    super();
+    this.saveType = args.saveType;
+    this.fromType = args.fromType;
+    this.checkWeek = args.checkWeek;
+    this.startTime = args.startTime;
+    this.endTime = args.endTime;
+  }
 
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** The first read: nothing is edited before it answered; a failure is said and read again by itself. */

@@ -24,6 +24,7 @@ import {
 import '../views/curve-profile';
 import { showSInputDialog } from '../views/s-input-dialog';
 import { cube18RowStyles } from '../views/page-styles';
+import type { TempChartsParams } from '../route-params';
 
 /** The 49 names the curves page reads. */
 export const CHART_READ_NAMES: readonly Cube18Prop[] = [
@@ -82,6 +83,11 @@ export class Cube18TempChartsPage extends MediaQueryMixin(PageState) {
   `;
 
   heatOrColdMode = 'heat';
+
+  constructor(args: TempChartsParams = { heatOrColdMode: 'heat' }) {
+    super();
+    this.heatOrColdMode = args.heatOrColdMode;
+  }
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /**
    * The first read: the page shows no defaults as the unit's curves before it answered; a failure is

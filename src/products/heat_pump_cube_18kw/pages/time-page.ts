@@ -14,6 +14,7 @@ import { cube18Props } from '../model/cube18-props';
 import { isWindowKind, periodsOf, periodText, WINDOW_DAYS } from '../model/hour-window';
 import { Cube18Routes } from '../routes-paths';
 import { cube18RowStyles } from '../views/page-styles';
+import type { TimeParams } from '../route-params';
 
 const ALL_DAYS = [...WINDOW_DAYS.sound, ...WINDOW_DAYS.sleep];
 
@@ -55,6 +56,11 @@ export class Cube18TimePage extends MediaQueryMixin(PageState) {
   `;
 
   fromType = '';
+
+  constructor(args: TimeParams = { fromType: '' }) {
+    super();
+    this.fromType = args.fromType;
+  }
   readonly props = new PropertyController(this, cube18Props, DeviceLinks.namedMqtt());
   /** The selected weekday, 0 Sunday .. 6 Saturday. */
   @state() checkWeek = 0;

@@ -55,6 +55,11 @@ export class MivBluetoothPage extends MivParamPage {
     }
   `;
 
+  /** Whether the opener knew the lock on. */
+  constructor(lock?: boolean) {
+    super(lock);
+  }
+
   static override specs: readonly Spec[] = [MivSpecs.bleLock];
 
   override get title(): string {

@@ -46,6 +46,11 @@ export class MivDirectSettingPage extends MivParamPage {
     }
   `;
 
+  /** The name the direct link found the unit under. */
+  constructor(name?: string) {
+    super(name);
+  }
+
   static override specs: readonly Spec[] = [MivSpecs.power, MivSpecs.mppt, MivSpecs.bleLock];
 
   override seed(): void {}
@@ -62,7 +67,7 @@ export class MivDirectSettingPage extends MivParamPage {
         <span class="title">${title}</span><span class="value">${value}</span
         ><span class="arrow" aria-hidden="true">›</span>
       </button>`;
-    const name = typeof this.argument === 'string' ? this.argument : '';
+    const name = typeof this.opened === 'string' ? this.opened : '';
     return html`<div class="list">
       ${tile(s.bluetooth, name, go.toBluetooth)} ${tile(s.mppt_regulator, mpptText(this.model), go.toMppt)}
       ${tile(s.power_on_off, '', go.toPower)}

@@ -79,6 +79,11 @@ export class MivMpptPage extends MivParamPage {
     }
   `;
 
+  /** The limit the opener knew. */
+  constructor(limit?: number) {
+    super(limit);
+  }
+
   static override specs: readonly Spec[] = [MivSpecs.mppt];
 
   /** The value under the thumb while it is dragged (nothing is written until it is let go). */
@@ -86,7 +91,7 @@ export class MivMpptPage extends MivParamPage {
   private stopReports?: () => void;
 
   override seed(): void {
-    if (typeof this.argument === 'number' && Number.isInteger(this.argument)) super.seed();
+    if (this.opened !== undefined) super.seed();
   }
 
   /**

@@ -47,8 +47,13 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
     }
   `;
 
-  /** The route argument: the value the opening page knew. */
-  argument?: unknown;
+  /** The value the opening page knew, shown until the device answers. */
+  readonly opened?: boolean | number | string;
+
+  constructor(opened?: boolean | number | string) {
+    super();
+    this.opened = opened;
+  }
   /**
    * How the page reaches the device: directly while a direct link is up, else through the cloud, following
    * the device's pushes only where the page's cloud form does (chosen before the controller subscribes).
@@ -99,8 +104,8 @@ export abstract class MivParamPage extends RequestScopeMixin(PageState) {
   /** Puts the route argument in; a page whose value has another form overrides it. */
   seed(): void {
     const spec = this.specs[0];
-    if (!spec || this.argument === undefined) return;
-    this.applyParams(new Map([[spec, this.argument]]));
+    if (!spec || this.opened === undefined) return;
+    this.applyParams(new Map([[spec, this.opened]]));
     this.seeded = this.model.has(spec);
   }
 

@@ -31,8 +31,9 @@ afterEach(() => {
   linkMicroinverterBroker(undefined);
 });
 
-function open<P extends HTMLElement & { argument?: unknown }>(make: () => P, argument?: unknown) {
-  return world.open(() => Object.assign(make(), { argument }));
+/** Opens a page as its route makes it: with the value its opener knew, where it takes one. */
+function open<P extends HTMLElement>(make: (opened?: never) => P, opened?: unknown) {
+  return world.open(() => make(opened as never));
 }
 
 describe('MPPT limits', () => {
@@ -60,14 +61,14 @@ describe('MPPT limits', () => {
 describe('the cloud parameter pages', () => {
   it('show the opener value until the device answers, and an empty control without one', async () => {
     unit().silent = true;
-    const seeded = await open(() => new MivMpptPage(), 400);
+    const seeded = await open((o?: never) => new MivMpptPage(o), 400);
     expect(seeded.shown).toBe(400);
-    const bare = await open(() => new MivPowerPage(), 'yes');
+    const bare = await open(() => new MivPowerPage());
     expect(bare.on).toBe(false);
   });
 
   it('write the MPPT limit with the shown value as the old one; the device follows', async () => {
-    const page = await open(() => new MivMpptPage());
+    const page = await open((o?: never) => new MivMpptPage(o));
     expect(page.direct).toBe(false);
     expect('write' in page.link || 'read' in page.link).toBe(false);
     await world.until(() => page.shown === 600);
@@ -79,7 +80,7 @@ describe('the cloud parameter pages', () => {
   });
 
   it('send what the device reported as the old value, not a limit shown ahead of it', async () => {
-    const page = await open(() => new MivMpptPage());
+    const page = await open((o?: never) => new MivMpptPage(o));
     await world.until(() => page.shown === 600);
     world.cloud.latencyMs = 100;
     const first = page.setProp(500);
@@ -93,7 +94,7 @@ describe('the cloud parameter pages', () => {
   });
 
   it('drop limits outside 10 to 800, from the buttons too', async () => {
-    const page = await open(() => new MivMpptPage(), 800);
+    const page = await open((o?: never) => new MivMpptPage(o), 800);
     await world.until(() => page.shown === 600);
     unit().put(2, 2, 800);
     page.applyParams(new Map([[MivSpecs.mppt, 800]]));
@@ -102,7 +103,7 @@ describe('the cloud parameter pages', () => {
   });
 
   it('put the switch back and say so when the device refuses', async () => {
-    const page = await open(() => new MivPowerPage(), true);
+    const page = await open((o?: never) => new MivPowerPage(o), true);
     await world.until(() => page.on && world.cloud.inFlight === 0);
     unit().failItem(2, 1);
     const done = page.setOptimistic(MivSpecs.power, false);
@@ -113,14 +114,14 @@ describe('the cloud parameter pages', () => {
   });
 
   it('switch the device off from the anti-reverse-flow page', async () => {
-    const page = await open(() => Object.assign(new MivPowerPage(), { antiReverseFlow: true }));
+    const page = await open(() => new MivPowerPage(undefined, true));
     await world.until(() => page.on);
     expect(await page.setOptimistic(MivSpecs.power, false)).toBe(true);
     expect(unit().get(2, 1)).toBe(false);
   });
 
   it('change the lock mode only once the device took it', async () => {
-    const page = await open(() => new MivBluetoothPage(), false);
+    const page = await open((o?: never) => new MivBluetoothPage(o), false);
     await world.until(() => world.cloud.inFlight === 0 && page.lock === false);
     const done = page.setConfirmed(MivSpecs.bleLock, true);
     expect(page.lock).toBe(false);
@@ -132,9 +133,9 @@ describe('the cloud parameter pages', () => {
   });
 
   it('follow the device on the MPPT page; the power page shows what it read and what the user set', async () => {
-    const power = await open(() => new MivPowerPage(), true);
+    const power = await open((o?: never) => new MivPowerPage(o), true);
     await world.until(() => world.cloud.inFlight === 0 && power.on);
-    const mppt = await open(() => new MivMpptPage(), 600);
+    const mppt = await open((o?: never) => new MivMpptPage(o), 600);
     await world.until(() => world.cloud.inFlight === 0);
     world.devices.setProperty(P, D, 2, 1, false);
     world.devices.setProperty(P, D, 2, 2, 700);
@@ -143,7 +144,7 @@ describe('the cloud parameter pages', () => {
   });
 
   it('end a drag on the MPPT slider when the device reports the limit', async () => {
-    const page = await open(() => new MivMpptPage());
+    const page = await open((o?: never) => new MivMpptPage(o));
     await world.until(() => page.shown === 600);
     page.dragValue = 430;
     expect(page.shown).toBe(430);
@@ -156,7 +157,7 @@ describe('the cloud parameter pages', () => {
   it('confirm the lock mode with the OK button', async () => {
     setCurrentLocale('de');
     try {
-      const page = await open(() => new MivBluetoothPage(), false);
+      const page = await open((o?: never) => new MivBluetoothPage(o), false);
       void page._showModeLockDialog();
       const dialogText = () => {
         const d = deepQuery('zn-m-choice-dialog')[0];
@@ -172,9 +173,9 @@ describe('the cloud parameter pages', () => {
   });
 
   it.each([
-    ['MPPT', () => new MivMpptPage()],
-    ['power', () => new MivPowerPage()],
-    ['Bluetooth lock', () => new MivBluetoothPage()],
+    ['MPPT', (o?: never) => new MivMpptPage(o)],
+    ['power', (o?: never) => new MivPowerPage(o)],
+    ['Bluetooth lock', (o?: never) => new MivBluetoothPage(o)],
     ['settings', () => new MivSettingPage()],
   ])('the %s page leaves nothing behind', async (_n, make) => {
     await world.expectNoLeaks(make);
@@ -186,11 +187,11 @@ describe('a first read of the parameter pages that brings nothing', () => {
     (el as Element & { disabled?: boolean }).disabled === true || el.getAttribute('aria-disabled') === 'true';
   type Shown = (page: HTMLElement) => unknown;
   it.each([
-    ['MPPT', () => new MivMpptPage(), 600, ((p: MivMpptPage) => p.shown) as Shown, 10, 600],
-    ['power', () => new MivPowerPage(), true, ((p: MivPowerPage) => p.on) as Shown, false, true],
+    ['MPPT', (o?: never) => new MivMpptPage(o), 600, ((p: MivMpptPage) => p.shown) as Shown, 10, 600],
+    ['power', (o?: never) => new MivPowerPage(o), true, ((p: MivPowerPage) => p.on) as Shown, false, true],
     [
       'Bluetooth lock',
-      () => new MivBluetoothPage(),
+      (o?: never) => new MivBluetoothPage(o),
       false,
       ((p: MivBluetoothPage) => p.lock) as Shown,
       undefined,
@@ -287,7 +288,7 @@ describe('the direct parameter pages', () => {
   });
 
   it('are the direct form while a direct link is up, also the anti-reverse-flow page', async () => {
-    const page = await open(() => Object.assign(new MivPowerPage(), { antiReverseFlow: true }));
+    const page = await open(() => new MivPowerPage(undefined, true));
     expect(page.direct).toBe(true);
     // The page holds its link sealed: it writes through its controller only.
     expect('write' in page.link || 'read' in page.link).toBe(false);
@@ -297,7 +298,7 @@ describe('the direct parameter pages', () => {
   });
 
   it('put the value back when no acknowledgement comes within 1 s', async () => {
-    const page = await open(() => new MivMpptPage());
+    const page = await open((o?: never) => new MivMpptPage(o));
     await world.until(() => page.shown === 600);
     micro.silentAcks = true;
     expect(await page.setProp(430)).toBe(false);
@@ -306,14 +307,14 @@ describe('the direct parameter pages', () => {
   });
 
   it('take the direct settings values from the link', async () => {
-    const page = await open(() => new MivDirectSettingPage(), 'QX-MTR900_qxiot_SIM02');
+    const page = await open((o?: never) => new MivDirectSettingPage(o), 'QX-MTR900_qxiot_SIM02');
     await world.until(() => page.model.get(MivSpecs.mppt) === 600 && page.model.get(MivSpecs.power) === true);
     expect(page.shadowRoot!.textContent).toContain('QX-MTR900_qxiot_SIM02');
   });
 
   it.each([
-    ['MPPT', () => new MivMpptPage()],
-    ['direct settings', () => new MivDirectSettingPage()],
+    ['MPPT', (o?: never) => new MivMpptPage(o)],
+    ['direct settings', (o?: never) => new MivDirectSettingPage(o)],
   ])('the direct %s page leaves nothing behind', async (_n, make) => {
     // The link dropped before this test holds back reconnects for 2.5 s; that timer is not the page's.
     await new Promise((r) => setTimeout(r, BLE_RETRY_AFTER_FAILURE_MS + 100));

@@ -17,6 +17,12 @@ export class MivPowerPage extends MivParamPage {
   static override pageName = 'PowerPage';
   static override styles = MivParamPage.styles;
 
+  /** Whether the opener knew it on; the anti-reverse-flow switch is the same page under its own name. */
+  constructor(on?: boolean, antiReverseFlow = false) {
+    super(on);
+    this.antiReverseFlow = antiReverseFlow;
+  }
+
   /** The anti-reverse-flow form: its own title and label, no explanation. */
   @property({ type: Boolean }) antiReverseFlow = false;
 

@@ -78,6 +78,19 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
   previewList?: ChargeDischarge[];
   titleText?: string;
   link?: LocalInverterLink;
+
+  constructor(
+    args: {
+      device?: StationInverter | undefined;
+      previewList?: ChargeDischarge[];
+      titleText?: string | undefined;
+    } = {},
+  ) {
+    super();
+    this.device = args.device;
+    this.previewList = args.previewList;
+    this.titleText = args.titleText;
+  }
   protected override readonly kind = {
     editor: '/powerStation/newChargeDischarge',
     group: ChargeDischarge,

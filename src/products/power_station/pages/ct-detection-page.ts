@@ -218,6 +218,12 @@ export class CtDetectionPage extends PageState {
 
   sn = '';
   api: CtApi = PowerStationApi;
+
+  /** The inverter's serial number. */
+  constructor(args: { sn: string } = { sn: '' }) {
+    super();
+    this.sn = args.sn;
+  }
   step: CTDetectionState = 'inverter';
   check: CTDetectionCheck = 'start';
   detection?: CTDetection;

@@ -53,6 +53,11 @@ export class DirectHomePage extends MediaQueryMixin(PageState) implements AppLif
 
   /** The inverter's address on the local network. */
   ip = '';
+
+  constructor(args: { ip: string } = { ip: '' }) {
+    super();
+    this.ip = args.ip;
+  }
   /** The link; the app's one inverter link unless a test gives another. */
   link: LocalInverterLink = LocalLinks.inverter();
   supplyModels?: SupplyModels;

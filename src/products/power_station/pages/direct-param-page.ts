@@ -122,6 +122,12 @@ export class DirectParamPage extends LoadingOverlayMixin(InverterParamFrame) {
   link: LocalInverterLink = LocalLinks.inverter();
   supplyModels?: SupplyModels;
 
+  /** Whether the lock the opener decided still holds the guarded rows. */
+  constructor(isLocked = false) {
+    super();
+    this.isLocked = isLocked;
+  }
+
   /** The rows' values and writes (made when the page opens, over the rows' addresses). */
   private props?: PropertyController<PropTable>;
   private writes?: DirectParamPageLink;

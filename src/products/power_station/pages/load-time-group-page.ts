@@ -54,6 +54,19 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
   device?: StationInverter;
   previewList?: LMTime[];
   titleText?: string;
+
+  constructor(
+    args: {
+      device?: StationInverter | undefined;
+      previewList?: LMTime[];
+      titleText?: string | undefined;
+    } = {},
+  ) {
+    super();
+    this.device = args.device;
+    this.previewList = args.previewList;
+    this.titleText = args.titleText;
+  }
   protected override readonly kind = {
     editor: '/powerStation/newTimeControl',
     group: LMTime,

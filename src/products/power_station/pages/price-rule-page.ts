@@ -70,6 +70,13 @@ export class ElectricityPricePage extends PageState {
   list?: PriceRule[];
   editIndex?: number;
 
+  /** The rules of the station and the index of the edited one, when the list has one there. */
+  constructor(args: { list?: PriceRule[] | undefined; editIndex?: number | undefined } = {}) {
+    super();
+    this.list = args.list;
+    this.editIndex = args.editIndex;
+  }
+
   @state() rule = new PriceRule();
   @state() startDate?: Date;
   @state() endDate?: Date;

@@ -123,6 +123,13 @@ export abstract class TimeGroupEditorBase<G extends { update(other: G): void }> 
 
   list: G[] = [];
   editIndex?: number;
+
+  /** The groups of the list and the index of the edited one, when it is one of them. */
+  constructor(args: { list?: G[]; editIndex?: number | undefined } = {}) {
+    super();
+    this.list = args.list ?? [];
+    this.editIndex = args.editIndex;
+  }
   abstract readonly group: G;
   start?: Date;
   end?: Date;

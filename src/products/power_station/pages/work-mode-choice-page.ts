@@ -85,6 +85,12 @@ export class WorkModeChoicePage extends LoadingOverlayMixin(RequestScopeMixin(Pa
   subDown?: string;
   /** The local link; the app's one inverter link unless a test gives another. */
   link?: LocalInverterLink;
+
+  constructor(args: { currentMode?: string | undefined; subDown?: string | undefined } = {}) {
+    super();
+    this.currentMode = args.currentMode;
+    this.subDown = args.subDown;
+  }
   private loading = false;
 
   get isDirect(): boolean {

@@ -111,10 +111,10 @@ export class QueryParametersPage extends PageState {
   tree?: Parameter[];
   @state() chosen: Parameter[] = [];
 
-  static of(argument: unknown): QueryParametersPage {
-    const page = new QueryParametersPage();
-    if (Array.isArray(argument)) page.tree = argument.filter((e): e is Parameter => e instanceof Parameter);
-    return page;
+  /** The parameters to choose from, as the opener handed them over: what is no parameter is left out. */
+  constructor(parameters: readonly unknown[] = []) {
+    super();
+    this.tree = parameters.filter((e): e is Parameter => e instanceof Parameter);
   }
 
   override get title(): string {

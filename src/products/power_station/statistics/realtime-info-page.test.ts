@@ -4,16 +4,18 @@ import { describe, expect, it } from 'vitest';
 import { Spec } from '../../../device/mqtt/spec';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { MQTT_CHANNEL } from '../../../platform/channels/channel-names';
+import { AssociateDevice } from '../model/associate-device';
 import { RealTimeInfoPage } from './realtime-info-page';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' }, { locale: 'en' });
 
-const inverter = (iotId: string, model: string) => ({
-  id: 'd-live',
-  iotDeviceId: 'inv-live',
-  name: 'Live',
-  product: { id: 'p-live', iotId, model, type: 'INVERTER' },
-});
+const inverter = (iotId: string, model: string) =>
+  AssociateDevice.fromJson({
+    id: 'd-live',
+    iotDeviceId: 'inv-live',
+    name: 'Live',
+    product: { id: 'p-live', iotId, model, type: 'INVERTER' },
+  });
 
 /** The sizes of the "get_properties" requests the page sent so far, in order. */
 function readChunks(): number[] {
@@ -34,7 +36,7 @@ describe('real-time information page', () => {
     ['three-phase', 'pcs3-live', 'PCS-3-10K-T', [24, 24, 24, 4]],
     ['single-phase', 'pcs1-live', 'PCS-1-5K-S', [24, 24, 22]],
   ])('reads a %s inverter in chunks of 24', async (_n, iotId, model, chunks) => {
-    const page = await world.open(() => RealTimeInfoPage.of(inverter(iotId, model)));
+    const page = await world.open(() => new RealTimeInfoPage(inverter(iotId, model)));
     await world.until(() => readChunks().length === chunks.length && page.model.has(Spec.of(7, 8)));
     expect(readChunks()).toEqual(chunks);
     expect(world.host.calls('mqtt.subscribe').map((c) => c.args)).toEqual([[`up/${iotId}/inv-live`]]);
@@ -43,7 +45,7 @@ describe('real-time information page', () => {
   });
 
   it('lays out phases and formats values, and follows a push of one value', async () => {
-    const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs3-live', 'PCS-3-10K-T')));
+    const page = await world.open(() => new RealTimeInfoPage(inverter('pcs3-live', 'PCS-3-10K-T')));
     await world.until(() => page.model.has(Spec.of(7, 8)));
     await page.updateComplete;
     await world.drain();
@@ -70,7 +72,7 @@ describe('real-time information page', () => {
         ? Promise.reject(new Error('no answer'))
         : world.devices.handleMqttMessage(m),
     );
-    const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs3-live', 'PCS-3-10K-T')));
+    const page = await world.open(() => new RealTimeInfoPage(inverter('pcs3-live', 'PCS-3-10K-T')));
     await world.until(() => page.shadowRoot!.querySelector('dev-load-failed') !== null);
     world.host.answerMessages(MQTT_CHANNEL, (m) => world.devices.handleMqttMessage(m));
     await world.until(() => page.model.has(Spec.of(7, 8)), 8000, 'a read with no tap');
@@ -81,7 +83,7 @@ describe('real-time information page', () => {
 
   it('shows "--" for a value the inverter left unanswered, its neighbours as they came', async () => {
     world.devices.device('pcs3-live', 'inv-live').dropItem(7, 19);
-    const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs3-live', 'PCS-3-10K-T')));
+    const page = await world.open(() => new RealTimeInfoPage(inverter('pcs3-live', 'PCS-3-10K-T')));
     await world.until(() => page.model.has(Spec.of(7, 8)));
     await world.drain();
     expect(values(page)).toContainEqual(['AC side voltage (V)', '231.2', '--', '230.5']);
@@ -89,7 +91,7 @@ describe('real-time information page', () => {
   });
 
   it('shows the single-phase rows as one value each', async () => {
-    const page = await world.open(() => RealTimeInfoPage.of(inverter('pcs1-live', 'PCS-1-5K-S')));
+    const page = await world.open(() => new RealTimeInfoPage(inverter('pcs1-live', 'PCS-1-5K-S')));
     await world.until(() => page.model.has(Spec.of(7, 8)));
     await world.drain();
     const rows = values(page);
@@ -105,7 +107,7 @@ describe('real-time information page', () => {
       readFileSync(join(process.cwd(), 'sim/host/fixtures/devices/power_station.json'), 'utf8'),
     ) as Entry[];
     const entry = entries.find((e) => e.path === '/powerStation/realTimeInfo')!;
-    const page = await world.open(() => RealTimeInfoPage.of(entry.argument));
+    const page = await world.open(() => new RealTimeInfoPage(AssociateDevice.fromJson(entry.argument)));
     await world.until(() => page.model.has(Spec.of(7, 8)) || page.firstLoad.failed);
     await world.drain();
     expect(page.firstLoad.failed).toBe(false);
@@ -114,7 +116,9 @@ describe('real-time information page', () => {
   });
 
   it('neither subscribes nor reads without a product', async () => {
-    const page = await world.open(() => RealTimeInfoPage.of({ id: 'x', iotDeviceId: 'inv-live' }));
+    const page = await world.open(
+      () => new RealTimeInfoPage(AssociateDevice.fromJson({ id: 'x', iotDeviceId: 'inv-live' })),
+    );
     await world.drain();
     expect(world.host.calls('mqtt.subscribe')).toEqual([]);
     expect(readChunks()).toEqual([]);
@@ -123,6 +127,6 @@ describe('real-time information page', () => {
   });
 
   it('leaves nothing behind', async () => {
-    await world.expectNoLeaks(() => RealTimeInfoPage.of(inverter('pcs3-live', 'PCS-3-10K-T')), 10);
+    await world.expectNoLeaks(() => new RealTimeInfoPage(inverter('pcs3-live', 'PCS-3-10K-T')), 10);
   });
 });

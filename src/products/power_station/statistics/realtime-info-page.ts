@@ -71,18 +71,10 @@ export class RealTimeInfoPage extends PageState {
   private link?: StationPageLink;
   private props?: PropertyController<PropTable>;
 
-  /** The page of the route argument: the inverter's device record (or its JSON form). */
-  static of(argument: unknown): RealTimeInfoPage {
-    const page = new RealTimeInfoPage();
-    if (argument instanceof AssociateDevice) page.device = argument;
-    else if (argument && typeof argument === 'object') {
-      try {
-        page.device = AssociateDevice.fromJson(argument);
-      } catch (e) {
-        reportIfBug(e);
-      }
-    }
-    return page;
+  /** The inverter whose readings the page shows. */
+  constructor(device?: AssociateDevice) {
+    super();
+    this.device = device;
   }
 
   override get title(): string {

@@ -9,6 +9,7 @@ import { Profit } from '../model/profit';
 import { Spec } from '../../../device/mqtt/spec';
 import { OperationHistoryPage } from './operation-history-page';
 import { RealTimeInfoPage } from './realtime-info-page';
+import { AssociateDevice } from '../model/associate-device';
 import { deepQuery } from '../../../device/testing/find-element';
 
 const world = useDevicePageWorld({ productId: 'p1018', deviceId: 'st-1' }, { locale: 'en' });
@@ -215,7 +216,7 @@ describe('statistics pages whose first load failed', () => {
     ],
     [
       'the real-time information',
-      () => RealTimeInfoPage.of(inverter),
+      () => new RealTimeInfoPage(AssociateDevice.fromJson(inverter)),
       (fail) =>
         world.host.answer('mqtt.subscribe', () => {
           if (fail) throw new Error('no relay');

@@ -59,6 +59,11 @@ export class EnergyPage extends MediaQueryMixin(RequestScopeMixin(PageState)) {
   /** The initial tab; absent counts as 0. */
   index?: number;
 
+  constructor(args: { index?: number | undefined } = {}) {
+    super();
+    this.index = args.index;
+  }
+
   @state() type: ChartType = ChartType.pv;
   @state() totalProfit?: Profit;
   @state() periodProfit?: Profit;

@@ -39,6 +39,12 @@ export class PurAirErrorInfoPage extends PageState {
   @property({ attribute: false }) fault?: number;
   @property({ attribute: false }) faultTitle?: string;
 
+  constructor(args: { fault?: number | undefined; title?: string | undefined } = {}) {
+    super();
+    this.fault = args.fault;
+    this.faultTitle = args.title;
+  }
+
   override get title(): string {
     return this.faultTitle || S.of(this).p1014_abnormal_problem_info;
   }

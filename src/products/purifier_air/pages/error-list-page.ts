@@ -51,6 +51,11 @@ export class PurAirErrorListPage extends PageState {
   /** The fault mask; empty counts as none. */
   @property({ attribute: false }) fault?: number;
 
+  constructor(fault?: number) {
+    super();
+    this.fault = fault;
+  }
+
   override get title(): string {
     return S.of(this).p1014_abnormal_problem_list;
   }

@@ -107,6 +107,13 @@ export class PurAirHistoryPage extends PageState {
   @property({ attribute: false }) pm25?: number;
   @property({ attribute: false }) hcho?: number;
 
+  /** The readings the opening page showed. */
+  constructor(args: { pm25?: number | undefined; hcho?: number | undefined } = {}) {
+    super();
+    this.pm25 = args.pm25;
+    this.hcho = args.hcho;
+  }
+
   @state() historyType: HistoryRange = 'day';
   @state() loading = false;
   @state() curveData: CurveData = { xAxis: [], times: [] };

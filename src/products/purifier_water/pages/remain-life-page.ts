@@ -21,6 +21,11 @@ export class RemainLifePage extends RemainPageState {
   static override pageName = 'PurWaterRemainLifePage';
   args: RemainLifeArgs = { remainPercent: 0, expectedDay: 0 };
 
+  constructor(args?: RemainLifeArgs) {
+    super();
+    if (args) this.args = args;
+  }
+
   override get title(): string {
     return PwS.of(this).p1003_life;
   }

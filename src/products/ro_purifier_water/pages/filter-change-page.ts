@@ -89,6 +89,12 @@ export class FilterChangePage extends PageState {
 
   filterType = '';
 
+  /** The cartridge whose change steps the page shows. */
+  constructor(filterType = '') {
+    super();
+    this.filterType = filterType;
+  }
+
   override get title(): string {
     return S.of(this).p1007_filter_change_description;
   }

@@ -26,6 +26,11 @@ export class RemainLifePage extends RemainPageState {
   static override pageName = 'RoWaterRemainLifePage';
   args: RoRemainLifeArgs = { remainPercent: 100, expectedDay: 180, title: '', desc: '', filterType: '' };
 
+  constructor(args?: RoRemainLifeArgs) {
+    super();
+    if (args) this.args = args;
+  }
+
   override get title(): string {
     return this.args.title;
   }

@@ -14,6 +14,11 @@ export class FilterPage extends SoftenerRemainPage<FilterArgs> {
   static override pageName = 'SoftenerFilterPage';
   args: FilterArgs = { remainPercent: 0 };
 
+  constructor(args?: FilterArgs) {
+    super();
+    if (args) this.args = args;
+  }
+
   override get title(): string {
     return SoftS.of(this).resin;
   }

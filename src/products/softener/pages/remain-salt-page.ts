@@ -13,6 +13,11 @@ export class RemainSaltPage extends SoftenerRemainPage<RemainSaltArgs> {
   static override pageName = 'SoftenerRemainSaltPage';
   args: RemainSaltArgs = { remainPercent: 0 };
 
+  constructor(args?: RemainSaltArgs) {
+    super();
+    if (args) this.args = args;
+  }
+
   override get title(): string {
     return SoftS.of(this).salt;
   }

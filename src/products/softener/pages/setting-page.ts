@@ -5,7 +5,11 @@ import { ItemIconType, ItemModel } from '../../../common/model/item-model';
 import { commonSettingPage, SecondOptions } from '../../../device/pages/common-setting-page';
 import '../../../device/widgets/water/hardness-input-picker';
 import '../../../device/widgets/water/m-date-time-picker-hm';
-import { WaterSettingPageState, type WaterSettingTexts } from '../../../device/water/water-setting-page';
+import {
+  WaterSettingPageState,
+  type WaterSettingArgs,
+  type WaterSettingTexts,
+} from '../../../device/water/water-setting-page';
 import { lightModeText } from '../../../device/widgets/water/light-mode';
 import { showWaterChoiceDialog } from '../../../device/widgets/water/water-choice-dialog';
 import { confirmWarning } from '../../../device/widgets/water/water-dialogs';
@@ -26,12 +30,35 @@ export function parseHardness(text: string): number {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : -1;
 }
 
+/** The softener's own values the home hands its settings over. */
+export interface SoftenerSettingArgs {
+  childLock?: boolean | undefined;
+  volume?: number | undefined;
+  language?: number | undefined;
+  hardness?: number | undefined;
+  regenerateHour?: number | undefined;
+  regenerateMinute?: number | undefined;
+  regenerate?: boolean | undefined;
+}
+
 /** The softener's settings. */
 @customElement('softener-setting-page')
 export class SettingPage extends WaterSettingPageState {
   static override pageName = 'SoftenerSettingPage';
   /** A regeneration runs: fixed for the page's lifetime. */
   regenerate = false;
+
+  /** The home's values stand until the unit answers. */
+  constructor(args: WaterSettingArgs & SoftenerSettingArgs = {}) {
+    super(args);
+    if (args.childLock !== undefined) this.childLock = args.childLock;
+    this.volume = args.volume;
+    this.language = args.language;
+    this.hardness = args.hardness;
+    this.regenerateHour = args.regenerateHour;
+    this.regenerateMinute = args.regenerateMinute;
+    this.regenerate = args.regenerate ?? false;
+  }
 
   override get title(): string {
     return CommonS.of(this).setting_title;
