@@ -8,7 +8,7 @@ import { S } from '../../../common/l10n/s';
 import { reportIfBug } from '../../../platform/crash/failure-kind';
 import { StationS } from '../l10n/station-s';
 import { directPlanLink, type DirectPlanPageLink } from '../link/direct-plan-link';
-import { stationLink, type StationInverter, type StationPageLink } from '../link/station-link';
+import { stationLink, type StationPageLink } from '../link/station-link';
 import { ChargeDischarge, chargeGroupsJson, MAX_CHARGE_GROUPS } from '../model/charge-group';
 import { chargePlanProps } from '../model/station-props';
 import { decimalFormat } from '../utils/format-util';
@@ -73,24 +73,9 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
   `;
 
   /** The station inverter; none means the local link. */
-  device?: StationInverter;
   /** A logged plan to preview. */
-  previewList?: ChargeDischarge[];
-  titleText?: string;
   link?: LocalInverterLink;
 
-  constructor(
-    args: {
-      device?: StationInverter | undefined;
-      previewList?: ChargeDischarge[];
-      titleText?: string | undefined;
-    } = {},
-  ) {
-    super();
-    this.device = args.device;
-    this.previewList = args.previewList;
-    this.titleText = args.titleText;
-  }
   protected override readonly kind = {
     editor: '/powerStation/newChargeDischarge',
     group: ChargeDischarge,

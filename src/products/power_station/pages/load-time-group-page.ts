@@ -4,7 +4,7 @@ import { PageState } from '../../../common/base/base-page';
 import { PropertyController } from '../../../device/page-model/property-controller';
 import { focusRing, token } from '../../../flqx/theme/theme';
 import { StationS } from '../l10n/station-s';
-import { stationLink, type StationInverter, type StationPageLink } from '../link/station-link';
+import { stationLink, type StationPageLink } from '../link/station-link';
 import { LMTime, loadTimeGroupsJson, MAX_LOAD_TIME_GROUPS } from '../model/load-time-group';
 import { loadTimeProps } from '../model/station-props';
 import { timeGroupListStyles } from '../views/time-group-list';
@@ -51,22 +51,6 @@ export class LoadTimeGroupPage extends TimeGroupPage<LMTime> {
     }
   `;
 
-  device?: StationInverter;
-  previewList?: LMTime[];
-  titleText?: string;
-
-  constructor(
-    args: {
-      device?: StationInverter | undefined;
-      previewList?: LMTime[];
-      titleText?: string | undefined;
-    } = {},
-  ) {
-    super();
-    this.device = args.device;
-    this.previewList = args.previewList;
-    this.titleText = args.titleText;
-  }
   protected override readonly kind = {
     editor: '/powerStation/newTimeControl',
     group: LMTime,

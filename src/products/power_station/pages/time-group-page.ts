@@ -1,3 +1,4 @@
+import type { StationInverter } from '../link/station-link';
 import type { TemplateResult } from 'lit';
 import { PageState } from '../../../common/base/base-page';
 import { S } from '../../../common/l10n/s';
@@ -34,6 +35,19 @@ export interface TimeGroupDeleteTexts {
 export abstract class TimeGroupPage<G> extends LoadingOverlayMixin(RequestScopeMixin(PageState)) {
   /** Set while a write is under way. */
   loading = false;
+  device?: StationInverter;
+  /** A logged list to show read-only, in place of the inverter's. */
+  previewList?: G[];
+  titleText?: string;
+
+  constructor(
+    args: { device?: StationInverter | undefined; previewList?: G[]; titleText?: string | undefined } = {},
+  ) {
+    super();
+    this.device = args.device;
+    this.previewList = args.previewList;
+    this.titleText = args.titleText;
+  }
 
   protected abstract readonly kind: TimeGroupKind<G>;
   /** Absent until the first successful read; then the last list read or written. */
