@@ -29,7 +29,7 @@ describe('R32 texts', () => {
     ];
     const want: Record<string, string[]> = {
       zh: ['故障3个', '6时', '35℃', '时间段1', '添加'],
-      en: ['1 Fault(s)', "24 o'clock", '25℃', 'Time Period 1', 'Add '],
+      en: ['1 Fault(s)', '24:00', '25℃', 'Time Period 1', 'Add '],
       de: ['3 Fehler', '0 Uhr', '25℃', 'Zeitraum 1', ' hinzufügen'],
     };
     for (const [locale, texts] of cases) {

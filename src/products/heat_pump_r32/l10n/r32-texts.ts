@@ -153,7 +153,7 @@ export const r32Texts = {
   fault_count: { zh: '故障{count}个', en: '{count} Fault(s)', de: '{count} Fehler', args: ['count'] },
   period_fmt: { zh: '时间段{number}', en: 'Time Period {number}', de: 'Zeitraum {number}', args: ['number'] },
   temp_fmt: { zh: '{temperature}℃', en: '{temperature}℃', de: '{temperature}℃', args: ['temperature'] },
-  hour_fmt: { zh: '{hour}时', en: "{hour} o'clock", de: '{hour} Uhr', args: ['hour'] },
+  hour_fmt: { zh: '{hour}时', en: '{hour}:00', de: '{hour} Uhr', args: ['hour'] },
   add_mode_timer: { zh: '添加{name}', en: 'Add {name}', de: '{name} hinzufügen', args: ['name'] },
   edit_mode_timer: { zh: '编辑{name}', en: 'Edit {name}', de: '{name} bearbeiten', args: ['name'] },
 
