@@ -143,10 +143,10 @@ export function packageChunksBlock(map: Readonly<Record<string, PackageEntry>>, 
 }
 
 /**
- * Writes each package's claims and first files into every page the build makes, by which the shell
- * fetches and compiles a package's code as soon as the host's device record names the package,
- * before the page is opened: the list comes with the page, so nothing is fetched or run before that
- * fetch starts, not even the root's chunk.
+ * Writes each package's claims, pages' path segment and first files into every page the build makes,
+ * by which the shell fetches and compiles the code of the package the host's device record names
+ * before the page is opened, once the host asks for one of its pages (or the root's chunk is in):
+ * the list comes with the page, so that fetch waits for no other file.
  */
 export function packageChunksFile(): Plugin {
   return {
