@@ -57,6 +57,7 @@ describe("a package's first files", () => {
       },
       lamp: {
         serves: [{ productId: 'l1', deviceType: 'lamp' }, { deviceModel: 'l-2' }],
+        root: '/lamp',
         files: ['routes-lamp.js', 'home.js', 'texts.js'].map((f) => `assets/${f}`),
       },
     });

@@ -53,21 +53,26 @@ export function claimsOf(source: string): Claim[] | undefined {
 }
 
 /** A manifest's package name, family and claims, read from its source (a manifest is a literal). */
-function manifestOf(source: string): { name: string; family?: string; serves?: Claim[] } | undefined {
+function manifestOf(
+  source: string,
+): { name: string; root?: string; family?: string; serves?: Claim[] } | undefined {
   const name = /\bname:\s*['"`]([^'"`]+)['"`]/.exec(source)?.[1];
   if (name === undefined) return undefined;
+  const root = /\broot:\s*['"`]([^'"`]+)['"`]/.exec(source)?.[1];
   const family = /\bfamily:\s*['"`]([^'"`]+)['"`]/.exec(source)?.[1];
-  return { name, family, serves: claimsOf(source) };
+  return { name, root, family, serves: claimsOf(source) };
 }
 
 /** What the build lists of a package (see `src/shell/preload.ts`). */
 export interface PackageEntry {
   serves: Claim[];
+  /** The path segment its pages lie under, where it has pages. */
+  root?: string;
   files: string[];
 }
 
 /**
- * For each package that serves device records, its claims and the chunks opening one of its pages
+ * For each package that serves device records, its claims, its pages' path segment and the chunks opening one of its pages
  * loads first: its route table's chunk, its family's shared chunk and the shared texts, each with
  * every chunk it imports, less what start-up loads anyway (the entry's and the root's chunks), by
  * their names in the build. `source` reads a manifest's source by its module id.
@@ -113,6 +118,7 @@ export function packageChunks(
     if (!m.serves || m.serves.length === 0) continue;
     out[m.name] = {
       serves: m.serves,
+      ...(m.root === undefined ? {} : { root: m.root }),
       files: [...files].filter((f) => !started.has(f)),
     };
   }
@@ -129,7 +135,7 @@ export function packageChunksBlock(map: Readonly<Record<string, PackageEntry>>, 
   const relative = Object.fromEntries(
     Object.entries(map).map(([name, p]) => [
       name,
-      { serves: p.serves, files: p.files.map((f) => posix.relative(dir, `/${f}`)) },
+      { ...p, files: p.files.map((f) => posix.relative(dir, `/${f}`)) },
     ]),
   );
   const json = JSON.stringify(relative).replace(/</g, '\\u003c');
@@ -137,10 +143,10 @@ export function packageChunksBlock(map: Readonly<Record<string, PackageEntry>>, 
 }
 
 /**
- * Writes each package's claims and first files into every page the build makes, by which the shell
- * fetches and compiles a package's code as soon as the host's device record names the package,
- * before the page is opened: the list comes with the page, so nothing is fetched or run before that
- * fetch starts, not even the root's chunk.
+ * Writes each package's claims, pages' path segment and first files into every page the build makes,
+ * by which the shell fetches and compiles the code of the package the host's device record names
+ * before the page is opened, once the host asks for one of its pages (or the root's chunk is in):
+ * the list comes with the page, so that fetch waits for no other file.
  */
 export function packageChunksFile(): Plugin {
   return {

@@ -1,9 +1,13 @@
 import type { DeviceClaim } from '../platform/router/package-manifest';
 import { packageServing } from '../platform/router/package-serving';
 
-/** What the build lists of a package: the device records it serves, and the files its open loads first. */
+/**
+ * What the build lists of a package: the device records it serves, the path segment its pages lie
+ * under (none for a package without pages), and the files its open loads first.
+ */
 export interface PackageFiles {
   readonly serves: readonly DeviceClaim[];
+  readonly root?: string;
   readonly files: readonly string[];
 }
 
@@ -16,6 +20,8 @@ export interface PreloadDeps {
   readonly packages: () => BuiltPackages;
   /** Fetches and compiles a module without running it. */
   readonly fetchModule: (url: string) => void;
+  /** The path of the last page the host asked for ("navigator.page"), if it asked for one yet. */
+  readonly askedPage?: () => string | undefined;
 }
 
 /**
@@ -46,9 +52,10 @@ export function readPackageFiles(text: string, base: string): BuiltPackages {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return out;
   for (const [name, entry] of Object.entries(json as Record<string, unknown>)) {
     if (typeof entry !== 'object' || entry === null) continue;
-    const { serves, files } = entry as { serves?: unknown; files?: unknown };
+    const { serves, root, files } = entry as { serves?: unknown; root?: unknown; files?: unknown };
     out[name] = {
       serves: claimsOf(serves),
+      ...(typeof root === 'string' ? { root } : {}),
       files: Array.isArray(files)
         ? files.filter((f) => typeof f === 'string').map((f) => new URL(f, base).href)
         : [],
@@ -94,15 +101,42 @@ const defaults: PreloadDeps = { packages: builtPackages, fetchModule: linkModule
  * page it opens no run of code it does not use.
  *
  * The fetches start at once: the build's list comes with the page. A record no package claims loads
- * nothing (the claims are the manifests', as the build read them). Nothing waits for these loads: a
- * failed fetch is left to the page that needs the code, which says so with its retry. Answers the
- * package started, if any.
+ * nothing (the claims are the manifests', as the build read them), nor does one whose package is
+ * known to be a wrong guess: the host has already asked for a page outside it, whose own loads those
+ * files would only slow. Nothing waits for these loads: a failed fetch is left to the page that needs
+ * the code, which says so with its retry. Answers the package started, if any.
  */
-export function preloadPackageFor(record: unknown, deps: PreloadDeps = defaults): string | undefined {
+export function preloadPackageFor(record: unknown, given: Partial<PreloadDeps> = {}): string | undefined {
+  const deps = { ...defaults, ...given };
   const packages = deps.packages();
   const list = Object.entries(packages).map(([name, p]) => ({ name, serves: p.serves }));
   const m = packageServing(list, record);
   if (!m) return undefined;
-  for (const url of packages[m.name]!.files) deps.fetchModule(url);
+  const p = packages[m.name]!;
+  const asked = deps.askedPage?.();
+  if (asked !== undefined && !under(asked, p.root)) return undefined;
+  for (const url of p.files) deps.fetchModule(url);
   return m.name;
+}
+
+/**
+ * The path a "navigator.page" command's arguments name (a path, or a JSON text with one in "path"),
+ * without its arguments; none for arguments that name none, which the command itself reports.
+ */
+export function pathOfPage(args: unknown): string | undefined {
+  if (typeof args !== 'string') return undefined;
+  let path: unknown = args;
+  if (args.startsWith('{')) {
+    try {
+      path = (JSON.parse(args) as { path?: unknown } | null)?.path;
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof path === 'string' ? path.split('?')[0] : undefined;
+}
+
+/** Whether the route `path` lies under the path segment `root`. */
+function under(path: string, root: string | undefined): boolean {
+  return root !== undefined && (path === root || path.startsWith(`${root}/`));
 }

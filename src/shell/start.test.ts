@@ -11,7 +11,10 @@ import { settle } from '../flqx/testing/page-test-harness';
 import { startModule } from './start';
 import { preloadPackageFor } from './preload';
 
-vi.mock('./preload', () => ({ preloadPackageFor: vi.fn() }));
+vi.mock('./preload', async (actual) => ({
+  ...(await actual<typeof import('./preload')>()),
+  preloadPackageFor: vi.fn(),
+}));
 
 afterEach(() => {
   SpUtil.resetForTests();
@@ -115,5 +118,12 @@ describe('start-up', () => {
       { product_id: 'p1009' },
       { product_id: 'p1022' },
     ]);
+    // Each is weighed against the page the host asked for last, as it is when the preload runs.
+    const asked = preload.mock.calls[0]![1]!.askedPage!;
+    expect(asked()).toBeUndefined();
+    const page = { channel: NATIVE_CHANNEL, kind: 'call', method: 'navigator.page', args: '/bench/x' };
+    window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(page), source: null }));
+    await settle();
+    expect(asked()).toBe('/bench/x');
   });
 });

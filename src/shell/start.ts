@@ -1,4 +1,4 @@
-import { ChannelHub } from '../platform/channels/channel-hub';
+import { ChannelHub, type MethodCall } from '../platform/channels/channel-hub';
 import { PLATFORM_CHANNEL } from '../platform/channels/channel-names';
 import {
   IframeTransport,
@@ -17,7 +17,7 @@ import { installPlatformChannel } from '../platform/system/system-ui';
 import { ChannelType, ZNChannels } from '../common/channels/zn-channels';
 import type { JsonMap } from '../common/model/json-read';
 import { hostAskedForPage, listenToHost, setRootShown } from '../common/pages/index/host-listener';
-import { preloadPackageFor } from './preload';
+import { pathOfPage, preloadPackageFor } from './preload';
 
 /** The transport to the host: the WebView's injected bridge, or the parent frame of the dev host. */
 function chooseTransport(win: Window): { transport: HostTransport; inWebView: boolean } {
@@ -32,13 +32,35 @@ function chooseTransport(win: Window): { transport: HostTransport; inWebView: bo
  * Hands every device record the host sends ("message.device") to the preload, which starts the code
  * of the package serving it on its way. The host sends the record before it opens the device's page,
  * often before the module has loaded what carries its commands out: the preload is in the first
- * chunk and its list in the page, so the package's fetch waits for nothing.
+ * chunk and its list in the page. A record waits only for the host's "navigator.page", which comes
+ * right after it, or for `after` (the root's chunk arriving), whichever is first: fetched beside the
+ * root, a package's files (the chunk all homes share above all) hold back the root and so whatever
+ * page the host opens, which a record whose package does not hold that page (a wrong guess) must not
+ * do; the preload loads nothing for such a record.
  */
-function preloadOnDeviceRecords(): void {
+function preloadOnDeviceRecords(after: Promise<unknown>): void {
+  let asked: string | undefined;
+  let held: unknown[] | undefined = [];
+  const deps = { askedPage: () => asked };
+  const release = () => {
+    const records = held ?? [];
+    held = undefined;
+    for (const record of records) preloadPackageFor(record, deps);
+  };
+  // A root that fails to load fails the start-up; its page loads nothing then.
+  after.then(release, () => undefined);
   ZNChannels.instance.handler().listen((item) => {
+    if (item.type === ChannelType.method) {
+      const call = item.data as MethodCall;
+      if (call.method !== 'navigator.page') return;
+      asked = pathOfPage(call.arguments) ?? asked;
+      release();
+      return;
+    }
     const message = item.data as JsonMap;
-    if (item.type !== ChannelType.message || message['message'] !== 'message.device') return;
-    preloadPackageFor(message['data']);
+    if (message['message'] !== 'message.device') return;
+    if (held) held.push(message['data']);
+    else preloadPackageFor(message['data'], deps);
   });
 }
 
@@ -72,15 +94,14 @@ export function startModule(win: Window): Promise<void> {
     hub.onMalformed = () => reportError(new Error('ignored a bridge text that is not an envelope'));
     installPlatformChannel(hub);
     ZNChannels.onError = reportError;
-    preloadOnDeviceRecords();
     // From a microtask: the host is told first.
-    const started = Promise.resolve()
-      .then(() => import('./root'))
-      .then(async (root) => {
-        await root.prepareModule(win);
-        topRoute = root.topRouteName;
-        return { root, shown: root.mountRoot(win) };
-      });
+    const rootChunk = Promise.resolve().then(() => import('./root'));
+    preloadOnDeviceRecords(rootChunk);
+    const started = rootChunk.then(async (root) => {
+      await root.prepareModule(win);
+      topRoute = root.topRouteName;
+      return { root, shown: root.mountRoot(win) };
+    });
     const shown = started.then((s) => s.shown);
     // A failed start-up is reported once, as `started`'s failure.
     shown.catch(() => undefined);

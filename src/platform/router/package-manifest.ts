@@ -27,8 +27,10 @@ export interface PackageManifest {
   readonly family?: string;
   /**
    * The device records the package serves: the host opens its pages for a record that one of these
-   * matches. The shell starts loading the package's code when such a record arrives, before the host
-   * opens a page; a package that serves no record of its own (or names none) is loaded when opened.
+   * matches. The shell starts loading the package's code when such a record arrives, as soon as the
+   * host asks for one of the package's pages or the root's chunk is in, and not at all when the host
+   * asks for a page of another; a package that serves no record of its own (or names none) is loaded
+   * when opened.
    */
   readonly serves?: readonly DeviceClaim[];
 }
