@@ -1784,6 +1784,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           await freshWorld(entry);
           world.cloud.failing = /./;
           for (const r of pf.reads) dev(r).dropItem(r.siid, r.piid);
+          const begunBefore = readsBegun;
           page = await openPath(p, entry);
           const spinning = () =>
             deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
@@ -1794,6 +1795,9 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           // page is judged by what it makes of their failure, not by how fast the machine answered.
           await readsEnded();
           await stable(page, false);
+          // A page that asked nothing of the cloud or the device now has no load to fail: what its
+          // search took for one was a request another page left behind.
+          if (pf.reads.length === 0 && readsBegun === begunBefore) return;
           const wrong: string[] = [];
           const failedView = () =>
             deepQuery('dev-load-failed', page).length > 0 ||
