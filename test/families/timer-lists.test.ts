@@ -10,7 +10,7 @@ import { HpTimerPage } from '../../src/products/heat_pump/pages/timer-page';
 import { Cube25TimerListPage } from '../../src/products/heat_pump_cube_25kw/pages/timer-list-page';
 import { ALL_FUNCTIONS } from '../../src/products/heat_pump_cube_25kw/testing/cube25-fixtures';
 import { TimerListPage as R32TimerListPage } from '../../src/products/heat_pump_r32/pages/timer-list-page';
-import { resetR32 } from '../../src/products/heat_pump_r32/testing/r32-page-test';
+import { R32_TIMER_RANGES, resetR32 } from '../../src/products/heat_pump_r32/testing/r32-page-test';
 
 const world = useDevicePageWorld();
 
@@ -80,22 +80,7 @@ const cases: [string, ListCase][] = [
     'R32 heat pump (while picking a press picks, however long)',
     {
       reset: (w) => resetR32(w),
-      open: () =>
-        new R32TimerListPage({
-          heatingEnabled: true,
-          coolingEnabled: true,
-          hotWaterEnabled: true,
-          doubleTempEnabled: false,
-          heat1Max: 55,
-          heat1Min: 20,
-          heat2Max: 55,
-          heat2Min: 20,
-          cool1Max: 25,
-          cool1Min: 18,
-          cool2Max: 25,
-          cool2Min: 18,
-          hotWaterMax: 60,
-        }),
+      open: () => new R32TimerListPage(R32_TIMER_RANGES),
       entry: (p) => inside(p, '.card[data-role="timer"]', '.texts'),
       picks: [false, true],
       menuThenTap: true,

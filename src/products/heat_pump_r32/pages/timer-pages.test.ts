@@ -2,28 +2,14 @@ import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { useDevicePageWorld } from '../../../device/testing/use-device-page-world';
 import { ToastUtils } from '../../../flqx/toast/toast-util';
-import { getThenProp, type TimerRanges } from '../model/mode-timer-policy';
-import { resetR32 } from '../testing/r32-page-test';
+import { getThenProp } from '../model/mode-timer-policy';
+import { R32_TIMER_RANGES, resetR32 } from '../testing/r32-page-test';
 import { AddTimerPage } from './add-timer-page';
 import { TimerListPage } from './timer-list-page';
 
 const world = useDevicePageWorld(resetR32);
 
-const ranges: TimerRanges = {
-  heatingEnabled: true,
-  coolingEnabled: true,
-  hotWaterEnabled: true,
-  doubleTempEnabled: false,
-  heat1Max: 55,
-  heat1Min: 20,
-  heat2Max: 55,
-  heat2Min: 20,
-  cool1Max: 25,
-  cool1Min: 18,
-  cool2Max: 25,
-  cool2Min: 18,
-  hotWaterMax: 60,
-};
+const ranges = R32_TIMER_RANGES;
 const policyBodies = (path: string) =>
   world.cloud.state.requests
     .filter((r) => r.path.startsWith(path))

@@ -5,6 +5,7 @@ import {
   r32WritesOf,
 } from '../../../../sim/cloud/routes/heat-pump-r32';
 import type { DevicePageWorld } from '../../../device/testing/device-page-world';
+import type { TimerRanges } from '../model/mode-timer-policy';
 import { BaseListTile } from '../../../device/widgets/base-list-tile';
 
 /** Test infrastructure: the open R32 unit, its cloud writes reaching it. */
@@ -18,6 +19,23 @@ export async function resetR32(world: DevicePageWorld, props: Record<number, unk
   const unit = world.devices.device(R32_PRODUCT, R32_DEVICE);
   for (const [piid, v] of Object.entries(props)) unit.put(6, Number(piid), v);
 }
+
+/** What the home hands the timer list for a unit with every function, one heating circuit. */
+export const R32_TIMER_RANGES: TimerRanges = {
+  heatingEnabled: true,
+  coolingEnabled: true,
+  hotWaterEnabled: true,
+  doubleTempEnabled: false,
+  heat1Max: 55,
+  heat1Min: 20,
+  heat2Max: 55,
+  heat2Min: 20,
+  cool1Max: 25,
+  cool1Min: 18,
+  cool2Max: 25,
+  cool2Min: 18,
+  hotWaterMax: 60,
+};
 
 /** Every parameter row below `root` in document order, shadow roots included. */
 export function tiles(root: Node): BaseListTile[] {
