@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { claimsOf, packageChunks, packageChunksBlock, type BuiltChunk } from './package-chunks';
+import { BUILT_PACKAGES } from '../src/shell/preload';
+import {
+  claimsOf,
+  PACKAGE_CHUNKS_ID,
+  packageChunks,
+  packageChunksBlock,
+  type BuiltChunk,
+} from './package-chunks';
 
 const chunk = (
   fileName: string,
@@ -102,5 +109,9 @@ describe("the page's list", () => {
       expect(text).not.toContain('<');
       expect(JSON.parse(text)).toEqual({ bellows: { serves: map.bellows.serves, files: [file] } });
     }
+  });
+
+  it('is written under the id the start-up reads it by', () => {
+    expect(PACKAGE_CHUNKS_ID).toBe(BUILT_PACKAGES);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
+import type { DeviceClaim } from '../src/platform/router/package-manifest';
 
 /** The id of the page's data block that lists what each package's open loads first (see `src/shell/preload.ts`). */
 export const PACKAGE_CHUNKS_ID = 'package-chunks';
@@ -19,11 +20,7 @@ const SHELL_ROOT = /\/src\/shell\/root\.ts$/;
 const SHARED_TEXTS = /\/src\/common\/l10n\/s\.ts$/;
 
 /** A claim of a manifest's `serves`, as its source writes it. */
-export interface Claim {
-  productId?: string;
-  deviceType?: string;
-  deviceModel?: string;
-}
+export type Claim = DeviceClaim;
 
 const CLAIM_FIELDS: ReadonlySet<string> = new Set(['productId', 'deviceType', 'deviceModel']);
 

@@ -30,7 +30,7 @@ export interface PreloadDeps {
  * device record that comes while the root still loads starts the fetch of its package's files at
  * once, and nothing else is fetched or run first.
  */
-const BUILT_PACKAGES = 'package-chunks';
+export const BUILT_PACKAGES = 'package-chunks';
 
 const claimsOf = (serves: unknown): DeviceClaim[] =>
   Array.isArray(serves)

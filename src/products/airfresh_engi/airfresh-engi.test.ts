@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appRouteTable } from '../../device/testing/package-routes';
 import type { JsonMap } from '../../common/model/json-read';
 import { useDevicePageWorld } from '../../device/testing/use-device-page-world';
@@ -234,6 +234,17 @@ describe('engineering fresh-air settings', () => {
     await reset({ share: true });
     const page = await world.open(() => new AfeSettingPage('40'));
     expect(page.rows).toEqual([]);
+    await world.close();
+  });
+
+  it('hands no ratio back when none was set: the one it opened with may be the home default', async () => {
+    const page = await world.open(() => new AfeSettingPage('10'));
+    const up = vi
+      .spyOn(Object.getPrototypeOf(AfeSettingPage.prototype) as { back(r?: unknown): void }, 'back')
+      .mockImplementation(() => undefined);
+    page.back();
+    expect(up).toHaveBeenCalledWith(undefined);
+    up.mockRestore();
     await world.close();
   });
 

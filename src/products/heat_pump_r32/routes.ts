@@ -1,4 +1,4 @@
-import { lazyPage } from '../../kit/routekit/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import { RouteRefusal } from '../../kit/routekit/route-refusal';
 import type { RouterHandler } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';

@@ -1,6 +1,6 @@
 import { Device } from '../../common/model/device';
 import { NativeProperties } from '../../common/native/native-properties';
-import { lazyPage } from '../../kit/routekit/lazy-page';
+import { lazyPage } from '../../device/page-model/lazy-page';
 import {
   argument,
   bool,

@@ -19,14 +19,17 @@ export class AfeSettingPage extends DeviceSettingPage {
     this.ratio = swapRat;
   }
 
-  /** The back icon hands the ratio back. */
+  /** Whether the ratio page handed a ratio back (the one the page was opened with may be the home's default). */
+  private took = false;
+
+  /** The back icon hands back the ratio the ratio page handed over, never the default it opened with. */
   override back<T>(result?: T): void {
-    super.back(result ?? this.ratio);
+    super.back(result ?? (this.took ? this.ratio : undefined));
   }
 
   private async openRatio(): Promise<void> {
     const r = await navigateTo(AirfreshEngiRoutes.ecoSetting, { params: { swap_rat: this.ratio } });
-    if (typeof r === 'string' && this.mounted) this.ratio = r;
+    if (typeof r === 'string' && this.mounted) [this.ratio, this.took] = [r, true];
   }
 
   override get rows(): ItemModel[] {

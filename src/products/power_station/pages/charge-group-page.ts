@@ -72,8 +72,6 @@ export class ChargeGroupPage extends TimeGroupPage<ChargeDischarge> {
     }
   `;
 
-  /** The station inverter; none means the local link. */
-  /** A logged plan to preview. */
   link?: LocalInverterLink;
 
   protected override readonly kind = {

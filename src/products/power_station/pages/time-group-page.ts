@@ -35,6 +35,7 @@ export interface TimeGroupDeleteTexts {
 export abstract class TimeGroupPage<G> extends LoadingOverlayMixin(RequestScopeMixin(PageState)) {
   /** Set while a write is under way. */
   loading = false;
+  /** The station inverter; none means the local link. */
   device?: StationInverter;
   /** A logged list to show read-only, in place of the inverter's. */
   previewList?: G[];
