@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { animationsDone, startJourney, type Journey } from './harness';
 import { devicesOf, openFanCoil, slidIn, switchLanguage } from './bellows-journey-helpers';
 
@@ -32,10 +32,32 @@ async function enter(tag: string): Promise<void> {
   await animationsDone(frame);
 }
 
-beforeAll(async () => {
-  j = await startJourney();
+const openHome = async () => {
   frame = await openFanCoil(j, 'heat_pump_cube_18kw', 'zh', `${home} [data-role="home"]`);
   await slidIn(frame, home);
+};
+
+/** From the home, through its menu, to the setting page. */
+async function toSettings(): Promise<void> {
+  await frame.click(`${home} zn-app-bar [data-icon="more"]`);
+  await enter('hpcube18-setting-page');
+}
+
+/** Back from the setting page to the home. */
+async function toHome(): Promise<void> {
+  await back();
+  await slidIn(frame, home);
+}
+
+beforeAll(async () => {
+  j = await startJourney();
+  await openHome();
+}, 120000);
+
+// Each test starts on the home in Chinese: one that failed midway (or its retry) would otherwise start
+// on whatever page it was left on.
+beforeEach(async () => {
+  if (!(await frame.locator(`${home} zn-app-bar [data-icon="more"]`).isVisible())) await openHome();
 }, 120000);
 
 afterAll(async () => {
@@ -44,8 +66,7 @@ afterAll(async () => {
 
 describe('heat pump cube 18 kW settings in the dev host', () => {
   it('edits a curve point of circuit 2', async () => {
-    await frame.click(`${home} zn-app-bar [data-icon="more"]`);
-    await enter('hpcube18-setting-page');
+    await toSettings();
     await frame.getByText('制冷/制热').click();
     await enter('hpcube18-control-temp-page');
     await expect
@@ -57,7 +78,8 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
     const dialog = frame.locator('[data-role="range-input"]');
     await dialog.locator('input').fill('70');
     await dialog.locator('[data-action="positive"]').click();
-    await expect.poll(() => frame.getByText('请输入25 - 60范围的值').count()).toBe(1);
+    // Waited for in the page: the toast is up for two seconds, a poll from here can miss it on a busy machine.
+    await frame.getByText('请输入25 - 60范围的值').waitFor({ timeout: 10000 });
     await dialog.locator('input').fill('48');
     await dialog.locator('[data-action="positive"]').click();
     await expect.poll(() => unit().get(20, 29)).toBe(48);
@@ -67,10 +89,12 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
     await back();
     await enter('hpcube18-control-temp-page');
     await back();
+    await enter('hpcube18-setting-page');
+    await toHome();
   });
 
   it('switches the holiday on and picks its dates', async () => {
-    await enter('hpcube18-setting-page');
+    await toSettings();
     await frame.getByText('假期', { exact: true }).click();
     await enter('hpcube18-function-page');
     await frame.click('hpcube18-function-page [data-role="switch"] zn-switch');
@@ -88,9 +112,12 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
       .poll(() => frame.locator('[data-role="dates"] .value').textContent())
       .toBe('2027-01-20—2027-01-25');
     await back();
+    await enter('hpcube18-setting-page');
+    await toHome();
   });
 
   it('adds a low-noise window', async () => {
+    await toSettings();
     await frame.getByText('低噪', { exact: true }).click();
     await enter('hpcube18-function-page');
     await frame.click('hpcube18-function-page [data-role="timer"]');
@@ -122,9 +149,12 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
     await back();
     await enter('hpcube18-function-page');
     await back();
+    await enter('hpcube18-setting-page');
+    await toHome();
   });
 
   it('shows every setting page in Chinese, English and German', async () => {
+    await toSettings();
     for (const lang of ['zh', 'en', 'de'] as const) {
       await switchLanguage(j, lang);
       await enter('hpcube18-setting-page');
@@ -176,5 +206,6 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
       await back();
       await enter('hpcube18-setting-page');
     }
+    await toHome();
   });
 });
