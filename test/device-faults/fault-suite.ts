@@ -14,6 +14,7 @@
  * suite cannot find (homes: offline and back, a failing cloud; declared controls, composites, readings).
  * Each file ends with a summary of the controls found, what each writes, and why one was not driven.
  */
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { FAULT_SHARDS } from './shards';
 import { join } from 'node:path';
@@ -403,24 +404,32 @@ const writeRequest = (method: string, path: string, body: unknown) =>
  */
 let writesBegun = 0;
 /**
- * Reads of the cloud the module has begun, ever. A page's first read in a worker waits for the HTTP
- * library to load, well after the page has settled, so what a page asks for is counted as it is begun;
- * and counted so, a request a page left behind that reaches the cloud late is not taken for one of the
- * next page's.
+ * Reads of the cloud the pages of this world have begun. A page's first read in a worker waits for the
+ * HTTP library to load, well after the page has settled, so what a page asks for is counted as it is
+ * begun, by the world its page was opened in: a request a page of an earlier world begins late (its
+ * poll's timer, a load still on its way when its world was reset) is not taken for one of this world's
+ * page, however busy the machine.
  */
 let readsBegun = 0;
 /** Reads begun in each fresh world (by its number) that have not ended yet. */
 const readsOutIn = new Map<number, number>();
 /** The fresh world cases run in now (one more each time it is made afresh). */
 let worldNo = 0;
+/**
+ * The world a page was opened in, carried by everything the page's own code goes on to do (its
+ * timers, frames and promises); what the case itself does (a tap) belongs to the world it runs in.
+ */
+const openedIn = new AsyncLocalStorage<number>();
+/** The world of the code running now. */
+const worldOfNow = () => openedIn.getStore() ?? worldNo;
 /** Reads of this world not answered yet. */
 const readsOut = () => readsOutIn.get(worldNo) ?? 0;
 const request = HttpUtil.prototype.request;
 HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters<HttpUtil['request']>) {
   const [method, path, , opts] = args;
   if (!writeRequest(method, path, opts?.params)) {
-    readsBegun++;
-    const no = worldNo;
+    const no = worldOfNow();
+    if (no === worldNo) readsBegun++;
     readsOutIn.set(no, (readsOutIn.get(no) ?? 0) + 1);
     try {
       return await request.apply(this, args);
@@ -570,6 +579,15 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       path = entry.path,
       argument?: unknown,
     ): Promise<HTMLElement> {
+      return openedIn.run(worldNo, () => buildAndOpen(p, entry, path, argument));
+    }
+
+    async function buildAndOpen(
+      p: Package,
+      entry: LauncherEntry,
+      path: string,
+      argument: unknown,
+    ): Promise<HTMLElement> {
       const table = new RouteTable();
       Routers.configureRoutes(table, [p.manifest], () => Promise.resolve());
       // As the module sets it up: the common pages beside the package's, reached through the application.
@@ -675,6 +693,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       // What the host has set up by the time it opens a page: the region and the radio.
       NativeProperties.instance.init(ServerRegion, new ServerRegion('DE', world.cloud.url));
       setBleCentral(new SimBleCentral());
+      strayAsksAnswered(worldNo);
       // The cloud's writes of the property route reach the same simulated devices.
       const broker = { handleMqttMessage: (m: unknown) => world.devices.handleMqttMessage(m) };
       linkR32Broker(world.devices);
@@ -690,6 +709,24 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         toasts.push(text);
         show(text, opts);
       });
+    }
+
+    /**
+     * A page of an earlier world that still asks its device (a poll's timer, a read on its way when its
+     * world was reset) reaches this world's devices: it is answered, but what it asked is not taken for
+     * a read of this world's page.
+     */
+    function strayAsksAnswered(no: number): void {
+      const hub = world.devices;
+      const handle = hub.handleMqttMessage.bind(hub);
+      hub.handleMqttMessage = (m: unknown) => {
+        if (worldOfNow() === no) return handle(m);
+        const counts = hub.all().map((d) => [d, d.received.length] as const);
+        const answer = handle(m);
+        // A device notes what it received before it answers.
+        for (const [d, n] of counts) d.received.splice(n);
+        return answer;
+      };
     }
 
     /**
