@@ -58,7 +58,7 @@ const cases: [string, ListCase][] = [
           },
         });
       },
-      open: () => new HpTimerPage({ mode: 1 }),
+      open: () => new HpTimerPage({ mode: 1, isWaterOutMode: false }),
       entry: (p) => inside(p, '[data-timer="0"]', '.texts'),
       picks: [true, false],
       menuThenTap: false,

@@ -1,15 +1,9 @@
-import { int, orElse, query, text } from '../../kit/routekit/route-args';
-import { TextUtils, type RouterMap } from '../../kit/routekit/router-data';
+import { int, orElse, presentText, query } from '../../kit/routekit/route-args';
+import type { RouterMap } from '../../kit/routekit/router-data';
 import type { PageContent, RouterHandler } from '../../kit/routekit/router-handler';
 import type { RouteTable } from '../../platform/router/route-table';
 import { lazyPage } from '../page-model/lazy-page';
 import type { WaterSettingArgs } from './water-setting-page';
-
-/** A text parameter of a route, "null" (how an absent value travels) counting as absent. */
-export function routeText(p: RouterMap, name: string): string | undefined {
-  const v = query(p, { [name]: text })[name];
-  return TextUtils.isNotNull(v) ? v : undefined;
-}
 
 /** The share left and the product a remaining-life (or salt) page opens with. */
 export interface RemainArgs {
@@ -25,8 +19,7 @@ export interface RemainArgs {
 export function remainArgs(p: RouterMap, defaultPercent = 0): RemainArgs {
   return {
     remainPercent: query(p, { remainPercent: orElse(int, defaultPercent) }).remainPercent,
-    productModel: routeText(p, 'productModel'),
-    productType: routeText(p, 'productType'),
+    ...query(p, { productModel: presentText, productType: presentText }),
   };
 }
 

@@ -20,7 +20,7 @@ function dropped(what: string, value: unknown): undefined {
 /**
  * A reader of the values `read` takes (none where it takes none); absent stays absent, never noted. The text
  * "null" is how an opener's absent value travels in a query: absent too, except to `text`, which answers
- * a query's text as it came (`TextUtils.isNotNull` tells the two apart where a page must).
+ * a query's text as it came (`presentText` reads a text with "null" absent).
  */
 function reader<T>(
   read: (value: unknown, what: string) => T | undefined,
@@ -33,6 +33,16 @@ function reader<T>(
   };
 }
 
+/** A value, or the value a JSON text holds (none for text that is no JSON). */
+function parsedJson(v: unknown): unknown {
+  if (typeof v !== 'string') return v;
+  try {
+    return JSON.parse(v);
+  } catch {
+    return undefined;
+  }
+}
+
 const isPlainMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Map);
 
@@ -40,6 +50,11 @@ const isPlainMap = (v: unknown): v is Record<string, unknown> =>
 export const text: ArgReader<string | undefined> = reader(
   (v) => (typeof v === 'string' ? v : undefined),
   true,
+);
+
+/** A text, the text "null" (an opener's absent value) counting as absent. */
+export const presentText: ArgReader<string | undefined> = reader((v) =>
+  typeof v === 'string' ? v : undefined,
 );
 
 /** A truth value, or its text "true"/"false" in any letter case. */
@@ -69,14 +84,7 @@ export function object<S extends Record<string, ArgReader<unknown>>>(
   shape: S,
 ): ArgReader<ArgsOf<S> | undefined> {
   return reader((v, what) => {
-    let map: unknown = v;
-    if (typeof v === 'string') {
-      try {
-        map = JSON.parse(v);
-      } catch {
-        return undefined;
-      }
-    }
+    let map = parsedJson(v);
     if (map instanceof Map) {
       if (![...map.keys()].every((k) => typeof k === 'string')) return undefined;
       map = Object.fromEntries(map as Map<string, unknown>);
@@ -94,14 +102,7 @@ export function object<S extends Record<string, ArgReader<unknown>>>(
 /** A list whose items `item` reads; items it cannot read are dropped. */
 export function list<T>(item: ArgReader<T | undefined>): ArgReader<T[] | undefined> {
   return reader((v, what) => {
-    let items: unknown = v;
-    if (typeof v === 'string') {
-      try {
-        items = JSON.parse(v);
-      } catch {
-        return undefined;
-      }
-    }
+    const items = parsedJson(v);
     if (!Array.isArray(items)) return undefined;
     return items.flatMap((e, i) => {
       const r = item(e, `${what}[${i}]`);

@@ -1,7 +1,6 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
-import { bool, int, orElse, query, required, text } from '../../kit/routekit/route-args';
+import { bool, int, orElse, presentText, query, required, text } from '../../kit/routekit/route-args';
 import { RouteRefusal } from '../../kit/routekit/route-refusal';
-import { TextUtils } from '../../kit/routekit/router-data';
 import type { RouteTable } from '../../platform/router/route-table';
 import { isFilterType } from './model/filter-type';
 import { DehumidifierRoutes } from './routes-paths';
@@ -31,8 +30,8 @@ const filterPage = lazyPage(
       name: orElse(text, ''),
       left: int,
       warn: orElse(bool, false),
-      product_model: text,
-      product_type: text,
+      product_model: presentText,
+      product_type: presentText,
     });
     if (!isFilterType(q.type)) throw new RouteRefusal(`no filter type "${q.type}"`);
     return {
@@ -40,9 +39,8 @@ const filterPage = lazyPage(
       name: q.name,
       left: q.left,
       warn: q.warn,
-      // An absent value travels as "null".
-      productModel: TextUtils.isNotNull(q.product_model) ? q.product_model : undefined,
-      productType: TextUtils.isNotNull(q.product_type) ? q.product_type : undefined,
+      productModel: q.product_model,
+      productType: q.product_type,
     };
   },
   ({ DehFilterPage }, args) => new DehFilterPage(args),

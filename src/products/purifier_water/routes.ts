@@ -1,6 +1,6 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
-import { int, orElse, query, text } from '../../kit/routekit/route-args';
-import { remainArgs, routeText, waterRouters } from '../../device/water/water-routes';
+import { int, orElse, presentText, query, text } from '../../kit/routekit/route-args';
+import { remainArgs, waterRouters } from '../../device/water/water-routes';
 import { PurWaterRoutes } from './route-names';
 
 /** The whole-house purifier's routes. */
@@ -11,8 +11,7 @@ export const Routers = waterRouters(PurWaterRoutes, {
     () => import('./pages/remain-life-page'),
     (p) => ({
       ...remainArgs(p),
-      expectedDay: query(p, { expectedDay: orElse(int, 0) }).expectedDay,
-      filterType: routeText(p, 'filterType'),
+      ...query(p, { expectedDay: orElse(int, 0), filterType: presentText }),
     }),
     (m, a) => new m.RemainLifePage(a),
   ),

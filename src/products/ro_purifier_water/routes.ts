@@ -1,7 +1,7 @@
 import type { RouteTable } from '../../platform/router/route-table';
 import { lazyPage } from '../../device/page-model/lazy-page';
-import { int, orElse, query, text } from '../../kit/routekit/route-args';
-import { remainArgs, routeText } from '../../device/water/water-routes';
+import { int, orElse, presentText, query, text } from '../../kit/routekit/route-args';
+import { remainArgs } from '../../device/water/water-routes';
 import { RoWaterRoutes } from './route-names';
 
 export const homeHandler = lazyPage(
@@ -17,10 +17,12 @@ export const remainLifeHandler = lazyPage(
   () => import('./pages/remain-life-page'),
   (p) => ({
     ...remainArgs(p, 100),
-    expectedDay: query(p, { expectedDay: orElse(int, 180) }).expectedDay,
-    title: routeText(p, 'title') ?? '',
-    desc: routeText(p, 'desc') ?? '',
-    filterType: routeText(p, 'filterType') ?? '',
+    ...query(p, {
+      expectedDay: orElse(int, 180),
+      title: orElse(presentText, ''),
+      desc: orElse(presentText, ''),
+      filterType: orElse(presentText, ''),
+    }),
   }),
   ({ RemainLifePage }, a) => new RemainLifePage(a),
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
-import { bool, int, orElse, query } from '../../kit/routekit/route-args';
-import { remainArgs, routeText, waterRouters } from '../../device/water/water-routes';
+import { bool, int, orElse, presentText, query } from '../../kit/routekit/route-args';
+import { remainArgs, waterRouters } from '../../device/water/water-routes';
 import { SoftenerRoutes } from './route-names';
 
 /** The softener's routes. */
@@ -45,7 +45,7 @@ export const Routers = waterRouters(SoftenerRoutes, {
       SoftenerRoutes.filter,
       lazyPage(
         () => import('./pages/filter-page'),
-        (p) => ({ ...remainArgs(p), remainTip: routeText(p, 'remainTip') }),
+        (p) => ({ ...remainArgs(p), ...query(p, { remainTip: presentText }) }),
         (m, a) => new m.FilterPage(a),
       ),
     ],

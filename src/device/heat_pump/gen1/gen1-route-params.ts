@@ -11,13 +11,13 @@ export interface TimerAddParams {
   day: number;
 }
 
-/** The timer list's parameters as its route read them; an absent one takes the package's default. */
+/** The timer list's parameters as its route read them; an absent mode takes the package's default. */
 export interface TimerListQuery {
   isWaterOutMode: boolean;
   mode: number | undefined;
 }
 
-/** The timer editor's parameters as its route read them, "timeItem" still the text the list page wrote. */
+/** The timer editor's parameters as its route read them, "timeItem" still the text the list page wrote (none for "null"). */
 export interface TimerAddQuery {
   edit: boolean;
   timeItem: string | undefined;
@@ -28,20 +28,20 @@ export interface TimerAddQuery {
 
 /** The timer list's parameters: absent or unreadable ones take the package's defaults. */
 export function timerParams(
-  q: Partial<TimerListQuery>,
+  q: TimerListQuery,
   config: Pick<Gen1Config, 'timerModeDefault'>,
 ): { isWaterOutMode: boolean; mode: number | undefined } {
-  return { isWaterOutMode: q.isWaterOutMode ?? false, mode: q.mode ?? config.timerModeDefault };
+  return { isWaterOutMode: q.isWaterOutMode, mode: q.mode ?? config.timerModeDefault };
 }
 
-/** The timer editor's parameters; a "timeItem" that is absent, "null" or unreadable gives an empty timer. */
+/** The timer editor's parameters; a "timeItem" that is absent, empty or unreadable gives an empty timer. */
 export function timerAddParams(
-  q: Partial<TimerAddQuery>,
+  q: TimerAddQuery,
   config: Pick<Gen1Config, 'timerAddModeDefault'>,
 ): TimerAddParams {
   let timeItem = new TimeItem();
   const text = q.timeItem;
-  if (text !== undefined && text !== 'null' && text !== '') {
+  if (text !== undefined && text !== '') {
     try {
       timeItem = TimeItem.fromJson(JSON.parse(text));
     } catch (e) {
@@ -49,10 +49,10 @@ export function timerAddParams(
     }
   }
   return {
-    edit: q.edit ?? false,
+    edit: q.edit,
     timeItem,
     mode: q.mode ?? config.timerAddModeDefault,
-    isWaterOutMode: q.isWaterOutMode ?? false,
-    day: q.day ?? 0,
+    isWaterOutMode: q.isWaterOutMode,
+    day: q.day,
   };
 }

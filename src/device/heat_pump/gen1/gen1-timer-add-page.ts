@@ -1,3 +1,5 @@
+import { gen1RouteArgs } from './gen1-route-args';
+import { RouterMap } from '../../../kit/routekit/router-data';
 import { css, html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
@@ -83,10 +85,10 @@ export abstract class Gen1TimerAddPage extends StoredTimerEditorPage {
   // The page goes first, then the app turns upright.
   protected override readonly uprightBeforeLeaving = false;
 
-  /** `route`: what the route read, each absent value at the package's default. */
+  /** `route`: what the route read (a page made without one reads an empty route); an absent mode is the package's. */
   protected constructor(
     readonly config: Gen1Config,
-    route: Partial<TimerAddQuery> = {},
+    route: TimerAddQuery = gen1RouteArgs.timerAdd(new RouterMap({})),
   ) {
     super();
     registerGen1Images(config.pkg);

@@ -1,3 +1,5 @@
+import { gen1RouteArgs } from './gen1-route-args';
+import { RouterMap } from '../../../kit/routekit/router-data';
 import { css, html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PageState } from '../../../common/base/base-page';
@@ -112,10 +114,10 @@ export abstract class Gen1TimerListPage extends StoredTimerListPage {
   @state() day = 127;
   @state() isFull = false;
 
-  /** `route`: what the route read, each absent value at the package's default. */
+  /** `route`: what the route read (a page made without one reads an empty route); an absent mode is the package's. */
   protected constructor(
     readonly config: Gen1Config,
-    route: Partial<TimerListQuery> = {},
+    route: TimerListQuery = gen1RouteArgs.timerList(new RouterMap({})),
   ) {
     super();
     registerGen1Images(config.pkg);

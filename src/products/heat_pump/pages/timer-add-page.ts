@@ -8,7 +8,7 @@ import type { TimerAddQuery } from '../../../device/heat_pump/gen1/gen1-route-pa
 export class HpTimerAddPage extends Gen1TimerAddPage {
   static override pageName = 'HpTimerAddPage';
 
-  constructor(route?: Partial<TimerAddQuery>) {
+  constructor(route?: TimerAddQuery) {
     super(hpConfig, route);
   }
 }

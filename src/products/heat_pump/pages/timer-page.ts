@@ -8,7 +8,7 @@ import type { TimerListQuery } from '../../../device/heat_pump/gen1/gen1-route-p
 export class HpTimerPage extends Gen1TimerListPage {
   static override pageName = 'HpTimerPage';
 
-  constructor(route?: Partial<TimerListQuery>) {
+  constructor(route?: TimerListQuery) {
     super(hpConfig, route);
   }
 }

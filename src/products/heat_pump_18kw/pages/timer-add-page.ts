@@ -8,7 +8,7 @@ import type { TimerAddQuery } from '../../../device/heat_pump/gen1/gen1-route-pa
 export class Hp18TimerAddPage extends Gen1TimerAddPage {
   static override pageName = 'Hp18TimerAddPage';
 
-  constructor(route?: Partial<TimerAddQuery>) {
+  constructor(route?: TimerAddQuery) {
     super(hp18Config, route);
   }
 }

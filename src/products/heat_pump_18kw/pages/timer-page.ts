@@ -8,7 +8,7 @@ import type { TimerListQuery } from '../../../device/heat_pump/gen1/gen1-route-p
 export class Hp18TimerPage extends Gen1TimerListPage {
   static override pageName = 'Hp18TimerPage';
 
-  constructor(route?: Partial<TimerListQuery>) {
+  constructor(route?: TimerListQuery) {
     super(hp18Config, route);
   }
 }

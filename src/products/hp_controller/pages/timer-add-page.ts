@@ -8,7 +8,7 @@ import type { TimerAddQuery } from '../../../device/heat_pump/gen1/gen1-route-pa
 export class HpcTimerAddPage extends Gen1TimerAddPage {
   static override pageName = 'HpcTimerAddPage';
 
-  constructor(route?: Partial<TimerAddQuery>) {
+  constructor(route?: TimerAddQuery) {
     super(hpcConfig, route);
   }
 }
