@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RouteRefusal } from '../../kit/routekit/route-refusal';
 import { RouterMap } from '../../kit/routekit/router-data';
 import { routeParams } from './route-params';
 
@@ -33,10 +34,10 @@ describe('route parameters', () => {
     });
   });
 
-  it('answers nothing when a required text is missing', () => {
-    expect(routeParams.function(q({}))).toBeUndefined();
-    expect(routeParams.time(q({ from: 'sleep' }))).toBeUndefined();
-    expect(routeParams.saveTime(q({ saveType: 'create' }))).toBeUndefined();
+  it('refuses the route when a required text is missing', () => {
+    expect(() => routeParams.function(q({}))).toThrow(RouteRefusal);
+    expect(() => routeParams.time(q({ from: 'sleep' }))).toThrow(RouteRefusal);
+    expect(() => routeParams.saveTime(q({ saveType: 'create' }))).toThrow(RouteRefusal);
     expect(routeParams.tempCharts(q({ heatOrColdMode: 'cold' }))).toEqual({ heatOrColdMode: 'cold' });
   });
 });

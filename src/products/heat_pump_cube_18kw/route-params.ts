@@ -1,9 +1,9 @@
-import { bool, int, orElse, query, text } from '../../kit/routekit/route-args';
+import { bool, int, orElse, query, required, text } from '../../kit/routekit/route-args';
 import type { RouterMap } from '../../kit/routekit/router-data';
 
 /**
  * What each page takes from its route's query. A page with a required text parameter cannot be built
- * without it: its reader answers nothing and the route goes to the not-found handling. A value of another
+ * without it: its reader refuses the route, which goes to the not-found handling. A value of another
  * kind is dropped (the route kit's readers), leaving it absent or at its default.
  */
 export interface FunctionParams {
@@ -47,32 +47,26 @@ export interface TimerAddParams {
 }
 
 export const routeParams = {
-  function(params: RouterMap): FunctionParams | undefined {
-    const { functionType } = query(params, { functionType: text });
-    return functionType === undefined ? undefined : { functionType };
+  function(params: RouterMap): FunctionParams {
+    return query(params, { functionType: required(text) });
   },
-  time(params: RouterMap): TimeParams | undefined {
-    const { fromType } = query(params, { fromType: text });
-    return fromType === undefined ? undefined : { fromType };
+  time(params: RouterMap): TimeParams {
+    return query(params, { fromType: required(text) });
   },
-  saveTime(params: RouterMap): SaveTimeParams | undefined {
-    const q = query(params, {
-      saveType: text,
-      fromType: text,
+  saveTime(params: RouterMap): SaveTimeParams {
+    return query(params, {
+      saveType: required(text),
+      fromType: required(text),
       startTime: text,
       endTime: text,
       checkWeek: text,
     });
-    const { saveType, fromType } = q;
-    if (saveType === undefined || fromType === undefined) return undefined;
-    return { ...q, saveType, fromType };
   },
   controlTemp(params: RouterMap): ControlTempParams {
     return query(params, { controlMode: text });
   },
-  tempCharts(params: RouterMap): TempChartsParams | undefined {
-    const { heatOrColdMode } = query(params, { heatOrColdMode: text });
-    return heatOrColdMode === undefined ? undefined : { heatOrColdMode };
+  tempCharts(params: RouterMap): TempChartsParams {
+    return query(params, { heatOrColdMode: required(text) });
   },
   timerList(params: RouterMap): TimerListParams {
     return query(params, {

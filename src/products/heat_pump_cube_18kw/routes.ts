@@ -1,20 +1,9 @@
 import { lazyPage } from '../../device/page-model/lazy-page';
-import { RouteRefusal } from '../../kit/routekit/route-refusal';
-import type { RouterMap } from '../../kit/routekit/router-data';
 import type { RouteTable } from '../../platform/router/route-table';
 import { routeParams } from './route-params';
 import { Cube18Routes } from './routes-paths';
 
 export { Cube18Routes };
-
-/** A reader that answers nothing for a missing required parameter: the route is then refused. */
-const required =
-  <P>(read: (params: RouterMap) => P | undefined) =>
-  (params: RouterMap): P => {
-    const p = read(params);
-    if (p === undefined) throw new RouteRefusal('a required parameter is missing');
-    return p;
-  };
 
 const homeHandler = lazyPage(
   () => import('./pages/home-page'),
@@ -64,7 +53,7 @@ export const Routers = {
       Cube18Routes.function,
       lazyPage(
         () => import('./pages/function-page'),
-        required(routeParams.function),
+        routeParams.function,
         ({ Cube18FunctionPage }, p) => new Cube18FunctionPage(p),
       ),
     );
@@ -72,7 +61,7 @@ export const Routers = {
       Cube18Routes.time,
       lazyPage(
         () => import('./pages/time-page'),
-        required(routeParams.time),
+        routeParams.time,
         ({ Cube18TimePage }, p) => new Cube18TimePage(p),
       ),
     );
@@ -80,7 +69,7 @@ export const Routers = {
       Cube18Routes.saveTime,
       lazyPage(
         () => import('./pages/save-time-page'),
-        required(routeParams.saveTime),
+        routeParams.saveTime,
         ({ Cube18SaveTimePage }, p) => new Cube18SaveTimePage(p),
       ),
     );
@@ -89,7 +78,7 @@ export const Routers = {
       Cube18Routes.tempCharts,
       lazyPage(
         () => import('./pages/temp-charts-page'),
-        required(routeParams.tempCharts),
+        routeParams.tempCharts,
         ({ Cube18TempChartsPage }, p) => new Cube18TempChartsPage(p),
       ),
     );
