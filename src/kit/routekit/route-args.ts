@@ -76,6 +76,19 @@ export const number: ArgReader<number | undefined> = reader((v) =>
   typeof v === 'number' || typeof v === 'string' ? dy2Real(v) : undefined,
 );
 
+/** A JSON object, a `Map` with text keys, or the JSON text of an object, as a plain record; else none. */
+function asRecord(v: unknown): Record<string, unknown> | undefined {
+  let map = parsedJson(v);
+  if (map instanceof Map) {
+    if (![...map.keys()].every((k) => typeof k === 'string')) return undefined;
+    map = Object.fromEntries(map as Map<string, unknown>);
+  }
+  return isPlainMap(map) ? map : undefined;
+}
+
+/** A record as it came (a JSON object, a `Map` with text keys, or its JSON text), its fields unread. */
+export const record: ArgReader<Record<string, unknown> | undefined> = reader(asRecord);
+
 /**
  * A record of named values, each read by its reader: a JSON object, a `Map` with text keys, or (in the
  * query) its JSON text. A field of another kind is dropped alone; a value that is no record is dropped whole.
@@ -84,13 +97,8 @@ export function object<S extends Record<string, ArgReader<unknown>>>(
   shape: S,
 ): ArgReader<ArgsOf<S> | undefined> {
   return reader((v, what) => {
-    let map = parsedJson(v);
-    if (map instanceof Map) {
-      if (![...map.keys()].every((k) => typeof k === 'string')) return undefined;
-      map = Object.fromEntries(map as Map<string, unknown>);
-    }
-    if (!isPlainMap(map)) return undefined;
-    const fields = map;
+    const fields = asRecord(v);
+    if (!fields) return undefined;
     return readShape(
       shape,
       (k) => fields[k],

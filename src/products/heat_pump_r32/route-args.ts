@@ -5,6 +5,7 @@ import {
   int,
   object,
   orElse,
+  record,
   required,
   text,
   type ArgReader,
@@ -167,18 +168,22 @@ export const routeArgs = {
 
   addTimer(arg: unknown): AddTimerArgs {
     const what = 'the mode-timer editor';
+    // The timer record as it came: the page reads the timer from it.
     const a = argument(
       arg,
       required(
-        object({ prop: required(text), repeatAll: required(int), max: required(int), min: required(int) }),
+        object({
+          prop: required(text),
+          repeatAll: required(int),
+          max: required(int),
+          min: required(int),
+          timeItem: required(record),
+        }),
       ),
     );
     if (!/^\d+_\d+$/.test(a.prop))
       throw new RouteRefusal(`${what}: "prop" must name a property as "siid_piid"`);
-    // The timer record as it came: the page reads the timer from it.
-    const timeItem = arg instanceof Map ? arg.get('timeItem') : (arg as JsonMap)['timeItem'];
-    if (!isJsonMap(timeItem)) throw new RouteRefusal(`${what}: "timeItem" must be a timer record`);
-    return { ...a, timeItem };
+    return { ...a, timeItem: a.timeItem as JsonMap };
   },
 };
 

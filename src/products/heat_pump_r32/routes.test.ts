@@ -181,6 +181,7 @@ describe('route arguments', () => {
     const edit = { prop: '6_45', repeatAll: 127, timeItem: { timer_id: 3 }, max: 55, min: 20 };
     expect(routeArgs.addTimer(argsFromJson.addTimer(edit))).toEqual(edit);
     expect(() => routeArgs.addTimer({ ...edit, prop: '6/45' })).toThrow(RouteRefusal);
+    expect(() => routeArgs.addTimer({ ...edit, timeItem: 'weekdays' })).toThrow(RouteRefusal);
     const list = argsFromJson.timerList([
       { siid: 6, piid: 7, value: true },
       { siid: 6, piid: 8, value: true },
