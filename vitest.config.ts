@@ -48,10 +48,10 @@ const ISOLATED = new Set([
 
 /**
  * Lit's production build in the unit workers, as the module is built: its development build checks and
- * warns on every update, which no test reads (its warnings are only kept quiet), and it made a fifth of
- * what the unit run cost. Vitest adds the development condition to those a project gives (the window
- * resolves the app's imports with the client's, a worker imports the rest with the server's), so they
- * are set once every plugin has given its own.
+ * warns on every update, which no test reads, and made a page's tests cost a fifth more. Vitest adds the
+ * development condition to those a project gives (the window resolves the app's imports with the
+ * client's, a worker imports the rest with the server's), so they are set for each once every plugin has
+ * given its own.
  */
 const production: Plugin = {
   name: 'unit-production-build',
