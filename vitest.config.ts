@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import LongestFirstSequencer from './test/unit/sequencer.ts';
 import { FAULT_SHARDS } from './test/device-faults/shards.ts';
@@ -45,6 +46,25 @@ const ISOLATED = new Set([
   'src/products/power_station/params/param-switch-list-tile.test.ts',
 ]);
 
+/**
+ * Lit's production build in the unit workers, as the module is built: its development build checks and
+ * warns on every update, which no test reads, and made a page's tests cost a fifth more. Vitest adds the
+ * development condition to those a project gives (the window resolves the app's imports with the
+ * client's, a worker imports the rest with the server's), so they are set for each once every plugin has
+ * given its own.
+ */
+const production: Plugin = {
+  name: 'unit-production-build',
+  enforce: 'post',
+  configEnvironment(name, config) {
+    if (name !== 'client' && name !== 'ssr') return;
+    config.resolve = {
+      ...config.resolve,
+      conditions: ['module', name === 'client' ? 'browser' : 'node', 'production'],
+    };
+  },
+};
+
 const unit = {
   environment: './test/unit/happy-dom-environment.ts',
   // A page's leak check opens and closes it 50 times: about 5 s alone, three times that when
@@ -77,6 +97,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        plugins: [production],
         test: {
           ...unit,
           name: 'unit',
@@ -86,21 +107,18 @@ export default defineConfig({
           // The fault suite's timed cases (a reload within 8 s, a write within 4 s) wait on timers beside
           // every other worker: one second try keeps a busy machine from failing a page that holds.
           retry: 1,
-          setupFiles: [
-            'test/unit/quiet-lit.ts',
-            'test/unit/animation-frames.ts',
-            'test/unit/between-files.ts',
-          ],
+          setupFiles: ['test/unit/animation-frames.ts', 'test/unit/between-files.ts'],
           isolate: false,
         },
       },
       {
         extends: true,
+        plugins: [production],
         test: {
           ...unit,
           name: 'unit-isolated',
           include: [...ISOLATED],
-          setupFiles: ['test/unit/quiet-lit.ts', 'test/unit/animation-frames.ts'],
+          setupFiles: ['test/unit/animation-frames.ts'],
         },
       },
       {

@@ -16,7 +16,7 @@ import {
   withFieldFault,
   type FieldFault,
   type LateRequests,
-  matchRoutePath,
+  routeMatcher,
   type CloudRequest,
   type CloudRoute,
   type CloudState,
@@ -218,7 +218,7 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
     home.frozenStep = opts.stationStep;
   }
   const state = makeState(fixtures);
-  const routes = [...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))];
+  const match = routeMatcher([...(opts.routes ?? []), ...(await loadRoutes(opts.routesDir))]);
   const allowed = new Set(opts.allowedOrigins ?? []);
   const handle: {
     latencyMs: number;
@@ -277,12 +277,9 @@ export async function startCloud(opts: CloudOptions = {}): Promise<CloudHandle> 
       handle.onRequest?.(request);
       if (handle.latencyMs > 0) await new Promise((r) => setTimeout(r, handle.latencyMs));
       if (isFailing(handle.failing, request)) return send(res, 200, SIMULATED_FAILURE, cors);
-      const route = routes.find((r) => {
-        if (r.method !== '*' && r.method !== request.method) return false;
-        const params = matchRoutePath(r.path, path);
-        if (params) request.params = params;
-        return params !== undefined;
-      });
+      const found = match(request.method, path);
+      if (found) request.params = found.params;
+      const route = found?.route;
       if (!route) return send(res, 404, { error: `no simulated route for ${request.method} ${path}` }, cors);
       try {
         const out = await route.handle(request, state);

@@ -51,27 +51,62 @@ export function isCloudReply(v: unknown): v is CloudReply {
   return typeof v === 'object' && v !== null && 'status' in v && 'body' in v && typeof v.status === 'number';
 }
 
-/**
- * Matches a route path against a request path segment by segment; ":name" segments take the
- * (percent-decoded) segment. Answers the captured values, or none when the paths differ.
- */
-export function matchRoutePath(pattern: string, path: string): Record<string, string> | undefined {
-  const want = pattern.split('/');
-  const got = path.split('/');
-  if (want.length !== got.length) return undefined;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    const w = want[i]!;
-    let g: string;
+/** A request path split into its percent-decoded segments; a segment that does not decode is undefined. */
+function decodedSegments(path: string): (string | undefined)[] {
+  return path.split('/').map((g) => {
     try {
-      g = decodeURIComponent(got[i]!);
+      return decodeURIComponent(g);
     } catch {
       return undefined;
     }
-    if (w.startsWith(':')) params[w.slice(1)] = g;
-    else if (w !== g) return undefined;
+  });
+}
+
+/** A route path split once: its literal segments, and the names of its ":name" segments. */
+type RoutePattern = { literal: (string | undefined)[]; names: (string | undefined)[] };
+
+function compilePattern(pattern: string): RoutePattern {
+  const want = pattern.split('/');
+  return {
+    literal: want.map((w) => (w.startsWith(':') ? undefined : w)),
+    names: want.map((w) => (w.startsWith(':') ? w.slice(1) : undefined)),
+  };
+}
+
+function matchSegments(
+  p: RoutePattern,
+  got: readonly (string | undefined)[],
+): Record<string, string> | undefined {
+  if (p.literal.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < got.length; i++) {
+    const g = got[i];
+    if (g === undefined) return undefined;
+    const name = p.names[i];
+    if (name !== undefined) params[name] = g;
+    else if (p.literal[i] !== g) return undefined;
   }
   return params;
+}
+
+/**
+ * The first of `routes` (in their order) that takes a request, with its captured values: route and
+ * request paths match segment by segment, and a ":name" segment takes the (percent-decoded) segment.
+ * The route paths are split once, and a request's path once for all of them.
+ */
+export function routeMatcher<R extends Pick<CloudRoute, 'method' | 'path'>>(
+  routes: readonly R[],
+): (method: string, path: string) => { route: R; params: Record<string, string> } | undefined {
+  const compiled = routes.map((route) => ({ route, pattern: compilePattern(route.path) }));
+  return (method, path) => {
+    const got = decodedSegments(path);
+    for (const { route, pattern } of compiled) {
+      if (route.method !== '*' && route.method !== method) continue;
+      const params = matchSegments(pattern, got);
+      if (params) return { route, params };
+    }
+    return undefined;
+  };
 }
 
 /** What goes wrong with one field of the records the cloud answers (a device's polled status). */

@@ -42,10 +42,10 @@ export function deepQuery(selector: string, root: ParentNode = document): Elemen
   if (root instanceof Element && root.matches(selector)) out.push(root);
   while (stack.length > 0) {
     const node = stack.shift()!;
-    for (const el of node.querySelectorAll('*')) {
-      if (el.matches(selector)) out.push(el);
-      if (el.shadowRoot) stack.push(el.shadowRoot);
-    }
+    // The tree's own search matches the selector once for all its elements (a match per element
+    // parsed and tried it for each, in a page's every poll); the shadow roots are looked for apart.
+    for (const el of node.querySelectorAll(selector)) out.push(el);
+    for (const el of node.querySelectorAll('*')) if (el.shadowRoot) stack.push(el.shadowRoot);
   }
   return out;
 }

@@ -52,4 +52,23 @@ describe('colour texts', () => {
     setColorProperties(host, { '--b': '#00ff00', '--a': undefined });
     expect([host.style.getPropertyValue('--a'), host.style.getPropertyValue('--b')]).toEqual(['', '#00ff00']);
   });
+
+  it('leaves the style alone when the colours are what it holds, and mends what was changed beside it', async () => {
+    const host = document.createElement('div');
+    const changes: MutationRecord[] = [];
+    new MutationObserver((records) => changes.push(...records)).observe(host, { attributes: true });
+    setColorProperties(host, { '--a': '#ff0000', '--b': undefined });
+    await Promise.resolve();
+    changes.length = 0;
+    setColorProperties(host, { '--a': '#ff0000', '--b': undefined });
+    await Promise.resolve();
+    expect(changes).toEqual([]);
+    // The style written over (a page's own binding), or the property set important: the colour goes back.
+    host.setAttribute('style', 'color: red');
+    setColorProperties(host, { '--a': '#ff0000', '--b': undefined });
+    expect(host.style.getPropertyValue('--a')).toBe('#ff0000');
+    host.style.setProperty('--a', '#ff0000', 'important');
+    setColorProperties(host, { '--a': '#ff0000' });
+    expect(host.style.getPropertyPriority('--a')).toBe('');
+  });
 });

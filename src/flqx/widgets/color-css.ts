@@ -98,10 +98,15 @@ export function setColorProperties(
   host: HTMLElement,
   colors: Record<string, Color | undefined | null>,
 ): void {
-  // A host without a style attribute has no property to remove: its first update only sets.
+  // A host without a style attribute has no property to remove: its first update only sets. A property
+  // that already holds its value is left alone: every update hands over every colour, and each write
+  // rewrites the style attribute (its observers and the style engine see a change that is none).
   const inline = host.hasAttribute('style');
+  const style = host.style;
   for (const [name, value] of Object.entries(colors)) {
-    if (value !== undefined && value !== null) host.style.setProperty(name, value);
-    else if (inline) host.style.removeProperty(name);
+    if (value !== undefined && value !== null) {
+      if (!inline || style.getPropertyValue(name) !== value || style.getPropertyPriority(name) !== '')
+        style.setProperty(name, value);
+    } else if (inline && style.getPropertyValue(name) !== '') style.removeProperty(name);
   }
 }
