@@ -300,11 +300,11 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
     return baseChunks.get(id)!;
   };
   /**
-   * Where each module of the homes' shared chunk goes: there, or, for what the homes of fewer than
-   * half the groups need, a chunk of its own per such set of groups (`home-<groups>`) where the set's
-   * code is large enough to be worth a request (`homeSplitBytes`): every home fetches, compiles and
-   * runs the `home` chunk, so it carries only what most homes draw, not the direct links two
-   * packages' homes open or one family's controls. A module that stays in `home` keeps what it
+   * Where each module of the homes' shared chunk goes: there, or, for what the first frames of fewer
+   * than half the groups' homes need, a chunk of its own per such set of groups (`home-<groups>`)
+   * where the set's code is large enough to be worth a request (`homeSplitBytes`): every home
+   * fetches, compiles and runs the `home` chunk, so it carries only what most homes draw at once, not
+   * the direct links two packages' homes open or one family's controls. A module that stays in `home` keeps what it
    * imports there too, so `home` never imports one of these chunks; one of them imports another only
    * for a larger set of groups, so no two import each other.
    */
@@ -319,7 +319,8 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
       const setOf = new Map<string, string>();
       const bytes = new Map<string, number>();
       for (const m of candidates) {
-        const groups = homeGroupsOf(m, info);
+        // A part a home loads after its first frame fetches the chunk then.
+        const groups = firstFrameGroups.get(m) ?? new Set();
         if (groups.size * 2 >= all.size) continue;
         const key = [...groups]
           .map((g) => g.slice(g.indexOf(':') + 1))
@@ -350,6 +351,8 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
    * its package.
    */
   let homeGroups: Map<string, Set<string>> | undefined;
+  /** The groups whose homes need a module for their first frame, not only for what they load after it. */
+  const firstFrameGroups = new Map<string, Set<string>>();
   /** The group of each package's home (see `homeGroupsOf`). */
   const groupOfPackage = new Map<string, string>();
   const homeGroupsOf = (id: string, info: InfoOf): Set<string> => {
@@ -369,6 +372,11 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
         for (const m of new Set([...needs, ...parts])) {
           let set = homeGroups.get(m);
           if (!set) homeGroups.set(m, (set = new Set()));
+          set.add(group);
+        }
+        for (const m of needs) {
+          let set = firstFrameGroups.get(m);
+          if (!set) firstFrameGroups.set(m, (set = new Set()));
           set.add(group);
         }
       }

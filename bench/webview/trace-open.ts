@@ -17,9 +17,16 @@
  * `TRACE_CATEGORIES=<list>` more trace categories (`loading,blink,disabled-by-default-v8.compile`
  * name what a task's own time went to: a module's compile finalized, a template's HTML parsed).
  * `TRACE_SAMPLING=<µs>` sets the profiler's interval (100): at 1000 it stretches an open less, for
- * comparing two builds' CPU and phases.
+ * comparing two builds' CPU and phases. `TRACE_ARGS=<event name>` prints each such event of the last
+ * open with its arguments (`v8.compileModule` with the compile category names the chunk finalized).
+ *
+ * `TRACE_ORDER=host` opens the page in the host's real order instead (its start-up commands, the
+ * device record, then "navigator.page", as the bench's `hostOrder`), traced from the page's load and
+ * timed from the first command: the phases are then times from that command, and the scripts line
+ * says when each of the open's scripts was asked for and came.
  *
  *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
+ *   TRACE_ORDER=host TRACE_PKG=bellows TRACE_TIMELINE=1 node --import tsx bench/webview/trace-open.ts
  */
 import type { CDPSession } from 'playwright-core';
 import {
