@@ -158,6 +158,8 @@ export async function coldPage(
 export interface HostPlan {
   commands: Record<string, unknown>[];
   ready: string[];
+  /** The tag of the page's element, where the first of `ready` is none (for its phases). */
+  defines?: string;
 }
 
 declare global {
@@ -488,7 +490,9 @@ export async function realOrderOpen(
   forDevice: Record<string, unknown>,
 ): Promise<PlanDone> {
   const { served, browser } = await setup();
-  const plan = { commands: hostOrder(path, forDevice), ready };
+  // The trivial page's element, for its phases: its ready selector is no tag.
+  const defines = path === '/bench/trivial' ? 'bench-trivial-page' : undefined;
+  const plan = { commands: hostOrder(path, forDevice), ready, ...(defines ? { defines } : {}) };
   const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
   await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
     timeout: OPEN_TIMEOUT_MS,

@@ -20,6 +20,8 @@ export function installBridge(): void {
   interface HostPlan {
     commands: Record<string, unknown>[];
     ready: string[];
+    /** The tag of the page's element, where the first of `ready` is none. */
+    defines?: string;
   }
   interface PlanDone {
     ms: number;
@@ -182,7 +184,8 @@ export function installBridge(): void {
     performance.mark('bench-open');
     let page = NaN;
     let defined = NaN;
-    const tag = /^[a-z][a-z0-9]*-[a-z0-9-]+$/.test(plan.ready[0]!) ? plan.ready[0]! : undefined;
+    const tag =
+      plan.defines ?? (/^[a-z][a-z0-9]*-[a-z0-9-]+$/.test(plan.ready[0]!) ? plan.ready[0]! : undefined);
     if (tag) void customElements.whenDefined(tag).then(() => (defined = performance.now() - t0));
     for (const command of plan.commands) {
       if (command['method'] === 'navigator.page') {
