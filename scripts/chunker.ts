@@ -23,7 +23,7 @@ export interface ChunkerOptions {
   widelyShared?: number;
   /**
    * The code (in characters, as the bundler holds it before minifying) that what only a few groups'
-   * homes need must come to for a chunk of its own, apart from the homes' shared chunk (10,000).
+   * homes need must come to for a chunk of its own, apart from the homes' shared chunk (20,000).
    */
   homeSplitBytes?: number;
 }
@@ -140,7 +140,7 @@ function familyOf(id: string): string | undefined {
  */
 export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {}) {
   const WIDELY_SHARED = opts.widelyShared ?? 2;
-  const HOME_SPLIT_BYTES = opts.homeSplitBytes ?? 10000;
+  const HOME_SPLIT_BYTES = opts.homeSplitBytes ?? 20000;
   let initial: Set<string> | undefined;
   const stationAreas = new Map<string, Set<string>>();
   const closure = (from: Iterable<string>, info: InfoOf, stop: (id: string) => boolean): Set<string> => {
