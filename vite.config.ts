@@ -58,7 +58,7 @@ const chunks = chunker(entries, { widelyShared: Number(process.env['WIDELY_SHARE
 /** Chunks of the first chunk: the entry's own and the shell's. */
 const FIRST_CHUNK = /^assets\/(index|shell|rolldown-runtime)-[^/]*\.js$/;
 /** The homes' shared chunk, and the chunk of a family's shared code (`device-<family>-<hash>.js`). */
-const HOME_CHUNK = /^assets\/home-[^/]*\.js$/;
+const HOME_CHUNK = /^assets\/home-[\w-]{8}\.js$/;
 const FAMILY_CHUNK = /^assets\/device-[a-z_]+-[\w-]{8}\.js$/;
 
 /**

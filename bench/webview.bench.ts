@@ -136,6 +136,7 @@ export async function coldPage(
   url: string,
   rate = 1,
   plan?: HostPlan,
+  beforeLoad?: (cdp: CDPSession) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
   if (plan) await context.addInitScript({ content: `window.benchPlan = ${JSON.stringify(plan)};` });
@@ -144,6 +145,8 @@ export async function coldPage(
   page.on('pageerror', (e) => console.error('[bench page error]', e.message));
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  // A trace of a cold start begins here (bench/webview/trace-open.ts).
+  await beforeLoad?.(cdp);
   await page.goto(url);
   await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, {
     timeout: OPEN_TIMEOUT_MS,
@@ -155,13 +158,15 @@ export async function coldPage(
 export interface HostPlan {
   commands: Record<string, unknown>[];
   ready: string[];
+  /** The tag of the page's element, where the first of `ready` is none (for its phases). */
+  defines?: string;
 }
 
 declare global {
   interface Window {
     bench: {
       readyAt?: number;
-      planDone?: { ms: number; page: number };
+      planDone?: PlanDone;
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
       deliver(text: string): void;
@@ -338,9 +343,9 @@ export interface Phases {
 }
 
 /** The median of each phase over a run's opens. */
-export function phaseLine(all: Phases[]): string {
+export function phaseLine(all: Phases[], from = '"navigator.page"'): string {
   const at = (k: keyof Phases) => median(all.map((p) => p[k])).toFixed(1);
-  return `phases (median ms from "navigator.page"): chunk ${at('chunk')}, defined ${at('defined')}, rendered ${at('rendered')}, painted ${at('painted')}`;
+  return `phases (median ms from ${from}): chunk ${at('chunk')}, defined ${at('defined')}, rendered ${at('rendered')}, painted ${at('painted')}`;
 }
 
 const ratioLine = (
@@ -463,19 +468,31 @@ export function hostOrder(path: string, forDevice: Record<string, unknown>): Rec
   ];
 }
 
+/** A host-order open's figures, each in ms from the host's first command (see the bridge's plan). */
+export interface PlanDone {
+  ms: number;
+  /** "navigator.page" sent. */
+  page: number;
+  phases: Phases;
+  /** Each script fetched since the first command, by name without hash: asked for, and arrived. */
+  scripts: Record<string, [number, number]>;
+}
+
 /**
  * Opens `path` on a cold module page as the host does: its commands sent as soon as the module is
  * ready, each once the one before was answered. Answers the time from the first command to the page
- * painted, and from it to "navigator.page".
+ * painted, to "navigator.page", the phases of the open and the scripts' fetches.
  */
-async function realOrderOpen(
+export async function realOrderOpen(
   rate: number,
   path: string,
   ready: string[],
   forDevice: Record<string, unknown>,
-): Promise<{ ms: number; page: number }> {
+): Promise<PlanDone> {
   const { served, browser } = await setup();
-  const plan = { commands: hostOrder(path, forDevice), ready };
+  // The trivial page's element, for its phases: its ready selector is no tag.
+  const defines = path === '/bench/trivial' ? 'bench-trivial-page' : undefined;
+  const plan = { commands: hostOrder(path, forDevice), ready, ...(defines ? { defines } : {}) };
   const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
   await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
     timeout: OPEN_TIMEOUT_MS,
@@ -485,27 +502,55 @@ async function realOrderOpen(
   return r;
 }
 
+/**
+ * The median arrival of each script most opens fetched (in ms from the first command), in order of
+ * arrival: where an open in the host's order waits for its code.
+ */
+export function scriptLine(all: PlanDone[]): string {
+  const names = new Set(all.flatMap((r) => Object.keys(r.scripts)));
+  return [...names]
+    .map((n) => {
+      const hits = all.filter((r) => r.scripts[n]);
+      return {
+        n,
+        hits: hits.length,
+        asked: median(hits.map((r) => r.scripts[n]![0])),
+        end: median(hits.map((r) => r.scripts[n]![1])),
+      };
+    })
+    .filter((x) => x.hits * 2 > all.length)
+    .sort((a, b) => a.end - b.end)
+    .map((x) => `${x.n} ${x.asked.toFixed(1)}→${x.end.toFixed(1)}`)
+    .join(', ');
+}
+
 const realOrderOpens: Bench[] = HOMES.flatMap((home) =>
   RATES.map((rate) => ({
     name: `host's order, first command to painted: ${home.family} home (${home.pkg}) vs the same order ending on a trivial page, ${rate}× CPU`,
     async run() {
       const { served } = await setup();
       const entry = launcherEntry(home.pkg);
-      const pages: number[] = [];
-      const trivialPages: number[] = [];
-      const open = (path: string, ready: string[], into: number[]) => async () => {
+      const homes: PlanDone[] = [];
+      const trivials: PlanDone[] = [];
+      const open = (path: string, ready: string[], into: PlanDone[]) => async () => {
         const r = await realOrderOpen(rate, path, ready, entry.device);
-        into.push(r.page);
+        into.push(r);
         return r.ms;
       };
       const r = await pairs(
         pairsAt(rate),
-        open(entry.path, home.ready, pages),
-        open('/bench/trivial', ['.bench-trivial'], trivialPages),
+        open(entry.path, home.ready, homes),
+        open('/bench/trivial', ['.bench-trivial'], trivials),
       );
+      const first = 'the first command';
+      const detail = (all: PlanDone[]) =>
+        `"navigator.page" sent after ${median(all.map((x) => x.page)).toFixed(1)} ms, ${phaseLine(
+          all.map((x) => x.phases),
+          first,
+        )}; scripts asked→arrived: ${scriptLine(all)}`;
       return {
         ok: r.ratio <= BUDGETS.realOrderOpen,
-        detail: `${ratioLine(r, BUDGETS.realOrderOpen, ['home', 'trivial'])}; "navigator.page" sent after ${median(pages).toFixed(1)} ms (home), ${median(trivialPages).toFixed(1)} ms (trivial); preload ${served.preload ? 'on' : 'off'}`,
+        detail: `${ratioLine(r, BUDGETS.realOrderOpen, ['home', 'trivial'])}; preload ${served.preload ? 'on' : 'off'}; home ${detail(homes)}; trivial ${detail(trivials)}`,
       };
     },
   })),

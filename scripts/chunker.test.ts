@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import CODE_LAYOUT from './code-layout.json' with { type: 'json' };
-import { chunker, type ModuleInfo } from './chunker';
+import { chunker, type ChunkerOptions, type ModuleInfo } from './chunker';
 
 /**
  * A small app as the bundler sees it: the entry and the bridge it imports, the root it loads after
@@ -46,6 +46,7 @@ const edges: Record<string, { imports?: string[]; lazy?: string[]; code?: string
       'device/page-model/device-home-page.ts',
       'products/lamp/views/card.ts',
       'device/widgets/ring-a.ts',
+      'device/widgets/dial.ts',
     ],
     lazy: ['products/lamp/views/later-part.ts'],
   },
@@ -57,6 +58,7 @@ const edges: Record<string, { imports?: string[]; lazy?: string[]; code?: string
       'device/page-model/device-home-page.ts',
       'device/fan/fan-home-base.ts',
       'device/widgets/ring-a.ts',
+      'device/widgets/badge.ts',
     ],
   },
   'products/fan_mqtt/pages/home-page.ts': {
@@ -69,7 +71,13 @@ const edges: Record<string, { imports?: string[]; lazy?: string[]; code?: string
   'device/widgets/chart-view.ts': { lazy: ['../node_modules/echarts/core.js'] },
   '../node_modules/echarts/core.js': {},
   'device/pages/setting-list.ts': {},
-  'device/pages/setting-page.ts': { imports: ['device/pages/setting-list.ts'] },
+  'device/pages/setting-page.ts': {
+    imports: ['device/pages/setting-list.ts', 'device/widgets/dial.ts', 'device/widgets/badge.ts'],
+  },
+  // What one group's homes need that a page of the layers imports too: a large dial, a small badge.
+  'device/widgets/dial.ts': { imports: ['device/widgets/dial-face.ts'], code: 'x'.repeat(12) },
+  'device/widgets/dial-face.ts': { code: 'x'.repeat(12) },
+  'device/widgets/badge.ts': { code: 'x' },
   'flqx/widgets/zn-app-bar.ts': {},
   'products/power_station/routes.ts': {
     lazy: [
@@ -114,10 +122,10 @@ function graph(): Map<string, ModuleInfo> {
 }
 
 /** Every module's chunk: the own chunk's name, else `layer:` and the layer chunk's, else none. */
-function chunksOf(): Record<string, string | null> {
+function chunksOf(opts?: ChunkerOptions): Record<string, string | null> {
   const infos = graph();
   const entries = new Set([...infos].filter(([, m]) => m.isEntry).map(([id]) => id));
-  const chunks = chunker(entries);
+  const chunks = chunker(entries, opts);
   const ctx = { getModuleInfo: (id: string) => infos.get(id) ?? null };
   return Object.fromEntries(
     [...infos.keys()].map((id) => {
@@ -165,6 +173,23 @@ describe('the chunker', () => {
       'layer:home',
       'layer:home',
     ]);
+  });
+
+  it("takes what fewer than half the groups' homes need out of the homes' chunk where it is large enough", () => {
+    // Below the size a chunk of its own is worth, it stays.
+    expect([chunks['device/widgets/dial.ts'], chunks['device/widgets/badge.ts']]).toEqual([
+      'layer:home',
+      'layer:home',
+    ]);
+    const split = chunksOf({ homeSplitBytes: 20 });
+    expect([
+      split['device/widgets/dial.ts'],
+      split['device/widgets/dial-face.ts'],
+      split['device/widgets/badge.ts'],
+      // What two of the three groups need stays, as the cycle of two modules above.
+      split['device/widgets/ring-a.ts'],
+      split['device/page-model/device-home-page.ts'],
+    ]).toEqual(['layer:home-lamp', 'layer:home-lamp', 'layer:home', 'layer:home', 'layer:home']);
   });
 
   it("keeps ECharts alone, and what pages behind the homes share in the layers' page chunks", () => {

@@ -21,6 +21,11 @@ type InfoOf = (id: string) => ModuleInfo | null;
 export interface ChunkerOptions {
   /** Code the pages of this many packages use is shared: it goes to its layer's chunk (2). */
   widelyShared?: number;
+  /**
+   * The code (in characters, as the bundler holds it before minifying) that what only a few groups'
+   * homes need must come to for a chunk of its own, apart from the homes' shared chunk (20,000).
+   */
+  homeSplitBytes?: number;
 }
 
 const FAMILIES: ReadonlySet<string> = new Set(CODE_LAYOUT.families);
@@ -125,7 +130,8 @@ function familyOf(id: string): string | undefined {
  * dialogs), and the rest (the `-pages` chunks), so opening a home neither fetches nor runs the code
  * of the pages behind it, and its parts neither that of the pages nor that of other families. What
  * the homes need of the framework, common and device layers is one chunk (`home`), so a home's
- * second round is two or three files; a device family's folder is a chunk of its own
+ * second round is two or three files, less what only a few groups of homes need, which is large
+ * enough for chunks of its own (`home-<groups>`); a device family's folder is a chunk of its own
  * (`device-<family>`, and `device-<family>-pages`), so a home does not run the other families' code
  * either. A home chunk never imports a `-parts` or `-pages` chunk (what a home needs is in home
  * chunks), a `-parts` chunk never a `-pages` one, and the
@@ -134,6 +140,7 @@ function familyOf(id: string): string | undefined {
  */
 export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {}) {
   const WIDELY_SHARED = opts.widelyShared ?? 2;
+  const HOME_SPLIT_BYTES = opts.homeSplitBytes ?? 20000;
   let initial: Set<string> | undefined;
   const stationAreas = new Map<string, Set<string>>();
   const closure = (from: Iterable<string>, info: InfoOf, stop: (id: string) => boolean): Set<string> => {
@@ -231,7 +238,7 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
     // right after its first frame.
     return a.has('home-parts') ? 'station-home-parts' : 'station-common-pages';
   };
-  const chunkOf = (id: string, info: InfoOf): string | null => {
+  const sharedChunkOf = (id: string, info: InfoOf): string | null => {
     if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'echarts';
     const product = productOf(id);
     const initialIds = initialOf(info);
@@ -284,8 +291,59 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
     }
     // What the homes of several families need of the layers (and the few libraries they need,
     // directives of the UI toolkit) is one chunk: a home fetches two files fewer than with one per
-    // layer.
+    // layer. What only a few groups' homes need comes apart (see `homePartOf`).
     return 'layer:home';
+  };
+  const baseChunks = new Map<string, string | null>();
+  const baseChunkOf = (id: string, info: InfoOf): string | null => {
+    if (!baseChunks.has(id)) baseChunks.set(id, sharedChunkOf(id, info));
+    return baseChunks.get(id)!;
+  };
+  /**
+   * Where each module of the homes' shared chunk goes: there, or, for what the first frames of fewer
+   * than half the groups' homes need, a chunk of its own per such set of groups (`home-<groups>`)
+   * where the set's code is large enough to be worth a request (`homeSplitBytes`): every home
+   * fetches, compiles and runs the `home` chunk, so it carries only what most homes draw at once, not
+   * the direct links two packages' homes open or one family's controls. A module that stays in `home` keeps what it
+   * imports there too, so `home` never imports one of these chunks; one of them imports another only
+   * for a larger set of groups, so no two import each other.
+   */
+  let homeParts: Map<string, string> | undefined;
+  const homePartOf = (id: string, info: InfoOf): string => {
+    if (!homeParts) {
+      homeParts = new Map();
+      const candidates = [...homeNeeds(info)].filter((m) => baseChunkOf(m, info) === 'layer:home');
+      // The groups of every package's home (known once a module's groups are asked for).
+      homeGroupsOf(id, info);
+      const all = new Set(groupOfPackage.values());
+      const setOf = new Map<string, string>();
+      const bytes = new Map<string, number>();
+      for (const m of candidates) {
+        // A part a home loads after its first frame fetches the chunk then.
+        const groups = firstFrameGroups.get(m) ?? new Set();
+        if (groups.size * 2 >= all.size) continue;
+        const key = [...groups]
+          .map((g) => g.slice(g.indexOf(':') + 1))
+          .sort()
+          .join('-');
+        setOf.set(m, key);
+        bytes.set(key, (bytes.get(key) ?? 0) + (info(m)?.code?.length ?? 0));
+      }
+      const apart = new Set(
+        candidates.filter((m) => (bytes.get(setOf.get(m) ?? '') ?? 0) >= HOME_SPLIT_BYTES),
+      );
+      const stays = candidates.filter((m) => !apart.has(m));
+      while (stays.length > 0) {
+        const m = stays.pop()!;
+        for (const d of info(m)?.importedIds ?? []) if (apart.delete(d)) stays.push(d);
+      }
+      for (const m of apart) homeParts.set(m, `layer:home-${setOf.get(m)!}`);
+    }
+    return homeParts.get(id) ?? 'layer:home';
+  };
+  const chunkOf = (id: string, info: InfoOf): string | null => {
+    const base = baseChunkOf(id, info);
+    return base === 'layer:home' ? homePartOf(id, info) : base;
   };
   /**
    * For each module the homes need below the products: the groups of homes that need it, a group
@@ -293,6 +351,8 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
    * its package.
    */
   let homeGroups: Map<string, Set<string>> | undefined;
+  /** The groups whose homes need a module for their first frame, not only for what they load after it. */
+  const firstFrameGroups = new Map<string, Set<string>>();
   /** The group of each package's home (see `homeGroupsOf`). */
   const groupOfPackage = new Map<string, string>();
   const homeGroupsOf = (id: string, info: InfoOf): Set<string> => {
@@ -312,6 +372,11 @@ export function chunker(entries: ReadonlySet<string>, opts: ChunkerOptions = {})
         for (const m of new Set([...needs, ...parts])) {
           let set = homeGroups.get(m);
           if (!set) homeGroups.set(m, (set = new Set()));
+          set.add(group);
+        }
+        for (const m of needs) {
+          let set = firstFrameGroups.get(m);
+          if (!set) firstFrameGroups.set(m, (set = new Set()));
           set.add(group);
         }
       }

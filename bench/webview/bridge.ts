@@ -20,6 +20,14 @@ export function installBridge(): void {
   interface HostPlan {
     commands: Record<string, unknown>[];
     ready: string[];
+    /** The tag of the page's element, where the first of `ready` is none. */
+    defines?: string;
+  }
+  interface PlanDone {
+    ms: number;
+    page: number;
+    phases: { chunk: number; defined: number; rendered: number; painted: number };
+    scripts: Record<string, [number, number]>;
   }
   interface DeviceMessage {
     method?: string;
@@ -172,25 +180,59 @@ export function installBridge(): void {
    */
   const runPlan = async (plan: HostPlan): Promise<void> => {
     const t0 = performance.now();
+    // Marks for a trace of the open (bench/webview/trace-open.ts).
+    performance.mark('bench-open');
     let page = NaN;
+    let defined = NaN;
+    const tag =
+      plan.defines ?? (/^[a-z][a-z0-9]*-[a-z0-9-]+$/.test(plan.ready[0]!) ? plan.ready[0]! : undefined);
+    if (tag) void customElements.whenDefined(tag).then(() => (defined = performance.now() - t0));
     for (const command of plan.commands) {
-      if (command['method'] === 'navigator.page') page = performance.now() - t0;
+      if (command['method'] === 'navigator.page') {
+        page = performance.now() - t0;
+        performance.mark('bench-page');
+      }
       await bench.send(command);
     }
+    let rendered = NaN;
     await new Promise<void>((resolve) => {
       const check = () => {
         if (!drawn(plan.ready)) return void requestAnimationFrame(check);
+        rendered = performance.now() - t0;
         setTimeout(resolve, 0);
       };
       requestAnimationFrame(check);
     });
-    bench.planDone = { ms: performance.now() - t0, page };
+    const ms = performance.now() - t0;
+    performance.mark('bench-painted');
+    // Each script fetched since the first command: when it was asked for and when it had come, by
+    // its name without the build's hash.
+    const scripts: Record<string, [number, number]> = {};
+    for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (e.startTime < t0 || !/\.js(\?|$)/.test(e.name)) continue;
+      const name = e.name
+        .split('/')
+        .pop()!
+        .replace(/-[\w-]{8}\.js$/, '');
+      scripts[name] = [e.startTime - t0, e.responseEnd - t0];
+    }
+    const chunk = Math.max(0, ...Object.values(scripts).map(([, end]) => (end <= ms ? end : 0)));
+    bench.planDone = {
+      ms,
+      page,
+      phases: { chunk, defined: Number.isNaN(defined) ? chunk : defined, rendered, painted: ms },
+      scripts,
+    };
   };
   const bench = {
     /** The host's commands to send as soon as "system.ready" comes, and what the page they open shows. */
     plan: (window as unknown as { benchPlan?: HostPlan }).benchPlan,
-    /** The plan's figures: first command to painted, and to "navigator.page" sent. */
-    planDone: undefined as { ms: number; page: number } | undefined,
+    /**
+     * The plan's figures, each from the first command: painted, "navigator.page" sent, the phases of
+     * the open (the last script before the paint arrived, the page's element defined, a frame found
+     * it drawn, that frame painted), and when each script was asked for and arrived.
+     */
+    planDone: undefined as PlanDone | undefined,
     readyAt: undefined as number | undefined,
     device,
     /** Answers the messages of the relay channel named `channel` as the device above. */

@@ -17,23 +17,32 @@
  * `TRACE_CATEGORIES=<list>` more trace categories (`loading,blink,disabled-by-default-v8.compile`
  * name what a task's own time went to: a module's compile finalized, a template's HTML parsed).
  * `TRACE_SAMPLING=<µs>` sets the profiler's interval (100): at 1000 it stretches an open less, for
- * comparing two builds' CPU and phases.
+ * comparing two builds' CPU and phases. `TRACE_ARGS=<event name>` prints each such event of the last
+ * open with its arguments (`v8.compileModule` with the compile category names the chunk finalized).
+ *
+ * `TRACE_ORDER=host` opens the page in the host's real order instead (its start-up commands, the
+ * device record, then "navigator.page", as the bench's `hostOrder`), traced from the page's load and
+ * timed from the first command: the phases are then times from that command, and the scripts line
+ * says when each of the open's scripts was asked for and came.
  *
  *   TRACE_PKG=bellows TRACE_RATE=4 node --import tsx bench/webview/trace-open.ts
+ *   TRACE_ORDER=host TRACE_PKG=bellows TRACE_TIMELINE=1 node --import tsx bench/webview/trace-open.ts
  */
 import type { CDPSession } from 'playwright-core';
 import {
   coldPage,
   hostContext,
   HOMES,
+  hostOrder,
   launcherEntry,
   median,
   openAndTime,
   phaseLine,
+  scriptLine,
   setup,
   teardown,
 } from '../webview.bench';
-import type { Phases } from '../webview.bench';
+import type { Phases, PlanDone } from '../webview.bench';
 import { selfTimes, SourceLocator, type CpuProfile } from './cpu-profile';
 
 interface TraceEvent {
@@ -56,7 +65,8 @@ const CATEGORIES = [
   'blink.user_timing',
 ];
 
-async function trace(cdp: CDPSession, during: () => Promise<unknown>): Promise<TraceEvent[]> {
+/** Starts a trace; the answer ends it and gives its events. */
+async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
   const onData = (e: { value: unknown[] }) => void events.push(...(e.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', onData);
@@ -66,12 +76,24 @@ async function trace(cdp: CDPSession, during: () => Promise<unknown>): Promise<T
     categories: [...CATEGORIES, ...extra].join(','),
     transferMode: 'ReportEvents',
   });
-  await during();
-  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', onData);
-  return events;
+  return async () => {
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', onData);
+    return events;
+  };
+}
+
+/** Starts the sampling profiler; the answer stops it and gives its profile. */
+async function startProfile(cdp: CDPSession): Promise<() => Promise<CpuProfile>> {
+  await cdp.send('Profiler.enable');
+  // The sampler's own cost stretches the open; `TRACE_SAMPLING=<µs>` samples less often.
+  await cdp.send('Profiler.setSamplingInterval', {
+    interval: Number(process.env['TRACE_SAMPLING'] ?? 100),
+  });
+  await cdp.send('Profiler.start');
+  return async () => ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile;
 }
 
 /** The trace's times of the open's marks (microseconds). */
@@ -193,23 +215,43 @@ async function main(): Promise<void> {
   const times: number[] = [];
   const phases: Phases[] = [];
   const phaseCpu: number[][] = [];
+  // `TRACE_ORDER=host`: the open in the host's order, from its first command (see `hostOrder`).
+  const hostsOrder = process.env['TRACE_ORDER'] === 'host';
+  const pageAt: number[] = [];
+  const scriptRuns: PlanDone[] = [];
   /** With `TRACE_FUNCTIONS=<text>`: the self time of each function of the sources whose path holds it. */
   const functions = new Map<string, number>();
   for (let i = 0; i < runs; i++) {
-    const { context, page, cdp } = await coldPage(browser, served.pagesUrl, rate);
-    await hostContext(page, entry?.device);
-    await cdp.send('Profiler.enable');
-    // The sampler's own cost stretches the open; `TRACE_SAMPLING=<µs>` samples less often.
-    await cdp.send('Profiler.setSamplingInterval', {
-      interval: Number(process.env['TRACE_SAMPLING'] ?? 100),
-    });
-    await cdp.send('Profiler.start');
-    const events = await trace(cdp, async () => {
-      const open = await openAndTime(page, path, ready);
+    let stopTrace: (() => Promise<TraceEvent[]>) | undefined;
+    let stopProfile: (() => Promise<CpuProfile>) | undefined;
+    const begin = async (cdp: CDPSession) => {
+      stopProfile = await startProfile(cdp);
+      stopTrace = await startTrace(cdp);
+    };
+    let cold: Awaited<ReturnType<typeof coldPage>>;
+    if (hostsOrder) {
+      // Traced from the page's load: in the host's order the page's code loads during the open.
+      const plan = { commands: hostOrder(path, entry?.device ?? {}), ready };
+      cold = await coldPage(browser, served.pagesUrl, rate, plan, begin);
+      await cold.page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
+        timeout: 60000,
+      });
+      const done = await cold.page.evaluate(() => window.bench.planDone!);
+      times.push(done.ms);
+      phases.push(done.phases);
+      pageAt.push(done.page);
+      scriptRuns.push(done);
+    } else {
+      cold = await coldPage(browser, served.pagesUrl, rate);
+      await hostContext(cold.page, entry?.device);
+      await begin(cold.cdp);
+      const open = await openAndTime(cold.page, path, ready);
       times.push(open.ms);
       phases.push(open.phases);
-    });
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    }
+    const { context, page } = cold;
+    const events = await stopTrace!();
+    const profile = await stopProfile!();
     counts.push(
       await page.evaluate(() => {
         let elements = 0;
@@ -238,6 +280,14 @@ async function main(): Promise<void> {
     kinds.push(selfByName(events, span));
     cpuKinds.push(selfByName(events, span, true));
     if (process.env['TRACE_TIMELINE'] && i === runs - 1) console.log(timeline(events, span));
+    const argsOf = process.env['TRACE_ARGS'];
+    if (argsOf && i === runs - 1)
+      for (const e of events.filter(
+        (x) => x.name === argsOf && x.ts + (x.dur ?? 0) >= span[0] && x.ts < span[1],
+      ))
+        console.log(
+          `  +${((e.ts - span[0]) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${e.name} ${JSON.stringify((e as unknown as { args?: unknown }).args).slice(0, 300)}`,
+        );
     const bySource = new Map<string, number>();
     const self = selfTimes(profile, span);
     const parent = new Map<number, number>();
@@ -342,7 +392,11 @@ async function main(): Promise<void> {
     );
     return `${median(busy).toFixed(1)} ms median per open (${byGroup.join(', ')})`;
   };
-  console.log(phaseLine(phases));
+  console.log(phaseLine(phases, hostsOrder ? 'the first command' : undefined));
+  if (hostsOrder)
+    console.log(
+      `"navigator.page" sent after ${median(pageAt).toFixed(1)} ms; scripts asked→arrived: ${scriptLine(scriptRuns)}`,
+    );
   const cpuOf = (k: number) => median(phaseCpu.map((c) => c[k]!)).toFixed(1);
   console.log(
     `main-thread CPU per phase (median ms): to chunk ${cpuOf(0)}, chunk to defined ${cpuOf(1)}, defined to rendered ${cpuOf(2)}, rendered to painted ${cpuOf(3)}`,
