@@ -148,10 +148,17 @@ export async function coldPage(
   // A trace of a cold start begins here (bench/webview/trace-open.ts).
   await beforeLoad?.(cdp);
   await page.goto(url);
-  await page.waitForFunction(() => window.bench.readyAt !== undefined, undefined, {
-    timeout: OPEN_TIMEOUT_MS,
-  });
+  await within(page.evaluate(() => window.bench.whenReady));
   return { context, page, cdp };
+}
+
+/** `wait`, failing after {@link OPEN_TIMEOUT_MS}. */
+export function within<T>(wait: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`still waiting after ${OPEN_TIMEOUT_MS} ms`)), OPEN_TIMEOUT_MS);
+  });
+  return Promise.race([wait, late]).finally(() => clearTimeout(timer));
 }
 
 /** Host commands the page's bridge sends in order as soon as the module is ready, and what the page they open shows. */
@@ -166,6 +173,8 @@ declare global {
   interface Window {
     bench: {
       readyAt?: number;
+      whenReady: Promise<void>;
+      whenPlanDone: Promise<void>;
       planDone?: PlanDone;
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
@@ -494,9 +503,7 @@ export async function realOrderOpen(
   const defines = path === '/bench/trivial' ? 'bench-trivial-page' : undefined;
   const plan = { commands: hostOrder(path, forDevice), ready, ...(defines ? { defines } : {}) };
   const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
-  await page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
-    timeout: OPEN_TIMEOUT_MS,
-  });
+  await within(page.evaluate(() => window.bench.whenPlanDone));
   const r = await page.evaluate(() => window.bench.planDone!);
   await context.close();
   return r;

@@ -223,7 +223,10 @@ export function installBridge(): void {
       phases: { chunk, defined: Number.isNaN(defined) ? chunk : defined, rendered, painted: ms },
       scripts,
     };
+    planEnded();
   };
+  let ready = (): void => undefined;
+  let planEnded = (): void => undefined;
   const bench = {
     /** The host's commands to send as soon as "system.ready" comes, and what the page they open shows. */
     plan: (window as unknown as { benchPlan?: HostPlan }).benchPlan,
@@ -234,6 +237,13 @@ export function installBridge(): void {
      */
     planDone: undefined as PlanDone | undefined,
     readyAt: undefined as number | undefined,
+    /**
+     * Settle once the module said it is ready, and once the plan's figures are in. The bench waits on
+     * them with a plain evaluate: a wait that polls (Playwright's) compiles its own script on the page's
+     * thread first, inside the open it would be timing.
+     */
+    whenReady: new Promise<void>((resolve) => (ready = resolve)),
+    whenPlanDone: new Promise<void>((resolve) => (planEnded = resolve)),
     device,
     /** Answers the messages of the relay channel named `channel` as the device above. */
     useDevice(channel: string) {
@@ -292,6 +302,7 @@ export function installBridge(): void {
       }
       if (e.method === 'system.ready' && bench.readyAt === undefined) {
         bench.readyAt = performance.now();
+        ready();
         // The simulated host hears "system.ready" a task later, and starts its commands then.
         const plan = bench.plan;
         if (plan) setTimeout(() => void runPlan(plan), 0);

@@ -41,6 +41,7 @@ import {
   scriptLine,
   setup,
   teardown,
+  within,
 } from '../webview.bench';
 import type { Phases, PlanDone } from '../webview.bench';
 import { selfTimes, SourceLocator, type CpuProfile } from './cpu-profile';
@@ -233,9 +234,7 @@ async function main(): Promise<void> {
       // Traced from the page's load: in the host's order the page's code loads during the open.
       const plan = { commands: hostOrder(path, entry?.device ?? {}), ready };
       cold = await coldPage(browser, served.pagesUrl, rate, plan, begin);
-      await cold.page.waitForFunction(() => window.bench.planDone !== undefined, undefined, {
-        timeout: 60000,
-      });
+      await within(cold.page.evaluate(() => window.bench.whenPlanDone));
       const done = await cold.page.evaluate(() => window.bench.planDone!);
       times.push(done.ms);
       phases.push(done.phases);
