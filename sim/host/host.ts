@@ -143,7 +143,16 @@ function addLog(entry: LogEntry): void {
   // out again for every one. While no frame comes (a tab in the background), only the lines the view
   // would keep wait.
   if (pendingLines.push(line) > LOG_LINES) pendingLines.shift();
-  if (pendingLines.length === 1) requestAnimationFrame(flushLog);
+  // A log taken out of the layout (the journeys take it out) has nothing to draw: its lines go in
+  // with the task that wrote them, and no frame is asked for them.
+  if (pendingLines.length > 1) return;
+  if (logOutOfLayout()) queueMicrotask(flushLog);
+  else requestAnimationFrame(flushLog);
+}
+
+/** Whether the log view has been taken out of the page's layout (`display: none` on it). */
+function logOutOfLayout(): boolean {
+  return logView.style.display === 'none';
 }
 
 function flushLog(): void {
@@ -151,7 +160,7 @@ function flushLog(): void {
   for (const line of lines) line.hidden = !shown(lineEntries.get(line)!);
   logView.append(...lines);
   while (logView.childElementCount > LOG_LINES) logView.firstElementChild?.remove();
-  logView.scrollTop = logView.scrollHeight;
+  if (!logOutOfLayout()) logView.scrollTop = logView.scrollHeight;
 }
 
 /** A note in the log, for the module hooks and scripts. */

@@ -90,7 +90,27 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
   let probe = null;
   const isHeading = (el) => el.localName === 'h1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1');
   const inAppBar = (el) => { for (let n = el; n; n = up(n)) if (n.localName === 'zn-app-bar') return true; return false; };
-  return {
+  /** The conditions a probe waits for, by name; \`a\` is what the condition compares with. */
+  const conditions = {
+    opened: (s) => s.onHeading || s.onField || s.modal || !s.hasHeading,
+    shown: (s) => s.onHeading || s.onField || s.modal,
+    modal: (s) => s.modal,
+    focusIn: (s) => s.activeInTop,
+    onProbe: (s) => s.onProbe,
+    moved: (s, a) => s.count !== a.count || s.top !== a.top,
+    at: (s, a) => s.count === a.count && s.top === a.top,
+    fewer: (s, a) => s.count < a.count,
+  };
+  const api = {
+    /** Reads the state every 50 ms until the named condition holds or \`ms\` have passed; the last state. */
+    async until(name, a, ms) {
+      const end = performance.now() + ms;
+      for (;;) {
+        const s = api.state();
+        if (conditions[name](s, a) || performance.now() > end) return s;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
     state() {
       const all = layers();
       const top = all.at(-1);
@@ -150,6 +170,7 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
       return parts.join('<');
     },
   };
+  return api;
 })();`;
 
 type ProbeState = {
@@ -175,6 +196,11 @@ interface ProbeWindow {
     focus(i: number): boolean;
     probeName(): string;
     place(i: number): string;
+    until(
+      condition: Condition,
+      at: Pick<ProbeState, 'count' | 'top'> | null,
+      ms: number,
+    ): Promise<ProbeState>;
   };
 }
 
@@ -185,17 +211,26 @@ async function ensureProbe(frame: Frame): Promise<void> {
 
 const state = (frame: Frame) => frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.state());
 
-/** Polls the state until `ok` holds or `ms` have passed; the last state either way. */
 /** How long after opening a page may take to raise a prompt of its own. */
 const SELF_RAISE_MS = 1500;
 
-async function until(frame: Frame, ok: (s: ProbeState) => boolean, ms: number): Promise<ProbeState> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const s = await state(frame);
-    if (ok(s) || Date.now() > end) return s;
-    await new Promise((r) => setTimeout(r, 50));
-  }
+/** What a probe waits for (see `conditions` in the page-side half); `at` is the state it compares with. */
+type Condition = 'opened' | 'shown' | 'modal' | 'focusIn' | 'onProbe' | 'moved' | 'at' | 'fewer';
+
+/**
+ * Polls the state until the condition holds or `ms` have passed; the last state either way. The page
+ * polls itself, so a wait is one call into it rather than one every 50 ms.
+ */
+function until(
+  frame: Frame,
+  condition: Condition,
+  ms: number,
+  at?: Pick<ProbeState, 'count' | 'top'>,
+): Promise<ProbeState> {
+  return frame.evaluate(
+    ({ condition, at, ms }) => (window as unknown as ProbeWindow).__sweepFocus.until(condition, at, ms),
+    { condition, at: at ? { count: at.count, top: at.top } : null, ms },
+  );
 }
 
 export interface ProbeOptions {
@@ -227,10 +262,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
   const count = emptyFocusCount();
   const used: string[] = [];
   await ensureProbe(frame);
-  const opened =
-    options.opening === false
-      ? await state(frame)
-      : await until(frame, (s) => s.onHeading || s.onField || s.modal || !s.hasHeading, 2000);
+  const opened = options.opening === false ? await state(frame) : await until(frame, 'opened', 2000);
   if (options.opening !== false && !opened.modal && opened.hasHeading) {
     count.opened++;
     if (opened.onHeading || opened.onField) count.openedHeading++;
@@ -243,7 +275,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
   if (opened.modal || options.buttons === false) return { findings, count, opened: used };
   // A page may raise a prompt by itself a moment after its first read (a lock-out it reports): wait for
   // that before pressing anything, or the prompt is taken for what a pressed button opened.
-  if (options.opening !== false && (await until(frame, (s) => s.modal, SELF_RAISE_MS)).modal)
+  if (options.opening !== false && (await until(frame, 'modal', SELF_RAISE_MS)).modal)
     return { findings, count, opened: used };
   const wantOverlays = options.overlays ?? 2;
   const wantPages = options.pages ?? 1;
@@ -263,7 +295,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
     if (!(await frame.evaluate((n) => (window as unknown as ProbeWindow).__sweepFocus.focus(n), i))) continue;
     const name = await frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.probeName());
     await page.keyboard.press('Enter');
-    const after = await until(frame, (s) => s.count !== home.count || s.top !== home.top, 400);
+    const after = await until(frame, 'moved', 400, home);
     if (after.count === home.count && after.top === home.top) continue;
     if (after.count < home.count || (after.count === home.count && after.top !== home.top)) break;
     const what = `"${name}"`;
@@ -274,7 +306,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
       }
       count.overlays++;
       used.push(places[i]!);
-      const inside = await until(frame, (s) => s.activeInTop, 1500);
+      const inside = await until(frame, 'focusIn', 1500);
       if (inside.activeInTop) count.overlayFocusIn++;
       else
         findings.push({
@@ -299,13 +331,13 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
       if (stayed) count.overlayTabInside++;
       else findings.push({ check: 'focus', detail: `Tab leaves the overlay ${what} opens` });
       await page.keyboard.press('Escape');
-      const closed = await until(frame, (s) => s.count === home.count && s.top === home.top, 1500);
+      const closed = await until(frame, 'at', 1500, home);
       if (closed.count === home.count && closed.top === home.top) count.overlayEscape++;
       else {
         findings.push({ check: 'focus', detail: `Escape does not close the overlay ${what} opens` });
         if (!(await closeTop(page, frame, home))) break;
       }
-      const back = await until(frame, (s) => s.onProbe, 800);
+      const back = await until(frame, 'onProbe', 800);
       if (back.onProbe) count.overlayFocusBack++;
       else
         findings.push({
@@ -317,7 +349,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
         if (!(await closeTop(page, frame, home))) break;
         continue;
       }
-      const shown = await until(frame, (s) => s.onHeading || s.onField || s.modal, 3000);
+      const shown = await until(frame, 'shown', 3000);
       // A dialog the page below put up meanwhile (its device changed as the buttons before were
       // pressed) has the focus rightly: this page is not judged by it.
       if (shown.modal) {
@@ -334,7 +366,7 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
         });
       if (!(await closeTop(page, frame, home))) break;
       count.pagesClosed++;
-      const back = await until(frame, (s) => s.onProbe, 1000);
+      const back = await until(frame, 'onProbe', 1000);
       if (back.onProbe) count.pageFocusBack++;
       else
         findings.push({
@@ -352,7 +384,7 @@ async function closeTop(page: Page, frame: Frame, home: ProbeState): Promise<boo
     const s = await state(frame);
     if (s.count <= home.count) return s.top === home.top;
     await page.evaluate(() => window.simHost.systemBack());
-    await until(frame, (t) => t.count < s.count, 1500);
+    await until(frame, 'fewer', 1500, s);
   }
   const s = await state(frame);
   return s.count === home.count && s.top === home.top;
