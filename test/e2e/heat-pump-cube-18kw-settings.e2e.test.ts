@@ -79,7 +79,7 @@ describe('heat pump cube 18 kW settings in the dev host', () => {
     await dialog.locator('input').fill('70');
     await dialog.locator('[data-action="positive"]').click();
     // Waited for in the page: the toast is up for two seconds, a poll from here can miss it on a busy machine.
-    await frame.getByText('请输入25 - 60范围的值').waitFor({ timeout: 10000 });
+    await frame.getByText('请输入25 - 60范围的值').first().waitFor({ timeout: 10000 });
     await dialog.locator('input').fill('48');
     await dialog.locator('[data-action="positive"]').click();
     await expect.poll(() => unit().get(20, 29)).toBe(48);

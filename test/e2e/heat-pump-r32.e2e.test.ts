@@ -98,7 +98,8 @@ describe('heat pump R32 in the dev host', () => {
   it('asks for the mode again when the unit stops offering cooling', async () => {
     devicesOf(j).setProperty(P, D, 6, 8, 0);
     await frame.waitForSelector('r32-mode-dialog [data-mode="1"]');
-    await expect.poll(() => frame.getByText('模式配置已重置').count()).toBe(1);
+    // The toast and the status region a screen reader hears it through both hold the text.
+    await frame.getByText('模式配置已重置').first().waitFor();
     await expect.poll(() => frame.locator('r32-mode-dialog [data-mode]').count()).toBe(3);
     await animationsDone(frame);
     await shot(j.page, 'heat-pump-r32-mode-reset-zh');

@@ -234,7 +234,7 @@ describe('water homes when the cloud fails', () => {
     dev.refuse = ['regenerate'];
     await home.locator('[data-role="flush"]').click();
     await f.click('zn-alert-dialog[data-role="flush-dialog"] [data-action="positive"]');
-    await f.getByText('设置失败').waitFor();
+    await f.getByText('设置失败').first().waitFor();
     await shot(j.page, 'purifier-flush-failed-zh');
     dev.refuse = [];
   });
