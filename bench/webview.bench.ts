@@ -174,8 +174,7 @@ declare global {
     bench: {
       readyAt?: number;
       whenReady: Promise<void>;
-      whenPlanDone: Promise<void>;
-      planDone?: PlanDone;
+      whenPlanDone: Promise<PlanDone>;
       longTasks: { start: number; duration: number }[];
       send(envelope: Record<string, unknown>): Promise<void>;
       deliver(text: string): void;
@@ -503,8 +502,7 @@ export async function realOrderOpen(
   const defines = path === '/bench/trivial' ? 'bench-trivial-page' : undefined;
   const plan = { commands: hostOrder(path, forDevice), ready, ...(defines ? { defines } : {}) };
   const { context, page } = await coldPage(browser, served.pagesUrl, rate, plan);
-  await within(page.evaluate(() => window.bench.whenPlanDone));
-  const r = await page.evaluate(() => window.bench.planDone!);
+  const r = await within(page.evaluate(() => window.bench.whenPlanDone));
   await context.close();
   return r;
 }

@@ -217,33 +217,31 @@ export function installBridge(): void {
       scripts[name] = [e.startTime - t0, e.responseEnd - t0];
     }
     const chunk = Math.max(0, ...Object.values(scripts).map(([, end]) => (end <= ms ? end : 0)));
-    bench.planDone = {
+    planEnded({
       ms,
       page,
       phases: { chunk, defined: Number.isNaN(defined) ? chunk : defined, rendered, painted: ms },
       scripts,
-    };
-    planEnded();
+    });
   };
   let ready = (): void => undefined;
-  let planEnded = (): void => undefined;
+  let planEnded = (_: PlanDone): void => undefined;
   const bench = {
     /** The host's commands to send as soon as "system.ready" comes, and what the page they open shows. */
     plan: (window as unknown as { benchPlan?: HostPlan }).benchPlan,
+    readyAt: undefined as number | undefined,
+    /**
+     * Settles once the module said it is ready. The bench waits on this and on `whenPlanDone` with a
+     * plain evaluate: a wait that polls (Playwright's) compiles its own script on the page's thread
+     * first, inside the open it would be timing.
+     */
+    whenReady: new Promise<void>((resolve) => (ready = resolve)),
     /**
      * The plan's figures, each from the first command: painted, "navigator.page" sent, the phases of
      * the open (the last script before the paint arrived, the page's element defined, a frame found
      * it drawn, that frame painted), and when each script was asked for and arrived.
      */
-    planDone: undefined as PlanDone | undefined,
-    readyAt: undefined as number | undefined,
-    /**
-     * Settle once the module said it is ready, and once the plan's figures are in. The bench waits on
-     * them with a plain evaluate: a wait that polls (Playwright's) compiles its own script on the page's
-     * thread first, inside the open it would be timing.
-     */
-    whenReady: new Promise<void>((resolve) => (ready = resolve)),
-    whenPlanDone: new Promise<void>((resolve) => (planEnded = resolve)),
+    whenPlanDone: new Promise<PlanDone>((resolve) => (planEnded = resolve)),
     device,
     /** Answers the messages of the relay channel named `channel` as the device above. */
     useDevice(channel: string) {

@@ -234,8 +234,7 @@ async function main(): Promise<void> {
       // Traced from the page's load: in the host's order the page's code loads during the open.
       const plan = { commands: hostOrder(path, entry?.device ?? {}), ready };
       cold = await coldPage(browser, served.pagesUrl, rate, plan, begin);
-      await within(cold.page.evaluate(() => window.bench.whenPlanDone));
-      const done = await cold.page.evaluate(() => window.bench.planDone!);
+      const done = await within(cold.page.evaluate(() => window.bench.whenPlanDone));
       times.push(done.ms);
       phases.push(done.phases);
       pageAt.push(done.page);
