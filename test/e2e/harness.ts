@@ -5,12 +5,20 @@ import { inject } from 'vitest';
 import { startWorld, type World } from '../../sim/world';
 import { checkoutKey } from './checkout-key';
 
-/** Finds Debian's chromium: CHROMIUM_PATH, else chromium on PATH. Never downloads one. */
-export function findChromium(): string {
+/**
+ * Finds Debian's chromium: CHROMIUM_PATH, else chromium on PATH. Never downloads one.
+ *
+ * With `shell`, its headless shell comes first where it is installed (Debian's
+ * `chromium-headless-shell`: the same build without the browser's window layer). It draws the journeys'
+ * pages for about a third less processor time than `chromium --headless`, and the journeys run a dozen
+ * browsers at once. The benches keep the whole browser, which is what a WebView runs.
+ */
+export function findChromium({ shell = false }: { shell?: boolean } = {}): string {
   const fromEnv = process.env['CHROMIUM_PATH'];
   if (fromEnv) return fromEnv;
-  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
+  const names = ['chromium', 'chromium-browser'];
+  for (const name of shell ? ['chromium-headless-shell', ...names] : names) {
+    for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
       const p = join(dir, name);
       try {
         accessSync(p, constants.X_OK);
@@ -26,9 +34,10 @@ export function findChromium(): string {
   );
 }
 
+/** The journeys' browser (the headless shell where it is installed). */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium({ shell: true }),
     headless: true,
     args: [
       '--disable-gpu',

@@ -75,6 +75,7 @@ export const rowStyles = css`
   .col {
     flex: 1 1 0;
     min-width: 0;
+    padding: 0 1px;
     display: flex;
     flex-direction: column;
     align-items: center;
