@@ -75,11 +75,13 @@ const unit = {
 } as const;
 
 /**
- * Unit workers: at least as many as the fault suite has files. Its files spend most of their time
- * waiting on the pages' own timing, so on a machine with fewer cores they still fit beside each other;
- * with one worker a core they would take the cores in turns and the run would wait for them.
+ * Unit workers: one for each of the fault suite's files, and half the cores more for the other files.
+ * The fault files start first (they are the longest) and spend most of their time waiting on the pages'
+ * own timing, so on a machine with fewer cores they still fit beside each other; with no worker beyond
+ * them the other files, a third of the run's processor time, would wait until the first fault file ends
+ * instead of taking the cores the fault files leave idle.
  */
-const UNIT_WORKERS = Math.max(FAULT_SHARDS, availableParallelism() - 1);
+const UNIT_WORKERS = FAULT_SHARDS + Math.max(2, Math.floor(availableParallelism() / 2));
 
 // The suite declares its files' count; a file more or less would leave pages out or run them twice.
 const shardFiles = readdirSync('test/device-faults').filter((f) => /^shard-\d+\.test\.ts$/.test(f));

@@ -124,20 +124,26 @@ export async function loadRoutes(dir = join(here, 'routes')): Promise<CloudRoute
   return routes;
 }
 
+/**
+ * The cloud's data: each fixture copied on its first use after a reset, for the routes change what
+ * they get. A reset copies nothing: the tests reset the cloud after every case, and most cases read
+ * a fixture or two of the dozens there are.
+ */
 function makeState(fixtures: Map<string, unknown>): CloudState {
-  let data = new Map<string, unknown>();
+  const data = new Map<string, unknown>();
   const requests: CloudRequest[] = [];
-  const state: CloudState = {
-    get: <T>(name: string) => data.get(name) as T | undefined,
+  return {
+    get: <T>(name: string) => {
+      if (!data.has(name) && fixtures.has(name)) data.set(name, structuredClone(fixtures.get(name)));
+      return data.get(name) as T | undefined;
+    },
     set: (name, value) => void data.set(name, value),
     reset: () => {
-      data = new Map([...fixtures].map(([k, v]) => [k, structuredClone(v)]));
+      data.clear();
       requests.length = 0;
     },
     requests,
   };
-  state.reset();
-  return state;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
