@@ -75,13 +75,14 @@ const unit = {
 } as const;
 
 /**
- * Unit workers: one for each of the fault suite's files, and half the cores more for the other files.
- * The fault files start first (they are the longest) and spend most of their time waiting on the pages'
- * own timing, so on a machine with fewer cores they still fit beside each other; with no worker beyond
- * them the other files, a third of the run's processor time, would wait until the first fault file ends
- * instead of taking the cores the fault files leave idle.
+ * Unit workers: one for each of the fault suite's files, and four more for the other files. The fault
+ * files start first (they are the longest) and spend most of their time waiting on the pages' own
+ * timing, so on a machine with fewer cores they still fit beside each other; with no worker beyond them
+ * the other files (about 400 processor-seconds) would wait until the first fault file ends, instead of
+ * taking the cores the fault files leave idle. Four of them end about when the fault files do; each
+ * worker more holds a window and the app's modules (about 300 MB).
  */
-const UNIT_WORKERS = FAULT_SHARDS + Math.max(2, Math.floor(availableParallelism() / 2));
+const UNIT_WORKERS = FAULT_SHARDS + 4;
 
 // The suite declares its files' count; a file more or less would leave pages out or run them twice.
 const shardFiles = readdirSync('test/device-faults').filter((f) => /^shard-\d+\.test\.ts$/.test(f));
@@ -143,12 +144,12 @@ export default defineConfig({
           // Journey files run side by side. Each worker process starts its own simulated world (dev
           // server, cloud, devices on loopback ports of its own) and its own browser, and keeps them
           // for the files it runs in turn (no isolation between them: the world is reset per file).
-          // A journey mostly waits on its browser and the simulated services (eight workers kept about
-          // one core busy in all), so twelve fit beside the unit run's workers in processor time; each holds
-          // a browser and a dev server (about 15 GB in all with the unit run's workers, at the peak seen).
+          // Twelve at most, and no more than the cores: the journeys' browsers keep about as many cores
+          // busy as they have workers, and each holds a browser and a dev server (with the unit run's
+          // workers, about 20 GB in all at the peak seen).
           isolate: false,
           pool: 'forks',
-          maxWorkers: 12,
+          maxWorkers: Math.min(12, availableParallelism()),
           sequence: { groupOrder: 1 },
         },
       },
