@@ -520,7 +520,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
   describe(`${run.name} (file ${shard + 1} of ${run.files})`, async () => {
     afterEach(async () => {
       vi.restoreAllMocks();
-      await world.reset();
+      await resetIn(worldNo);
     });
     afterAll(async () => {
       reportSummary(run, shard, summary, packages);
@@ -674,14 +674,23 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       if (waited) await stable(page);
     }
 
+    /**
+     * Resets the world as the world `no` ends: closing its pages belongs to it, and so does what that
+     * goes on to do (a page below coming back on top reads again once the transition has run), however
+     * late it begins.
+     */
+    function resetIn(no: number, opts?: Parameters<DevicePageWorld['reset']>[0]): Promise<void> {
+      return openedIn.run(no, () => world.reset(opts));
+    }
+
     async function freshWorld(entry: LauncherEntry): Promise<void> {
       vi.restoreAllMocks();
       pollsHeld = false;
-      worldNo++;
+      const ending = worldNo++;
       setCurrentLocale('en');
       // A fresh module: nothing kept in memory by an earlier case (a remembered choice) carries over.
       NativeProperties.resetForTests();
-      await world.reset({
+      await resetIn(ending, {
         productId: String(entry.device.product_id ?? 'p-sim'),
         deviceId: String(entry.device.device_id ?? 'sim-0001'),
         device: entry.device,
