@@ -76,8 +76,9 @@ describe('region page', () => {
     await j.page.evaluate((l) => window.simHost.localeInit(l, 'DE'), 'en');
     const before = (await notes()).length;
     await j.page.evaluate(() => window.simHost.page('/heat_pump_r32/no_such_page'));
+    // The toast and the status region a screen reader hears it through both hold the text.
     const toast = moduleFrame(j.page).getByText('Plugin start failed. Please upgrade the app and try again');
-    await expect.poll(() => toast.count(), { timeout: 10000 }).toBe(1);
+    await toast.first().waitFor({ timeout: 10000 });
     await expect
       .poll(async () => (await notes()).slice(before).some((n) => n.includes('module left')))
       .toBe(true);
