@@ -69,7 +69,7 @@ const unit = {
   // The window's nodes, Lit's templates and the simulated cloud's answers are short-lived and many: with
   // V8's default young generation, scavenging them took about a tenth of the workers' time; twice its
   // size (32 MB semi-spaces) saves about 5 % of the unit run's processor time, for 32 MB more a worker at most.
-  execArgv: ['--max-semi-space-size=32'],
+  execArgv: ['--max-semi-space-size=32'] as string[],
   environment: './test/unit/happy-dom-environment.ts',
   // A page's leak check opens and closes it 50 times: about 5 s alone, three times that when
   // the whole suite shares a busy machine, more when the journeys and the checks run beside it

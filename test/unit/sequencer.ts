@@ -23,8 +23,40 @@ export default class LongestFirstSequencer extends BaseSequencer {
   override async sort(files: RunFiles): Promise<RunFiles> {
     const sorted = await super.sort(files);
     const costs = readCosts(process.cwd());
-    return longestFirst(sorted, (f) => costs[relative(process.cwd(), f.moduleId).split('\\').join('/')]);
+    const cost = (f: RunFiles[number]) => costs[relative(process.cwd(), f.moduleId).split('\\').join('/')];
+    return sharedWorkersKept(longestFirst(sorted, cost), (f) => !sharesWorker(f), cost);
   }
+}
+
+/** Whether a file runs in a worker other files of its project share: not isolated, in the project's window. */
+function sharesWorker(f: RunFiles[number]): boolean {
+  if (f.project.config.isolate !== false) return false;
+  return !/@vitest-environment\s/.test(readFileSync(f.moduleId, 'utf8'));
+}
+
+/** A file of its own worker that takes at least this long starts with the first workers. */
+const LONG_ALONE_SECONDS = 10;
+
+/**
+ * Keeps the workers that files share from being ended half-way. Vitest hands a worker that has run a
+ * file the next file only if that one shares its worker too; a file that needs one of its own (an
+ * isolated file, one in another environment) at the head of the queue ends it, and the next shared
+ * file then starts a new worker, which loads the window and the app's modules again (seconds of
+ * processor time each, for some fifty such files spread through the run). So those files go before the
+ * shared ones where they are long (they start with the first workers, before any has ended) and after
+ * them otherwise; each part keeps its order.
+ */
+export function sharedWorkersKept<T>(
+  items: readonly T[],
+  alone: (item: T) => boolean,
+  cost: (item: T) => number | undefined,
+): T[] {
+  const long = (item: T) => (cost(item) ?? UNKNOWN_SECONDS) >= LONG_ALONE_SECONDS;
+  return [
+    ...items.filter((i) => alone(i) && long(i)),
+    ...items.filter((i) => !alone(i)),
+    ...items.filter((i) => alone(i) && !long(i)),
+  ];
 }
 
 /** Orders by cost, longest first; a cost not known counts as an average file's, ties keep their order. */
