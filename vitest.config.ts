@@ -148,12 +148,15 @@ export default defineConfig({
           // Journey files run side by side. Each worker process starts its own simulated world (dev
           // server, cloud, devices on loopback ports of its own) and its own browser, and keeps them
           // for the files it runs in turn (no isolation between them: the world is reset per file).
-          // Twelve at most, and no more than the cores: the journeys' browsers keep about as many cores
+          // Twelve at most, and two fewer than the cores: the journeys' browsers keep about as many cores
           // busy as they have workers, and each holds a browser and a dev server (with the unit run's
-          // workers, about 20 GB in all at the peak seen).
+          // workers, about 20 GB in all at the peak seen). A browser more than the cores leave it beside
+          // the unit run does no more in the same time: on 8 cores, `npm test` took 2650 processor-seconds
+          // with eight journey workers and 2200 with six (each page waits, polls and redraws longer on
+          // a busier machine), in the same time or less.
           isolate: false,
           pool: 'forks',
-          maxWorkers: Math.min(12, availableParallelism()),
+          maxWorkers: Math.min(12, Math.max(1, availableParallelism() - 2)),
           sequence: { groupOrder: 1 },
         },
       },
