@@ -150,10 +150,10 @@ export default defineConfig({
           // for the files it runs in turn (no isolation between them: the world is reset per file).
           // Twelve at most, and two fewer than the cores: the journeys' browsers keep about as many cores
           // busy as they have workers, and each holds a browser and a dev server (with the unit run's
-          // workers, about 20 GB in all at the peak seen). A browser more than the cores leave it beside
-          // the unit run does no more in the same time: on 8 cores, `npm test` took 2650 processor-seconds
-          // with eight journey workers and 2200 with six (each page waits, polls and redraws longer on
-          // a busier machine), in the same time or less.
+          // workers, about 20 GB in all at the peak seen). Beside the unit run, a browser for every core
+          // adds work more than it gets done: each page waits, polls and redraws longer on a busier
+          // machine. On 8 cores, single runs of `npm test` took 2580–2650 processor-seconds in 329–338 s
+          // with eight journey workers, 2175–2600 in 312–349 s with six.
           isolate: false,
           pool: 'forks',
           maxWorkers: Math.min(12, Math.max(1, availableParallelism() - 2)),
