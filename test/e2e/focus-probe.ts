@@ -56,6 +56,36 @@ export function addFocusCount(to: FocusCount, from: FocusCount): void {
   for (const k of Object.keys(to) as (keyof FocusCount)[]) to[k] += from[k];
 }
 
+/** How long after opening a page may take to raise a prompt of its own. */
+const SELF_RAISE_MS = 1500;
+
+/**
+ * Put into every frame before its scripts run: the page's own timers that may raise a prompt, those
+ * due within {@link SELF_RAISE_MS} of being set and not yet run or cleared. Shorter ones (a frame held to
+ * a slow rate, a render's next step) are left out; a page that raises a prompt by itself does so a
+ * moment after its first read, by a timer of its own.
+ */
+export const TIMER_WATCH = `(() => {
+  const pending = new Set();
+  const set = window.setTimeout;
+  const clear = window.clearTimeout;
+  window.setTimeout = function (callback, ms, ...rest) {
+    const delay = Number(ms) || 0;
+    if (typeof callback !== 'function' || delay < 300 || delay > ${SELF_RAISE_MS}) return set(callback, ms, ...rest);
+    const id = set(function (...args) {
+      pending.delete(id);
+      return callback.apply(this, args);
+    }, ms, ...rest);
+    pending.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) {
+    pending.delete(id);
+    return clear(id);
+  };
+  window.__sweepTimersDue = () => pending.size;
+})();`;
+
 /** The page-side half of the probe, put into the module's frame once per document. */
 const PROBE_SOURCE = `window.__sweepFocus = (() => {
   const deepActive = () => {
@@ -93,6 +123,8 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
   /** The conditions a probe waits for, by name; \`a\` is what the condition compares with. */
   const conditions = {
     opened: (s) => s.onHeading || s.onField || s.modal || !s.hasHeading,
+    // A prompt is up, or none can come: no timer of the page that might raise one is due.
+    raised: (s) => s.modal || s.timersDue === 0,
     shown: (s) => s.onHeading || s.onField || s.modal,
     modal: (s) => s.modal,
     focusIn: (s) => s.activeInTop,
@@ -124,6 +156,8 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
         count: all.length,
         top: top?.dataset.sweepId ?? '',
         modal: !!top?.classList.contains('modal'),
+        // Without the watch every page is taken to have one due.
+        timersDue: window.__sweepTimersDue?.() ?? 1,
         activeInTop: !!top && !!active && contains(top, active),
         active: active ? describe(active) : 'nothing',
         hasHeading: !!heading,
@@ -187,6 +221,8 @@ type ProbeState = {
   /** The controls Tab reaches in the dialog on top. */
   tabbable: number;
   onProbe: boolean;
+  /** The page's timers that may raise a prompt of its own (see {@link TIMER_WATCH}). */
+  timersDue: number;
 };
 
 interface ProbeWindow {
@@ -211,11 +247,8 @@ async function ensureProbe(frame: Frame): Promise<void> {
 
 const state = (frame: Frame) => frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.state());
 
-/** How long after opening a page may take to raise a prompt of its own. */
-const SELF_RAISE_MS = 1500;
-
 /** What a probe waits for (see `conditions` in the page-side half); `at` is the state it compares with. */
-type Condition = 'opened' | 'shown' | 'modal' | 'focusIn' | 'onProbe' | 'moved' | 'at' | 'fewer';
+type Condition = 'opened' | 'raised' | 'shown' | 'modal' | 'focusIn' | 'onProbe' | 'moved' | 'at' | 'fewer';
 
 /**
  * Polls the state until the condition holds or `ms` have passed; the last state either way. The page
@@ -274,8 +307,9 @@ export async function probeFocus(page: Page, frame: Frame, options: ProbeOptions
   }
   if (opened.modal || options.buttons === false) return { findings, count, opened: used };
   // A page may raise a prompt by itself a moment after its first read (a lock-out it reports): wait for
-  // that before pressing anything, or the prompt is taken for what a pressed button opened.
-  if (options.opening !== false && (await until(frame, 'modal', SELF_RAISE_MS)).modal)
+  // that before pressing anything, or the prompt is taken for what a pressed button opened. It comes by
+  // a timer of the page's own: with none due, nothing is waited for.
+  if (options.opening !== false && (await until(frame, 'raised', SELF_RAISE_MS)).modal)
     return { findings, count, opened: used };
   const wantOverlays = options.overlays ?? 2;
   const wantPages = options.pages ?? 1;

@@ -27,7 +27,7 @@ import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { a11yReport, LISTENER_PROBE, type A11yCheck, type A11yCount } from './a11y-checks';
-import { addFocusCount, emptyFocusCount, probeFocus, type FocusCount } from './focus-probe';
+import { addFocusCount, emptyFocusCount, probeFocus, TIMER_WATCH, type FocusCount } from './focus-probe';
 import { framesDrawn, moduleFrameHandle, openHost, screenshot, startJourney, type Journey } from './harness';
 
 export type SweepLanguage = 'zh' | 'en' | 'de-DE';
@@ -254,6 +254,7 @@ export function sweepLauncher({ part, parts }: SweepOptions): void {
         events.push({ path: current, check: '404', detail: new URL(r.url()).pathname });
     });
     await j.page.addInitScript(LISTENER_PROBE);
+    await j.page.addInitScript(TIMER_WATCH);
     await openHost(j.page, j.world);
     frame = await moduleFrameHandle(j.page);
   });
