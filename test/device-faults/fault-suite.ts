@@ -404,13 +404,13 @@ const writeRequest = (method: string, path: string, body: unknown) =>
  */
 let writesBegun = 0;
 /**
- * Reads of the cloud the pages of this world have begun. A page's first read in a worker waits for the
- * HTTP library to load, well after the page has settled, so what a page asks for is counted as it is
- * begun, by the world its page was opened in: a request a page of an earlier world begins late (its
- * poll's timer, a load still on its way when its world was reset) is not taken for one of this world's
- * page, however busy the machine.
+ * Reads of the cloud the pages of this world have begun, each as what it asked for. A page's first read
+ * in a worker waits for the HTTP library to load, well after the page has settled, so what a page asks
+ * for is counted as it is begun, by the world its page was opened in: a request a page of an earlier
+ * world begins late (its poll's timer, a load still on its way when its world was reset) is not taken
+ * for one of this world's page, however busy the machine.
  */
-let readsBegun = 0;
+const readsBegun: string[] = [];
 /** Reads begun in each fresh world (by its number) that have not ended yet. */
 const readsOutIn = new Map<number, number>();
 /** The fresh world cases run in now (one more each time it is made afresh). */
@@ -442,7 +442,7 @@ HttpUtil.prototype.request = async function (this: HttpUtil, ...args: Parameters
   const [method, path, , opts] = args;
   if (!writeRequest(method, path, opts?.params)) {
     const no = worldOfNow();
-    if (no === worldNo) readsBegun++;
+    if (no === worldNo) readsBegun.push(`${method} ${innerUrl(opts?.params) || path}`);
     readsOutIn.set(no, (readsOutIn.get(no) ?? 0) + 1);
     try {
       return await request.apply(this, args);
@@ -984,10 +984,10 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
       };
       try {
         await freshWorld(entry);
-        const begun = readsBegun;
+        const begun = readsBegun.length;
         let page = await openPath(p, entry);
         found.polls = page instanceof PollHomePageState;
-        const asksCloud = () => readsBegun > begun;
+        const asksCloud = () => readsBegun.length > begun;
         found.loads = asksCloud();
         found.baselineBad = badIn(shownText(page));
         const seenReads = new Set<string>();
@@ -1843,7 +1843,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           await freshWorld(entry);
           world.cloud.failing = /./;
           for (const r of pf.reads) dev(r).dropItem(r.siid, r.piid);
-          const begunBefore = readsBegun;
+          const begunBefore = readsBegun.length;
           page = await openPath(p, entry);
           const spinning = () =>
             deepQuery('common-plugin-loading, common-loading-widget', page).length > 0 ||
@@ -1856,7 +1856,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           await stable(page, false);
           // A page that asked nothing of the cloud or the device now has no load to fail: what its
           // search took for one was a request another page left behind.
-          if (pf.reads.length === 0 && readsBegun === begunBefore) return;
+          if (pf.reads.length === 0 && readsBegun.length === begunBefore) return;
           const wrong: string[] = [];
           const failedView = () =>
             deepQuery('dev-load-failed', page).length > 0 ||
@@ -1867,7 +1867,8 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           await judged(() => failedView() || toasts.length > 0, 3000, 'the failed load to be said').catch(
             () => undefined,
           );
-          if (!failedView() && toasts.length === 0) wrong.push('the failed load is not said');
+          if (!failedView() && toasts.length === 0)
+            wrong.push(`the failed load is not said (it read ${readsBegun.slice(begunBefore).join(', ')})`);
           const figures = shownFigures(page);
           const asReadings = [...minus(figures, at), ...figures.filter((f) => readings.has(f))];
           if (asReadings.length > 0)
