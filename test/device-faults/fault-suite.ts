@@ -415,26 +415,13 @@ const readsBegun: string[] = [];
 const readsOutIn = new Map<number, number>();
 /** The fresh world cases run in now (one more each time it is made afresh). */
 let worldNo = 0;
-/** The case (or page search) running now: one more for each. */
-let caseNo = 0;
 /**
- * Where the code running now began, carried by everything it goes on to do (its timers, frames and
- * promises): the world a page was opened in, or the case whose own steps (a tap) began it. A case's
- * steps belong to the world it runs in while that case runs; what a tap of an earlier case goes on to
- * do late (a read a moment after its write) is not taken for a read of this case's page, and neither is
- * what code begun outside every case does.
+ * The world a page was opened in, carried by everything the page's own code goes on to do (its
+ * timers, frames and promises); what the case itself does (a tap) belongs to the world it runs in.
  */
-const openedIn = new AsyncLocalStorage<number | { caseNo: number }>();
-/** A world no page is opened in: what stray code begins is counted there. */
-const NO_WORLD = -1;
-/** Runs a case's (or a page search's) own steps as one case. */
-const asCase = <T>(steps: () => Promise<T>): Promise<T> => openedIn.run({ caseNo: ++caseNo }, steps);
+const openedIn = new AsyncLocalStorage<number>();
 /** The world of the code running now. */
-const worldOfNow = () => {
-  const origin = openedIn.getStore();
-  if (typeof origin === 'number') return origin;
-  return origin?.caseNo === caseNo ? worldNo : NO_WORLD;
-};
+const worldOfNow = () => openedIn.getStore() ?? worldNo;
 /** Reads of this world not answered yet. */
 const readsOut = () => readsOutIn.get(worldNo) ?? 0;
 const request = HttpUtil.prototype.request;
@@ -1233,7 +1220,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
         const t0 = performance.now();
         known = isKnown;
         try {
-          await asCase(body);
+          await body();
         } finally {
           known = false;
           charge(`${p.name} ${page}${control === '(page)' ? READINGS : ''}`, performance.now() - t0);
@@ -1289,7 +1276,7 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
     const found: { unit: Unit; page?: PageFound }[] = [];
     for (const unit of mine) {
       const t0 = performance.now();
-      const page = unit.entry && (await asCase(() => discoverPage(unit.p, unit.entry!, unit.part)));
+      const page = unit.entry && (await discoverPage(unit.p, unit.entry, unit.part));
       if (page) charge(`${unit.p.name} ${page.page}`, performance.now() - t0);
       found.push({ unit, page });
     }
