@@ -1842,8 +1842,12 @@ export function faultSuite(shard: number, run: SuiteRun = PRODUCTS): void {
           await readsEnded();
           await stable(page, false);
           // A page that asked nothing of the cloud or the device now has no load to fail: what its
-          // search took for one was a request another page left behind.
-          if (pf.reads.length === 0 && readsBegun.length === begunBefore) return;
+          // search took for one was a request another page began (one a tap opened, coming up late on
+          // a busy machine, or one left behind).
+          const devicesAsked = world.devices
+            .all()
+            .some((d) => d.received.some((r) => r.method === 'get_properties'));
+          if (readsBegun.length === begunBefore && !devicesAsked) return;
           const wrong: string[] = [];
           const failedView = () =>
             deepQuery('dev-load-failed', page).length > 0 ||
