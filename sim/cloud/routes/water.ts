@@ -327,21 +327,28 @@ function routesOf(d: WaterDevice): CloudRoute[] {
   ];
 }
 
-/** A plausible water-use history: hourly today, daily this week and this month, newest first. */
+/**
+ * A plausible water-use history: hourly today, daily this week and this month, newest first. Each point
+ * stands at the start of its hour or day, as the cloud sums them: asked again a minute later, the history
+ * is the same.
+ */
 export function history(range: string): Json {
   const now = new Date();
-  const nowS = Math.floor(now.getTime() / 1000);
   const hours = now.getHours() + 1;
   const weekDays = ((now.getDay() + 6) % 7) + 1;
   const monthDays = now.getDate();
-  const series = (n: number, stepS: number, scale: number) =>
+  const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+  const hourAgo = (i: number) =>
+    seconds(new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() - i));
+  const dayAgo = (i: number) => seconds(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i));
+  const series = (n: number, at: (i: number) => number, scale: number) =>
     Array.from({ length: n }, (_, i) => ({
-      at: nowS - i * stepS,
+      at: at(i),
       value: Math.round(scale * (1.2 + Math.sin(i * 1.7)) * 10) / 10,
     }));
-  const day = series(hours, 3600, 6);
-  const week = series(weekDays, 86400, 80);
-  const month = series(monthDays, 86400, 80);
+  const day = series(hours, hourAgo, 6);
+  const week = series(weekDays, dayAgo, 80);
+  const month = series(monthDays, dayAgo, 80);
   const sum = (l: { value: number }[]) => Math.round(l.reduce((a, p) => a + p.value, 0));
   const out: Json = {};
   if (range === 'day' || range === 'all') Object.assign(out, { day, daySum: sum(day) });
