@@ -147,9 +147,13 @@ describe('voice writes under faults', () => {
     await world.until(() => ToastUtils.currentText === '设置失败');
     ToastUtils.close();
     page.choosePeriod(new Date(2000, 0, 1, 22, 0), new Date(2000, 0, 1, 7, 30));
-    await world.drain();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(ToastUtils.currentText).toBe('设置失败');
+    // The refusal is said once the write has been out, however long a busy machine takes to send it.
+    await world.until(
+      () => ToastUtils.currentText === '设置失败' && !page.props.isWriting('silence_start'),
+      5000,
+      'the refused period to be said',
+    );
+    await page.updateComplete;
     expect(shown(page)).toEqual([5, false, '10:00-11:00']);
   });
 
