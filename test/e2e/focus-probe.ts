@@ -126,7 +126,6 @@ const PROBE_SOURCE = `window.__sweepFocus = (() => {
     // A prompt is up, or none can come: no timer of the page that might raise one is due.
     raised: (s) => s.modal || s.timersDue === 0,
     shown: (s) => s.onHeading || s.onField || s.modal,
-    modal: (s) => s.modal,
     focusIn: (s) => s.activeInTop,
     onProbe: (s) => s.onProbe,
     moved: (s, a) => s.count !== a.count || s.top !== a.top,
@@ -248,7 +247,7 @@ async function ensureProbe(frame: Frame): Promise<void> {
 const state = (frame: Frame) => frame.evaluate(() => (window as unknown as ProbeWindow).__sweepFocus.state());
 
 /** What a probe waits for (see `conditions` in the page-side half); `at` is the state it compares with. */
-type Condition = 'opened' | 'raised' | 'shown' | 'modal' | 'focusIn' | 'onProbe' | 'moved' | 'at' | 'fewer';
+type Condition = 'opened' | 'raised' | 'shown' | 'focusIn' | 'onProbe' | 'moved' | 'at' | 'fewer';
 
 /**
  * Polls the state until the condition holds or `ms` have passed; the last state either way. The page
